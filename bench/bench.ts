@@ -1,0 +1,146 @@
+// `npm run bench`: numbers only, no thresholds. Builds the app for the e2e ports, serves it
+// beside the stand-in, and measures it in Chromium under a phone-like CPU and network.
+import { spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium, type Page } from "playwright-core";
+import { preview } from "vite";
+import { E2E, E2E_BUILD_ENV } from "../scripts/e2ePorts";
+import { CHROMIUM_ARGS, findChromium } from "../scripts/findChromium";
+import { startStandin } from "../standin/standin";
+
+const OUT = "dist-e2e";
+const RUNS = 5;
+
+const build = spawnSync("npx", ["vite", "build", "--outDir", OUT, "--logLevel", "warn"], {
+  stdio: "inherit",
+  env: { ...process.env, ...E2E_BUILD_ENV },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const standin = await startStandin({
+  backendPort: E2E.backendPort,
+  siteAPort: E2E.siteAPort,
+  siteBPort: E2E.siteBPort,
+});
+const server = await preview({
+  build: { outDir: OUT },
+  preview: { host: "127.0.0.1", port: E2E.appPort, strictPort: true },
+  logLevel: "silent",
+});
+const appUrl = `http://127.0.0.1:${E2E.appPort}/`;
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+async function phoneConditions(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+}
+
+/** A day of 200 main markets, alternating open and closed, for the lobby's render time. */
+function twoHundredMarkets(): string {
+  const games = Array.from({ length: 200 }, (_, i) => {
+    const hour = String(10 + (i % 12)).padStart(2, "0");
+    return {
+      id: 1000 + i,
+      name: `MARKET ${i + 1}`,
+      open_time: `${hour}:00:00`,
+      close_time: `${hour}:45:00`,
+      result_open_pana: i % 3 === 0 ? "123" : "",
+      result_open_digit: i % 3 === 0 ? "6" : "",
+      result_date: "2026-12-21",
+    };
+  });
+  return JSON.stringify({ status: "success", games });
+}
+
+/** Logs in, then times the Home tab rebuilding a 200-market list under a 4x CPU slowdown. */
+async function lobbyRenderTimes(): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const body = twoHundredMarkets();
+  await page.route("**/api/v1/games.php?action=main*", (route) =>
+    route.fulfill({ status: 200, contentType: "application/json", body }),
+  );
+  await page.goto(appUrl);
+  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
+  await page.getByPlaceholder("Enter Password").fill("velmora123");
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await page.getByTestId("GameCard").nth(199).waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.getByRole("button", { name: "My Bids" }).click();
+    await page.getByTestId("GameCard").first().waitFor({ state: "detached" });
+    const started = await page.evaluate(() => performance.now());
+    await page.getByRole("button", { name: "Home" }).click();
+    await page.getByTestId("GameCard").nth(199).waitFor({ timeout: 60_000 });
+    times.push(Math.round((await page.evaluate(() => performance.now())) - started));
+  }
+  await context.close();
+  return times;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+try {
+  // What the first page loads, gzipped.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const assets = new Set<string>();
+  page.on("response", (response) => {
+    const type = response.request().resourceType();
+    if (type === "script" || type === "stylesheet") assets.add(new URL(response.url()).pathname);
+  });
+  await page.goto(appUrl);
+  await page.getByTestId("LoginScreen").waitFor();
+  await context.close();
+  let js = 0;
+  let css = 0;
+  for (const path of assets) {
+    const size = gzipSync(readFileSync(join(OUT, path)), { level: 9 }).length;
+    if (path.endsWith(".css")) css += size;
+    else js += size;
+  }
+
+  // Cold starts: a fresh context each time, so nothing is cached.
+  const starts: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const cold = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const coldPage = await cold.newPage();
+    await phoneConditions(coldPage);
+    const started = Date.now();
+    await coldPage.goto(appUrl, { waitUntil: "commit" });
+    // Interactive: the login button is on screen and takes taps.
+    await coldPage.getByRole("button", { name: "LOGIN" }).waitFor({ timeout: 60_000 });
+    await coldPage.getByRole("button", { name: "LOGIN" }).click({ trial: true });
+    starts.push(Date.now() - started);
+    await cold.close();
+  }
+
+  const lobby = await lobbyRenderTimes();
+
+  console.log(`first page JS, gzip bytes: ${js}`);
+  console.log(`first page CSS, gzip bytes: ${css}`);
+  console.log(
+    `cold start to first page content, median of ${RUNS} (ms, 4x CPU, 150 ms RTT, 1.6 Mbit/s): ${median(starts)}`,
+  );
+  console.log(`cold starts (ms): ${starts.join(", ")}`);
+  console.log(`lobby render with 200 markets, median of ${RUNS} (ms, 4x CPU): ${median(lobby)}`);
+  console.log(`lobby renders (ms): ${lobby.join(", ")}`);
+} finally {
+  await browser.close();
+  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  await standin.close();
+}

@@ -1,0 +1,196 @@
+import { expect, type Page, test } from "@playwright/test";
+import { control, keepScreenshot, logInThroughScreen, resetStandin } from "./support";
+
+// Monday 11:00 in the app's time zone; the stand-in seeds its markets around the same instant.
+const NOW = "2026-12-21T11:00:00";
+
+declare global {
+  interface Window {
+    __opened: string[];
+    __shared: string[];
+    __notified: { title: string; body?: string; tag?: string }[];
+  }
+}
+
+/** Records what the app hands the launcher, the share sheet and the notification API. */
+async function watchOutsideCalls(page: Page) {
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.__shared = [];
+    window.__notified = [];
+    window.open = ((url: string) => {
+      window.__opened.push(String(url));
+      return { opener: null, closed: false } as unknown as Window;
+    }) as typeof window.open;
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        window.__shared.push(String(data.text));
+      },
+    });
+    class FakeNotification {
+      static permission = "granted";
+      static requestPermission = async () => "granted";
+      constructor(title: string, options: { body?: string; tag?: string } = {}) {
+        window.__notified.push({ title, body: options.body, tag: options.tag });
+      }
+    }
+    Object.defineProperty(window, "Notification", { configurable: true, value: FakeNotification });
+  });
+}
+
+async function openLobby(page: Page) {
+  await page.clock.setFixedTime(new Date(`${NOW}+05:30`));
+  await watchOutsideCalls(page);
+  await page.goto("/");
+  await logInThroughScreen(page);
+  await expect(page.getByTestId("HomeScreen")).toBeVisible();
+  await expect(page.getByTestId("GameCard").first()).toBeVisible();
+}
+
+const card = (page: Page, name: string) => page.getByTestId("GameCard").filter({ hasText: name });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request, { now: NOW });
+});
+
+test("the lobby shows each market's state and result for the time of day", async ({ page }) => {
+  await openLobby(page);
+  await expect(card(page, "KALYAN MORNING").getByTestId("GameCard-numbers")).toHaveText(
+    "***-**-***",
+  );
+  await expect(card(page, "KALYAN MORNING").getByTestId("GameCard-status")).toHaveText(
+    /^running for open$/i,
+  );
+  await expect(card(page, "MILAN DAY").getByTestId("GameCard-numbers")).toHaveText(
+    /^\d{3}-\d\*-\*{3}$/,
+  );
+  await expect(card(page, "MILAN DAY").getByTestId("GameCard-status")).toHaveText(
+    /^running for close$/i,
+  );
+  await expect(card(page, "SRIDEVI").getByTestId("GameCard-numbers")).toHaveText(
+    /^\d{3}-\d{2}-\d{3}$/,
+  );
+  await expect(card(page, "SRIDEVI").getByTestId("GameCard-status")).toHaveText(
+    /^closed for today$/i,
+  );
+  await expect(card(page, "TIME BAZAR").getByTestId("GameCard-status")).toHaveText(
+    /^closed for today$/i,
+  );
+  await expect(page.getByTestId("HomeScreen-closedHeader")).toBeVisible();
+  await expect(page.getByTestId("HomeScreen-wallet")).toContainText("₹5000.00");
+  await keepScreenshot(page, "lobby");
+});
+
+test("pull-to-refresh reloads the markets", async ({ page, request }) => {
+  await openLobby(page);
+  await control(request, "DELETE", "log");
+  const list = page.getByTestId("HomeScreen-markets");
+  const box = await list.boundingBox();
+  if (!box) throw new Error("no list");
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });
+  await page.mouse.up();
+  await expect
+    .poll(async () =>
+      (await control(request, "GET", "log")).entries.some(
+        (e: { query: string[][] }) => e.query[0]?.[1] === "main",
+      ),
+    )
+    .toBe(true);
+});
+
+test("an announcement pushed to the backend raises one notification and refreshes the wallet", async ({
+  page,
+  request,
+}) => {
+  await openLobby(page);
+  // Let the first check (which only records the mark) finish.
+  await page.waitForTimeout(1500);
+  await control(request, "DELETE", "log");
+  await control(request, "POST", "announce", {
+    title: "<b>KALYAN</b> result",
+    message: "Open 123-6",
+    type: "result",
+  });
+  await expect
+    .poll(() => page.evaluate(() => window.__notified.length), { timeout: 15_000 })
+    .toBe(1);
+  const [shown] = await page.evaluate(() => window.__notified);
+  expect(shown?.title).toBe("KALYAN result");
+  expect(shown?.body).toBe("Open 123-6");
+  const log = (await control(request, "GET", "log")).entries as {
+    path: string;
+    query: string[][];
+  }[];
+  expect(log.some((e) => e.path.endsWith("wallet.php") && e.query[0]?.[1] === "balance")).toBe(
+    true,
+  );
+  await page.waitForTimeout(9000);
+  expect(await page.evaluate(() => window.__notified.length)).toBe(1);
+});
+
+test("support by WhatsApp, the call link and the share text reach the platform", async ({
+  page,
+}) => {
+  await openLobby(page);
+  await page.getByRole("button", { name: "Support" }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__opened.at(-1)))
+    .toMatch(/^https:\/\/wa\.me\/919876500000/);
+  await expect(page.getByTestId("HomeScreen")).toBeVisible();
+
+  await page.getByRole("button", { name: "Menu" }).click();
+  await expect(page.getByTestId("HomeDrawer")).toBeVisible();
+  await keepScreenshot(page, "drawer");
+  await page.getByText("Share App").click();
+  await expect.poll(() => page.evaluate(() => window.__shared.length)).toBe(1);
+  expect(await page.evaluate(() => window.__shared[0])).toContain("http://127.0.0.1:14173/");
+});
+
+test("a market without an id shows the snackbar instead of the grid", async ({ page }) => {
+  await openLobby(page);
+  await card(page, "MAIN BAZAR").getByRole("button", { name: "Play" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("Game id missing. Please refresh.");
+  await expect(page.getByTestId("GameOptionsScreen")).toHaveCount(0);
+});
+
+test("the grid locks jodi and sangam once the open time has passed", async ({ page }) => {
+  await openLobby(page);
+  await card(page, "KALYAN MORNING").getByRole("button", { name: "Play" }).click();
+  await expect(page.getByTestId("GameOptionsScreen")).toBeVisible();
+  await expect(page.getByTestId("GameOptionCard")).toHaveCount(22);
+  await expect(page.locator('[data-testid="GameOptionCard"][data-locked="true"]')).toHaveCount(0);
+  await page.goBack();
+  await card(page, "MILAN DAY").getByRole("button", { name: "Play" }).click();
+  await expect(page.getByTestId("GameOptionsScreen")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Jodi", exact: true })).toHaveAttribute(
+    "data-locked",
+    "true",
+  );
+  await expect(page.getByRole("button", { name: "Full Sangam" })).toHaveAttribute(
+    "data-locked",
+    "true",
+  );
+  await expect(page.getByRole("button", { name: "Single Digit", exact: true })).toHaveAttribute(
+    "data-locked",
+    "false",
+  );
+  await keepScreenshot(page, "grid-locked");
+});
+
+test("the Starline and Jackpot dashboards list the day's slots", async ({ page }) => {
+  await openLobby(page);
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByText("Main Starline").click();
+  await expect(page.getByTestId("StarlineDashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("SlotCard")).toHaveCount(14);
+  await keepScreenshot(page, "starline");
+  await page.goBack();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByText("Main Jackpot").click();
+  await expect(page.getByTestId("JackpotDashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("SlotCard")).toHaveCount(24);
+  await keepScreenshot(page, "jackpot");
+});

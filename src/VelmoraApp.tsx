@@ -1,0 +1,31 @@
+import { CssBaseline, ThemeProvider } from "@mui/material";
+import { useEffect } from "react";
+import { AuthGate } from "./AuthGate";
+import { Navigator } from "./navigation/Navigator";
+import { ApiService } from "./services/ApiService";
+import { LanguageService } from "./services/LanguageService";
+import { useNotifierValue } from "./services/useNotifierValue";
+import { theme } from "./theme";
+import { DialogHost } from "./widgets/DialogHost";
+import { SnackbarHost } from "./widgets/SnackbarHost";
+
+export function VelmoraApp() {
+  // The root follows the language; the navigator and its pages live on across the change.
+  const code = useNotifierValue(LanguageService.notifier);
+  useEffect(() => {
+    document.title = LanguageService.t("appName");
+    document.documentElement.lang = code;
+    document.documentElement.dir = "ltr";
+  }, [code]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <SnackbarHost>
+        <DialogHost>
+          <Navigator navigatorKey={ApiService.navigatorKey} firstPage={<AuthGate />} />
+        </DialogHost>
+      </SnackbarHost>
+    </ThemeProvider>
+  );
+}

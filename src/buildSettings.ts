@@ -1,0 +1,35 @@
+// Build settings and the one check a release build must pass.
+
+export const BUILD_SETTING_DEFAULTS = {
+  VITE_API_BASE_URL: "http://127.0.0.1:8790",
+  VITE_CHART_SITE_A_URL: "http://127.0.0.1:8791",
+  VITE_CHART_SITE_B_URL: "http://127.0.0.1:8792",
+  VITE_CHART_SITE_A_PHONE: "9999999999",
+  VITE_SHARE_DOWNLOAD_URL: "http://127.0.0.1:4173/",
+  VITE_SUPPORT_NUMBER: "919999999999",
+} as const;
+
+const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+export function isAllowedBackendAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === "https:") return true;
+  return (
+    url.protocol === "http:" &&
+    (LOOPBACK_HOSTS.has(url.hostname) || url.hostname.startsWith("127."))
+  );
+}
+
+export function checkBuildSettings(env: Record<string, string | undefined>): void {
+  const address = env.VITE_API_BASE_URL || BUILD_SETTING_DEFAULTS.VITE_API_BASE_URL;
+  if (!isAllowedBackendAddress(address)) {
+    throw new Error(
+      `VITE_API_BASE_URL must be an https:// address (loopback excepted); got "${address}"`,
+    );
+  }
+}

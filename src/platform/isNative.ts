@@ -1,0 +1,5 @@
+import { Capacitor } from "@capacitor/core";
+
+export function isNative(): boolean {
+  return Capacitor.isNativePlatform();
+}

@@ -1,0 +1,129 @@
+import { isNative } from "./isNative";
+
+// The protected store for credentials. On Android the Keystore-backed plugin; in a browser the
+// value is encrypted with AES-GCM under a non-extractable key that never leaves IndexedDB.
+
+export interface SecureStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const nativeStore: SecureStore = {
+  async get(key) {
+    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
+    return SecureStorage.getItem(key);
+  },
+  async set(key, value) {
+    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
+    await SecureStorage.setItem(key, value);
+  },
+  async remove(key) {
+    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
+    await SecureStorage.removeItem(key);
+  },
+};
+
+const DB_NAME = "velmora-vault";
+const KEYS = "keys";
+const SECRETS = "secrets";
+const KEY_ID = "aes-gcm";
+
+interface Sealed {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+function openVault(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(KEYS);
+      request.result.createObjectStore(SECRETS);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function run<T>(
+  db: IDBDatabase,
+  store: string,
+  mode: IDBTransactionMode,
+  op: (s: IDBObjectStore) => IDBRequest,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(store, mode);
+    const request = op(tx.objectStore(store));
+    tx.oncomplete = () => resolve(request.result as T);
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+}
+
+let vaultKey: Promise<CryptoKey> | null = null;
+
+function loadKey(db: IDBDatabase): Promise<CryptoKey> {
+  vaultKey ??= (async () => {
+    const stored = await run<CryptoKey | undefined>(db, KEYS, "readonly", (s) => s.get(KEY_ID));
+    if (stored) return stored;
+    const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      "encrypt",
+      "decrypt",
+    ]);
+    await run(db, KEYS, "readwrite", (s) => s.put(key, KEY_ID));
+    return key;
+  })().catch((error) => {
+    vaultKey = null;
+    throw error;
+  });
+  return vaultKey;
+}
+
+const webStore: SecureStore = {
+  async get(key) {
+    const db = await openVault();
+    try {
+      const sealed = await run<Sealed | undefined>(db, SECRETS, "readonly", (s) => s.get(key));
+      if (!sealed) return null;
+      const cryptoKey = await loadKey(db);
+      const plain = await crypto.subtle.decrypt(
+        { name: "AES-GCM", iv: sealed.iv as BufferSource },
+        cryptoKey,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } finally {
+      db.close();
+    }
+  },
+  async set(key, value) {
+    const db = await openVault();
+    try {
+      const cryptoKey = await loadKey(db);
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: "AES-GCM", iv: iv as BufferSource },
+        cryptoKey,
+        new TextEncoder().encode(value),
+      );
+      await run(db, SECRETS, "readwrite", (s) => s.put({ iv, data } satisfies Sealed, key));
+    } finally {
+      db.close();
+    }
+  },
+  async remove(key) {
+    const db = await openVault();
+    try {
+      await run(db, SECRETS, "readwrite", (s) => s.delete(key));
+    } finally {
+      db.close();
+    }
+  },
+};
+
+export const secureStore: SecureStore = {
+  get: (key) => (isNative() ? nativeStore : webStore).get(key),
+  set: (key, value) => (isNative() ? nativeStore : webStore).set(key, value),
+  remove: (key) => (isNative() ? nativeStore : webStore).remove(key),
+};

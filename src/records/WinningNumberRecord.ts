@@ -1,0 +1,23 @@
+// Declared results of the `winning_numbers` list.
+
+import { fieldOf, type JsonObject, objectsOf, textOf, textOrNull } from "./read";
+
+export interface WinningNumberRecord {
+  gameName: string;
+  /** The declared result as received; null when missing or null (the list shows "---"). */
+  result: string | null;
+  resultDate: string;
+}
+
+export function readWinningNumber(element: JsonObject): WinningNumberRecord {
+  return {
+    gameName: textOf(fieldOf(element, "game_name")),
+    result: textOrNull(fieldOf(element, "result")),
+    resultDate: textOf(fieldOf(element, "result_date")),
+  };
+}
+
+/** The records of a reply; [] when `winning_numbers` is not a list. */
+export function readWinningNumbers(reply: unknown): WinningNumberRecord[] {
+  return objectsOf(fieldOf(reply, "winning_numbers")).map(readWinningNumber);
+}

@@ -1,0 +1,47 @@
+import { isObject } from "../records/read";
+
+export type GateState = "loading" | "maintenance" | "login" | "register" | "mpin" | "home";
+
+export type GateEvent =
+  "loginSuccess" | "askRegister" | "registerSuccess" | "askLogin" | "mpinSuccess" | "loggedOut";
+
+export const GATE_MAINTENANCE_TEXT = "App is under maintenance. Please try again later.";
+
+/** The start-up settings reply: the maintenance text when it says so, else null. */
+export function maintenanceFromSettings(reply: unknown): string | null {
+  if (!isObject(reply)) return null;
+  if (reply.status === "maintenance") return textOrDefault(reply.message);
+  if (
+    reply.status === "success" &&
+    isObject(reply.settings) &&
+    reply.settings.maintenance_status === "enabled"
+  ) {
+    return textOrDefault(reply.settings.maintenance_message);
+  }
+  return null;
+}
+
+function textOrDefault(value: unknown): string {
+  if (value === undefined || value === null) return GATE_MAINTENANCE_TEXT;
+  return typeof value === "string" ? value : JSON.stringify(value);
+}
+
+/** Where a start goes without maintenance: a non-empty stored token unlocks with the M-PIN. */
+export function stateForStoredToken(token: string | null): GateState {
+  return token ? "mpin" : "login";
+}
+
+const TRANSITIONS: Record<GateEvent, [from: GateState[], to: GateState]> = {
+  loginSuccess: [["login"], "home"],
+  askRegister: [["login"], "register"],
+  registerSuccess: [["register"], "home"],
+  askLogin: [["register"], "login"],
+  mpinSuccess: [["mpin"], "home"],
+  loggedOut: [["mpin", "home"], "login"],
+};
+
+/** The gate's move for a screen's callback; a callback from another state changes nothing. */
+export function gateAfter(state: GateState, event: GateEvent): GateState {
+  const [from, to] = TRANSITIONS[event];
+  return from.includes(state) ? to : state;
+}

@@ -1,0 +1,69 @@
+// Which sessions of a market still take bids, judged against a clock the caller passes in.
+// Every bid screen asks these; none re-derives them.
+
+import { todayTime } from "./timeRules";
+
+/** A session as the screens show and store it. */
+export type GameType = "OPEN" | "CLOSE";
+
+/** A session as the backend takes it. */
+export type BidSession = "open" | "close";
+
+/** What a bid screen knows of its market. Flags absent count as false. */
+export interface SessionMarket {
+  marketType: string;
+  openTime?: string | null;
+  closeTime?: string | null;
+  isStarline?: boolean;
+  isJackpot?: boolean;
+}
+
+/** A main market: only those have sessions that close by the clock. */
+export function isMainGame(market: SessionMarket): boolean {
+  return market.marketType === "main" && market.isStarline !== true && market.isJackpot !== true;
+}
+
+// At the very second of the time the session is already closed; no readable time never closes.
+function beforeTime(time: string | null | undefined, now: Date): boolean {
+  const at = todayTime(time, now);
+  return at === null || now.getTime() < at.getTime();
+}
+
+export function isOpenAllowed(market: SessionMarket, now: Date): boolean {
+  return !isMainGame(market) || beforeTime(market.openTime, now);
+}
+
+export function isCloseAllowed(market: SessionMarket, now: Date): boolean {
+  return !isMainGame(market) || beforeTime(market.closeTime, now);
+}
+
+/** The sessions on offer now, OPEN first; empty once both times of a main market have passed. */
+export function availableGameTypes(market: SessionMarket, now: Date): GameType[] {
+  if (!isMainGame(market)) return ["OPEN"];
+  const list: GameType[] = [];
+  if (isOpenAllowed(market, now)) list.push("OPEN");
+  if (isCloseAllowed(market, now)) list.push("CLOSE");
+  return list;
+}
+
+/** The player's choice while it is on offer, else the first on offer, else the choice as it is. */
+export function currentGameType(selected: GameType, available: readonly GameType[]): GameType {
+  if (available.includes(selected)) return selected;
+  return available[0] ?? selected;
+}
+
+/** The choice a screen with sessions starts with: CLOSE when only the close session is left. */
+export function initialGameType(market: SessionMarket, now: Date): GameType {
+  return !isOpenAllowed(market, now) && isCloseAllowed(market, now) ? "CLOSE" : "OPEN";
+}
+
+export function sessionOf(gameType: GameType): BidSession {
+  return gameType === "CLOSE" ? "close" : "open";
+}
+
+/** Whether a bid for this session may still go; any other text is left to the backend. */
+export function isSessionAllowed(session: string, market: SessionMarket, now: Date): boolean {
+  if (session === "open") return isOpenAllowed(market, now);
+  if (session === "close") return isCloseAllowed(market, now);
+  return true;
+}

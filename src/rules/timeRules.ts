@@ -1,0 +1,189 @@
+// Reading market times, dates and day lists against a clock that the caller passes in.
+// Shared by the main-market rules, the Starline and Jackpot slot rules, the bid-kind grid
+// and the bid screens, so every screen reads "10:30" the same way.
+
+import { firstPresent, type JsonObject, parseWhole, textOf } from "../records/read";
+
+/** Text form lower-cased and trimmed: how flags and day names are compared. */
+export function normalizedText(value: unknown): string {
+  return textOf(value).toLowerCase().trim();
+}
+
+/**
+ * A time of day ("H:M" or "H:M:S") as that time today on the local clock. Hour and minute
+ * must be whole numbers; an unreadable seconds piece counts as 0, and `withSeconds` false
+ * drops it altogether. Values beyond the day carry over ("24:00" is the coming midnight).
+ */
+export function todayTime(
+  text: string | null | undefined,
+  now: Date,
+  withSeconds = true,
+): Date | null {
+  if (text == null || text.trim() === "") return null;
+  const pieces = text.split(":");
+  if (pieces.length < 2) return null;
+  const hour = parseWhole(pieces[0] ?? "");
+  const minute = parseWhole(pieces[1] ?? "");
+  if (hour === null || minute === null) return null;
+  const second = withSeconds ? (parseWhole(pieces[2] ?? "") ?? 0) : 0;
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, second, 0);
+  return Number.isNaN(at.getTime()) ? null : at;
+}
+
+/** A time of day for people: "13:05:00" gives "1:05 PM"; nothing gives "--". */
+export function formatTime(value: unknown): string {
+  const text = textOf(value).trim();
+  if (text === "") return "--";
+  const pieces = text.split(":");
+  const hour = parseWhole(pieces[0] ?? "") ?? 0;
+  const minute = parseWhole(pieces[1] ?? "") ?? 0;
+  const suffix = hour < 12 ? "AM" : "PM";
+  const shown = ((hour % 12) + 12) % 12 || 12;
+  return `${shown}:${String(minute).padStart(2, "0")} ${suffix}`;
+}
+
+// Year-month-day, optionally a time (T or blank), optionally Z or an offset.
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/**
+ * Whether a date text (2025-01-31, 2025-01-31 18:05:00, 2025-01-31T12:30:00Z) falls on
+ * today's local date. A text with Z or an offset is taken by its UTC date.
+ */
+export function isToday(value: unknown, now: Date): boolean {
+  const text = textOf(value).trim();
+  if (text === "" || text === "null") return false;
+  const m = ISO_DATE.exec(text);
+  if (!m) return false;
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((p) => Number(p ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (month < 1 || month > 12 || day < 1 || day > 31) return false;
+  if (hour > 24 || minute > 59 || second > 59) return false;
+  const zone = m[7];
+  let y: number;
+  let mo: number;
+  let d: number;
+  if (zone === undefined) {
+    const local = new Date(year, month - 1, day, hour, minute, second);
+    y = local.getFullYear();
+    mo = local.getMonth();
+    d = local.getDate();
+  } else {
+    const utc = new Date(
+      Date.UTC(year, month - 1, day, hour, minute, second) - zoneOffsetMinutes(zone) * 60_000,
+    );
+    y = utc.getUTCFullYear();
+    mo = utc.getUTCMonth();
+    d = utc.getUTCDate();
+  }
+  return y === now.getFullYear() && mo === now.getMonth() && d === now.getDate();
+}
+
+function zoneOffsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === "Z") return 0;
+  const sign = zone.startsWith("-") ? -1 : 1;
+  const digits = zone.slice(1).replace(":", "");
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+}
+
+const FULL_NAMES = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"];
+const SHORT_NAMES = ["sun", "mon", "tue", "wed", "thu", "fri", "sat"];
+
+/** Today as the backend may name it: full and short English names and both day numbers. */
+export interface TodayNames {
+  full: string;
+  short: string;
+  /** Monday "1" to Sunday "7". */
+  weekday: string;
+  /** Sunday "0", Monday "1" to Saturday "6". */
+  sundayFirst: string;
+  isSunday: boolean;
+}
+
+export function todayNames(now: Date): TodayNames {
+  const day = now.getDay();
+  return {
+    full: FULL_NAMES[day] ?? "",
+    short: SHORT_NAMES[day] ?? "",
+    weekday: String(day === 0 ? 7 : day),
+    sundayFirst: String(day),
+    isSunday: day === 0,
+  };
+}
+
+export const OFF_DAY_KEYS = [
+  "off_day",
+  "off_days",
+  "closed_days",
+  "closed_day",
+  "offday",
+  "holiday",
+  "off_day_name",
+  "off_day_id",
+] as const;
+
+export const WORKING_DAY_KEYS = [
+  "working_days",
+  "week_days",
+  "days",
+  "active_days",
+  "open_days",
+] as const;
+
+const SEPARATORS = /[\s,]+/;
+
+/**
+ * Whether the record's off-day value names today. A list holding "1" also means Sunday, on
+ * top of matching Monday's number; a text "1", "true" or "yes" means every day.
+ */
+export function isOffDay(record: JsonObject, now: Date): boolean {
+  const value = firstPresent(record, OFF_DAY_KEYS);
+  if (value === undefined) return false;
+  const today = todayNames(now);
+  if (Array.isArray(value)) {
+    const days = value.map(normalizedText);
+    if (today.isSunday && days.includes("1")) return true;
+    return [today.full, today.short, today.weekday, today.sundayFirst].some((name) =>
+      days.includes(name),
+    );
+  }
+  const text = normalizedText(value);
+  if (text === "") return false;
+  if (text === "1" || text === "true" || text === "yes") return true;
+  if (text.includes(today.full) || text.includes(today.short)) return true;
+  const tokens = text.split(SEPARATORS);
+  return tokens.includes(today.weekday) || tokens.includes(today.sundayFirst);
+}
+
+/**
+ * Whether the record lists its working days and today is not among them. Entries are
+ * compared whole; an entry with no text names no day, so an empty list decides nothing.
+ */
+export function isOutsideWorkingDays(record: JsonObject, now: Date): boolean {
+  const value = firstPresent(record, WORKING_DAY_KEYS);
+  if (value === undefined) return false;
+  const days = (
+    Array.isArray(value) ? value.map(normalizedText) : normalizedText(value).split(SEPARATORS)
+  ).filter((day) => day !== "");
+  if (days.length === 0) return false;
+  const today = todayNames(now);
+  return ![today.full, today.short, today.weekday, today.sundayFirst].some((name) =>
+    days.includes(name),
+  );
+}
+
+/** 00:00 to 01:59 local time, when the lobby shows every market and slot closed. */
+export function isNightHour(now: Date): boolean {
+  return now.getHours() < 2;
+}
+
+/** Code unit by code unit, as the lobby orders its lists ("9:30" after "10:00"). */
+export function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}

@@ -1,0 +1,326 @@
+import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
+import CardGiftcardIcon from "@mui/icons-material/CardGiftcard";
+import CasinoIcon from "@mui/icons-material/Casino";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import EmojiEventsIcon from "@mui/icons-material/EmojiEvents";
+import GavelIcon from "@mui/icons-material/Gavel";
+import GroupAddIcon from "@mui/icons-material/GroupAdd";
+import HelpOutlineIcon from "@mui/icons-material/HelpOutlined";
+import HomeIcon from "@mui/icons-material/Home";
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import LogoutIcon from "@mui/icons-material/Logout";
+import MenuBookIcon from "@mui/icons-material/MenuBook";
+import PercentIcon from "@mui/icons-material/Percent";
+import PrivacyTipOutlinedIcon from "@mui/icons-material/PrivacyTipOutlined";
+import SettingsIcon from "@mui/icons-material/Settings";
+import ShareIcon from "@mui/icons-material/Share";
+import ShowChartIcon from "@mui/icons-material/ShowChart";
+import StarIcon from "@mui/icons-material/Star";
+import SupportAgentIcon from "@mui/icons-material/SupportAgent";
+import TranslateIcon from "@mui/icons-material/Translate";
+import { Box, ButtonBase, Divider, Drawer, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { useBackHandler } from "../navigation/backHandlers";
+import { useNavigator } from "../navigation/Navigator";
+import { LanguageService } from "../services/LanguageService";
+import { AboutUsScreen } from "./AboutUsScreen";
+import { ChartsScreen } from "./ChartsScreen";
+import { CouponsScreen } from "./CouponsScreen";
+import { GameRateScreen } from "./GameRateScreen";
+import { GameRulesScreen } from "./GameRulesScreen";
+import { HowToPlayScreen } from "./HowToPlayScreen";
+import { JackpotDashboardScreen } from "./JackpotDashboardScreen";
+import { LanguageScreen } from "./LanguageScreen";
+import { PrivacyPolicyScreen } from "./PrivacyPolicyScreen";
+import { ReferralScreen } from "./ReferralScreen";
+import { SettingsScreen } from "./SettingsScreen";
+import { StarlineDashboardScreen } from "./StarlineDashboardScreen";
+import { TermsConditionsScreen } from "./TermsConditionsScreen";
+import { WinningNumbersScreen } from "./WinningNumbersScreen";
+
+/** A wallet balance as the lobby shows it: "₹" and two decimals. */
+export function rupees(balance: number): string {
+  return `₹${balance.toFixed(2)}`;
+}
+
+export const HOME_TAB = 2;
+export const FUNDS_TAB = 3;
+
+export interface HomeDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  userName: string;
+  userMobile: string;
+  walletBalance: number;
+  onSelectTab: (tab: number) => void;
+  onSupport: () => void;
+  onShare: () => void;
+  onLogout: () => void;
+}
+
+interface Entry {
+  label: string;
+  icon: ReactNode;
+  action: () => void;
+}
+
+/** The lobby's side drawer: who is logged in, and a way to every page of the app. */
+export function HomeDrawer(props: HomeDrawerProps) {
+  const { open, onClose, userName, userMobile, walletBalance } = props;
+  const navigator = useNavigator();
+  const t = LanguageService.t;
+  useBackHandler(open, onClose);
+
+  // Pages opened from here return nothing that the lobby waits for.
+  const push = (page: ReactNode) => () => void navigator.push(page);
+
+  const sections: [string, Entry[]][] = [
+    [
+      "Main Navigation",
+      [
+        { label: t("home"), icon: <HomeIcon />, action: () => props.onSelectTab(HOME_TAB) },
+        {
+          label: t("fund"),
+          icon: <AccountBalanceWalletIcon />,
+          action: () => props.onSelectTab(FUNDS_TAB),
+        },
+        {
+          label: "Main Starline",
+          icon: <StarIcon />,
+          action: push(<StarlineDashboardScreen gameTitle="MAIN STARLINE" />),
+        },
+        {
+          label: "Main Jackpot",
+          icon: <CasinoIcon />,
+          action: push(<JackpotDashboardScreen gameTitle="MAIN JACKPOT" />),
+        },
+      ],
+    ],
+    [
+      "Game Info & Rates",
+      [
+        { label: t("chart"), icon: <ShowChartIcon />, action: push(<ChartsScreen />) },
+        { label: t("gameRate"), icon: <PercentIcon />, action: push(<GameRateScreen />) },
+        { label: t("howToPlay"), icon: <HelpOutlineIcon />, action: push(<HowToPlayScreen />) },
+        { label: "Game Rules", icon: <MenuBookIcon />, action: push(<GameRulesScreen />) },
+        {
+          label: "Winning Numbers",
+          icon: <EmojiEventsIcon />,
+          action: push(<WinningNumbersScreen />),
+        },
+      ],
+    ],
+    [
+      "Offers & Extras",
+      [
+        { label: "Coupons", icon: <CardGiftcardIcon />, action: push(<CouponsScreen />) },
+        { label: "Refer & Earn", icon: <GroupAddIcon />, action: push(<ReferralScreen />) },
+        { label: "Share App", icon: <ShareIcon />, action: props.onShare },
+      ],
+    ],
+    [
+      "Support & Settings",
+      [
+        { label: t("support"), icon: <SupportAgentIcon />, action: props.onSupport },
+        { label: t("setting"), icon: <SettingsIcon />, action: push(<SettingsScreen />) },
+        { label: "About Us", icon: <InfoOutlinedIcon />, action: push(<AboutUsScreen />) },
+        {
+          label: "Privacy Policy",
+          icon: <PrivacyTipOutlinedIcon />,
+          action: push(<PrivacyPolicyScreen />),
+        },
+        {
+          label: "Terms & Conditions",
+          icon: <GavelIcon />,
+          action: push(<TermsConditionsScreen />),
+        },
+        { label: t("language"), icon: <TranslateIcon />, action: push(<LanguageScreen />) },
+        { label: t("logout"), icon: <LogoutIcon />, action: props.onLogout },
+      ],
+    ],
+  ];
+
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { width: 300, maxWidth: "82vw" } } }}
+    >
+      <Box
+        data-testid="HomeDrawer"
+        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
+        <Box
+          sx={{
+            display: "flex",
+            alignItems: "center",
+            gap: 1.75,
+            px: 2.25,
+            pt: 4,
+            pb: 2.5,
+            background: "linear-gradient(135deg, #000 0%, #1F1F1F 100%)",
+            color: "#fff",
+          }}
+        >
+          <Avatar />
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Typography noWrap sx={{ fontSize: 17, fontWeight: 700, letterSpacing: 0.5 }}>
+              {(userName === "" ? t("loading") : userName).toUpperCase()}
+            </Typography>
+            <Typography
+              data-testid="HomeDrawer-mobile"
+              sx={{ fontSize: 13, color: "#D4D4D8", mt: 0.25 }}
+            >
+              {userMobile}
+            </Typography>
+            <Box
+              sx={{
+                mt: 1,
+                display: "inline-flex",
+                alignItems: "center",
+                gap: 0.75,
+                px: 1.25,
+                py: 0.4,
+                borderRadius: 999,
+                backgroundColor: "rgba(255, 255, 255, 0.14)",
+              }}
+            >
+              <AccountBalanceWalletIcon sx={{ fontSize: 15 }} />
+              <Typography sx={{ fontSize: 12.5, fontWeight: 600 }}>
+                Balance: {rupees(walletBalance)}
+              </Typography>
+            </Box>
+          </Box>
+        </Box>
+        <Divider />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", py: 1 }}>
+          {sections.map(([header, entries]) => (
+            <Box key={header} component="section">
+              <Typography
+                sx={{
+                  px: 2.5,
+                  pt: 1.75,
+                  pb: 0.75,
+                  fontSize: 11,
+                  fontWeight: 700,
+                  letterSpacing: 1.4,
+                  color: "#8E8E93",
+                }}
+              >
+                {header.toUpperCase()}
+              </Typography>
+              {entries.map((entry) => (
+                <ButtonBase
+                  key={entry.label}
+                  onClick={() => {
+                    onClose();
+                    entry.action();
+                  }}
+                  sx={{
+                    width: "100%",
+                    display: "flex",
+                    alignItems: "center",
+                    gap: 1.5,
+                    px: 2.25,
+                    py: 1,
+                    textAlign: "left",
+                    "&:hover": { backgroundColor: "#F4F4F5" },
+                  }}
+                >
+                  <Box
+                    sx={{
+                      width: 34,
+                      height: 34,
+                      borderRadius: 2,
+                      backgroundColor: "#F1F1F3",
+                      color: "#111",
+                      display: "flex",
+                      alignItems: "center",
+                      justifyContent: "center",
+                      flexShrink: 0,
+                      "& svg": { fontSize: 19 },
+                    }}
+                  >
+                    {entry.icon}
+                  </Box>
+                  <Typography sx={{ flex: 1, fontSize: 14.5, fontWeight: 500, color: "#18181B" }}>
+                    {entry.label}
+                  </Typography>
+                  <ChevronRightIcon sx={{ color: "#A1A1AA", fontSize: 20 }} />
+                </ButtonBase>
+              ))}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}
+
+/** A person drawn from plain shapes: shoulders, face and a cap with its brim. */
+function Avatar() {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: "relative",
+        width: 58,
+        height: 58,
+        flexShrink: 0,
+        borderRadius: "50%",
+        border: "2px solid #fff",
+        backgroundColor: "#3F3F46",
+        overflow: "hidden",
+      }}
+    >
+      <Box
+        sx={{
+          position: "absolute",
+          left: "50%",
+          bottom: -14,
+          width: 44,
+          height: 30,
+          transform: "translateX(-50%)",
+          borderRadius: "50%",
+          backgroundColor: "#E4E4E7",
+        }}
+      />
+      <Box
+        sx={{
+          position: "absolute",
+          left: "50%",
+          top: 15,
+          width: 22,
+          height: 22,
+          transform: "translateX(-50%)",
+          borderRadius: "50%",
+          backgroundColor: "#F5D0B5",
+        }}
+      />
+      <Box
+        sx={{
+          position: "absolute",
+          left: "50%",
+          top: 10,
+          width: 24,
+          height: 11,
+          transform: "translateX(-50%)",
+          borderRadius: "12px 12px 2px 2px",
+          backgroundColor: "#111",
+        }}
+      />
+      <Box
+        sx={{
+          position: "absolute",
+          left: "50%",
+          top: 19,
+          width: 30,
+          height: 3,
+          transform: "translateX(-42%)",
+          borderRadius: 2,
+          backgroundColor: "#111",
+        }}
+      />
+    </Box>
+  );
+}

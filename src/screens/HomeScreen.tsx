@@ -1,0 +1,599 @@
+import AccountBalanceIcon from "@mui/icons-material/AccountBalance";
+import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
+import AddCardIcon from "@mui/icons-material/AddCard";
+import CallIcon from "@mui/icons-material/Call";
+import CasinoIcon from "@mui/icons-material/Casino";
+import HomeIcon from "@mui/icons-material/Home";
+import MenuIcon from "@mui/icons-material/Menu";
+import NotificationsNoneIcon from "@mui/icons-material/NotificationsNone";
+import PaymentsIcon from "@mui/icons-material/Payments";
+import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
+import StarIcon from "@mui/icons-material/Star";
+import WhatsAppIcon from "@mui/icons-material/WhatsApp";
+import {
+  AppBar,
+  BottomNavigation,
+  BottomNavigationAction,
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  Toolbar,
+  Typography,
+} from "@mui/material";
+import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import logo from "../assets/logo.svg";
+import { config } from "../config";
+import { useNavigator } from "../navigation/Navigator";
+import { useMounted } from "../navigation/useMounted";
+import { now } from "../platform/clock";
+import { openUrl } from "../platform/launcher";
+import { shareText } from "../platform/share";
+import { readBalance } from "../records/BalanceReply";
+import { type GameInfo, gameIdOf, gameNameOf, readGamesList } from "../records/GameInfo";
+import { fieldOf, isSuccess, objectOf, textOrNull } from "../records/read";
+import { readSavedUser } from "../records/SavedUser";
+import { readSettings } from "../records/SettingsReply";
+import {
+  formatTime,
+  isMainGameClosed,
+  mainGameNumbers,
+  mainGameStatus,
+  sortMainGames,
+  splitMainGames,
+} from "../rules/marketRules";
+import { replyMessageOr } from "../rules/replyMessage";
+import {
+  type SupportNumbers,
+  shareMessage,
+  supportCallLink,
+  supportNumbersFromSettings,
+  whatsappChatLink,
+} from "../rules/supportRules";
+import { ApiService } from "../services/ApiService";
+import { LanguageService } from "../services/LanguageService";
+import { useNotifierValue } from "../services/useNotifierValue";
+import { GameCard } from "../widgets/GameCard";
+import { MarqueeText } from "../widgets/MarqueeText";
+import { PullToRefresh } from "../widgets/PullToRefresh";
+import { useSnackbar } from "../widgets/SnackbarHost";
+import { ChartDetailScreen } from "./ChartDetailScreen";
+import { FundsScreen } from "./FundsScreen";
+import { FundWhatsappRequestScreen } from "./FundWhatsappRequestScreen";
+import { GameOptionsScreen } from "./GameOptionsScreen";
+import { FUNDS_TAB, HOME_TAB, HomeDrawer, rupees } from "./HomeDrawer";
+import { JackpotDashboardScreen } from "./JackpotDashboardScreen";
+import { MyBidsScreen } from "./MyBidsScreen";
+import { NotificationsScreen } from "./NotificationsScreen";
+import { PassbookScreen } from "./PassbookScreen";
+import { StarlineDashboardScreen } from "./StarlineDashboardScreen";
+import { useAnnouncementPoll } from "./useAnnouncementPoll";
+
+const MY_BIDS_TAB = 0;
+const PASSBOOK_TAB = 1;
+const SUPPORT_ITEM = 4;
+
+const BANNER_TEXT = "TO VELMORA 🛡️ THE MOST TRUSTED NAME IN MATKA GAMEPLAY. PLAY WITH CONFIDENCE!";
+
+export interface HomeScreenProps {
+  onLogout: () => void;
+}
+
+interface LoadOptions {
+  silent?: boolean;
+}
+
+/** The lobby: wallet, the day's main markets, quick actions, four tabs and the side drawer. */
+export function HomeScreen({ onLogout }: HomeScreenProps) {
+  useNotifierValue(LanguageService.notifier);
+  const t = LanguageService.t;
+  const navigator = useNavigator();
+  const showSnackbar = useSnackbar();
+  const mounted = useMounted();
+
+  const [selectedTab, setSelectedTab] = useState(HOME_TAB);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [userName, setUserName] = useState("");
+  const [userMobile, setUserMobile] = useState("");
+  const [walletBalance, setWalletBalance] = useState(0);
+  // Once the backend has given a balance, the one stored at login is out of date for good.
+  const liveBalanceShown = useRef(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState("");
+  const [mainGames, setMainGames] = useState<GameInfo[]>([]);
+  // Loads ask whether markets are held at the moment they run, not when they were made.
+  const mainGamesRef = useRef<GameInfo[]>([]);
+  const [support, setSupport] = useState<SupportNumbers>({
+    whatsappNumber: config.supportNumber,
+    supportPhone: config.supportNumber,
+  });
+
+  const loadUserData = useCallback(async () => {
+    let saved: unknown = null;
+    try {
+      saved = await ApiService.getSavedUser();
+    } catch {
+      // An unreadable store is the same as no saved user.
+    }
+    if (saved !== null && mounted.current) {
+      const user = readSavedUser(saved);
+      setUserName(user.name);
+      setUserMobile(user.mobile);
+      if (!liveBalanceShown.current) setWalletBalance(user.walletBalance);
+    }
+    const reply = await ApiService.getBalance();
+    if (isSuccess(reply) && mounted.current) {
+      liveBalanceShown.current = true;
+      setWalletBalance(readBalance(reply));
+    }
+  }, [mounted]);
+
+  const loadSettings = useCallback(async () => {
+    const reply = await ApiService.getSettings();
+    if (!isSuccess(reply) || !mounted.current || objectOf(fieldOf(reply, "settings")) === null)
+      return;
+    const settings = readSettings(reply);
+    setSupport((current) => supportNumbersFromSettings(settings, current, config.supportNumber));
+  }, [mounted]);
+
+  const loadMainGames = useCallback(
+    async ({ silent = false }: LoadOptions = {}) => {
+      if (!silent && mainGamesRef.current.length === 0) {
+        setIsLoading(true);
+        setErrorMessage("");
+      }
+      const reply = await ApiService.getMainGames();
+      if (!mounted.current) return;
+      const games = isSuccess(reply) ? readGamesList(reply) : null;
+      if (games !== null) {
+        const sorted = sortMainGames(games, now());
+        mainGamesRef.current = sorted;
+        setMainGames(sorted);
+        setIsLoading(false);
+        setErrorMessage("");
+        return;
+      }
+      if (silent) return;
+      // Markets already on screen stay there, without a message.
+      if (mainGamesRef.current.length === 0) {
+        setErrorMessage(replyMessageOr(reply, LanguageService.t("unableToLoadGames")));
+      }
+      setIsLoading(false);
+    },
+    [mounted],
+  );
+
+  const refreshWalletAndGames = useCallback(
+    async ({ silent = false }: LoadOptions = {}) => {
+      await loadUserData();
+      await loadMainGames({ silent });
+    },
+    [loadUserData, loadMainGames],
+  );
+
+  useEffect(() => {
+    void loadUserData();
+    void loadSettings();
+    void loadMainGames();
+  }, [loadUserData, loadSettings, loadMainGames]);
+
+  useAnnouncementPoll(() => void refreshWalletAndGames({ silent: true }));
+
+  const openSupportWhatsapp = async () => {
+    const opened = await openUrl(whatsappChatLink(support.whatsappNumber));
+    if (!opened && mounted.current) showSnackbar({ text: t("unableToOpenWhatsapp") });
+  };
+
+  const openSupportCall = async () => {
+    const opened = await openUrl(supportCallLink(support.supportPhone));
+    if (!opened && mounted.current) showSnackbar({ text: "Unable to open phone dialer" });
+  };
+
+  const shareApp = async () => {
+    const outcome = await shareText(shareMessage(config.shareDownloadUrl));
+    if (!mounted.current) return;
+    // A browser without a share sheet gets the text on its clipboard; say so, or nothing shows.
+    if (outcome === "copied") showSnackbar({ text: "Share message copied to clipboard" });
+    if (outcome === "failed") showSnackbar({ text: "Unable to share" });
+  };
+
+  const selectHome = () => setSelectedTab(HOME_TAB);
+
+  const onBottomItem = (item: number) => {
+    if (item === SUPPORT_ITEM) {
+      void openSupportWhatsapp();
+      return;
+    }
+    setSelectedTab(item);
+    if (item === HOME_TAB) void refreshWalletAndGames();
+  };
+
+  const openFundRequest = async (isDeposit: boolean) => {
+    await navigator.push(<FundWhatsappRequestScreen isDeposit={isDeposit} />);
+    // Whatever happened there, the wallet may have moved.
+    if (mounted.current) await refreshWalletAndGames();
+  };
+
+  const onGameTap = async (game: GameInfo) => {
+    const id = gameIdOf(game) ?? 0;
+    if (id === 0) {
+      showSnackbar({ text: t("gameIdMissing") });
+      return;
+    }
+    const placed = await navigator.push<boolean>(
+      <GameOptionsScreen
+        gameName={gameNameOf(game, t("game"))}
+        gameId={id}
+        marketType="main"
+        openTime={textOrNull(fieldOf(game, "open_time"))}
+        closeTime={textOrNull(fieldOf(game, "close_time"))}
+        isStarline={false}
+        isJackpot={false}
+      />,
+    );
+    if (placed === true && mounted.current) await refreshWalletAndGames();
+  };
+
+  const openChart = (game: GameInfo) => {
+    void navigator.push(
+      <ChartDetailScreen
+        gameId={gameIdOf(game) ?? 0}
+        gameName={gameNameOf(game, t("game"))}
+        marketType="main"
+        chartType="panel"
+      />,
+    );
+  };
+
+  const pushStarline = () =>
+    void navigator.push(<StarlineDashboardScreen gameTitle="MAIN STARLINE" />);
+  const pushJackpot = () =>
+    void navigator.push(<JackpotDashboardScreen gameTitle="MAIN JACKPOT" />);
+
+  const quickActions: QuickAction[] = [
+    {
+      label: t("addFund"),
+      color: "#2E7D32",
+      icon: <AddCardIcon />,
+      onTap: () => void openFundRequest(true),
+    },
+    {
+      label: t("withdraw"),
+      color: "#D32F2F",
+      icon: <PaymentsIcon />,
+      onTap: () => void openFundRequest(false),
+    },
+    {
+      label: t("whatsapp"),
+      color: "#25D366",
+      icon: <WhatsAppIcon />,
+      onTap: () => void openSupportWhatsapp(),
+    },
+    { label: "CALL US", color: "#1E6FD9", icon: <CallIcon />, onTap: () => void openSupportCall() },
+    { label: "STARLINE", color: "#1F1F1F", icon: <StarIcon />, onTap: pushStarline },
+    { label: "JACKPOT", color: "#1F1F1F", icon: <CasinoIcon />, onTap: pushJackpot },
+  ];
+
+  const renderMarkets = (): ReactNode => {
+    if (isLoading) {
+      return (
+        <Centered>
+          <CircularProgress sx={{ color: "#111" }} />
+        </Centered>
+      );
+    }
+    if (errorMessage !== "") {
+      return (
+        <Centered>
+          <Typography sx={{ fontSize: 14.5, fontWeight: 600, color: "#3F3F46" }}>
+            {errorMessage}
+          </Typography>
+          <Button variant="outlined" onClick={() => void loadMainGames()} sx={retryButtonSx}>
+            {t("retry")}
+          </Button>
+        </Centered>
+      );
+    }
+    if (mainGames.length === 0) {
+      return (
+        <Centered>
+          <Typography sx={{ fontSize: 14.5, color: "#71717A" }}>
+            {t("noActiveMainGames")}
+          </Typography>
+        </Centered>
+      );
+    }
+    const at = now();
+    const { running, closed } = splitMainGames(mainGames, at);
+    const showClosedHeader = running.length > 0 && closed.length > 0;
+    const card = (game: GameInfo) => (
+      <GameCard
+        cardTitle={gameNameOf(game, t("game"))}
+        numbers={mainGameNumbers(game, at)}
+        statusLabel={t(mainGameStatus(game, at))}
+        isClosed={isMainGameClosed(game, at)}
+        openLabel={formatTime(fieldOf(game, "open_time"))}
+        closeLabel={formatTime(fieldOf(game, "close_time"))}
+        onPlay={() => void onGameTap(game)}
+        onChart={() => openChart(game)}
+      />
+    );
+    return (
+      <PullToRefresh onRefresh={() => loadMainGames()} testId="HomeScreen-markets">
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.75, px: 2, pt: 2, pb: 3 }}>
+          {[...running, ...closed].map((game, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: market records carry no trusted key
+            <Fragment key={index}>
+              {showClosedHeader && index === running.length && (
+                <ClosedHeader text={t("closedForToday")} />
+              )}
+              {card(game)}
+            </Fragment>
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+  };
+
+  const renderBody = (): ReactNode => {
+    switch (selectedTab) {
+      case MY_BIDS_TAB:
+        return <MyBidsScreen onBack={selectHome} />;
+      case PASSBOOK_TAB:
+        return <PassbookScreen onBack={selectHome} />;
+      case FUNDS_TAB:
+        return (
+          <FundsScreen
+            onBack={() => {
+              selectHome();
+              void refreshWalletAndGames();
+            }}
+          />
+        );
+      default:
+        return (
+          <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+            <AppBar position="static">
+              <Toolbar sx={{ gap: 1, px: 1, minHeight: 60 }}>
+                <IconButton
+                  aria-label="Menu"
+                  onClick={() => setDrawerOpen(true)}
+                  sx={{ color: "#fff" }}
+                >
+                  <MenuIcon />
+                </IconButton>
+                <Box
+                  component="img"
+                  src={logo}
+                  alt="Velmora"
+                  sx={{ width: 115, height: 36, objectFit: "contain" }}
+                />
+                <Box sx={{ flex: 1 }} />
+                <ButtonBase
+                  data-testid="HomeScreen-wallet"
+                  onClick={() =>
+                    void navigator.push(<FundsScreen onBack={() => navigator.pop()} />)
+                  }
+                  sx={{
+                    gap: 0.75,
+                    px: 1.5,
+                    height: 36,
+                    borderRadius: 999,
+                    backgroundColor: "#fff",
+                    color: "#000",
+                    fontWeight: 700,
+                    fontSize: 14,
+                  }}
+                >
+                  <AccountBalanceWalletIcon sx={{ fontSize: 18 }} />
+                  {rupees(walletBalance)}
+                </ButtonBase>
+                <IconButton
+                  aria-label="Notifications"
+                  onClick={() => void navigator.push(<NotificationsScreen />)}
+                  sx={{
+                    color: "#fff",
+                    width: 38,
+                    height: 38,
+                    border: "1px solid rgba(255, 255, 255, 0.28)",
+                    backgroundColor: "rgba(255, 255, 255, 0.08)",
+                  }}
+                >
+                  <NotificationsNoneIcon sx={{ fontSize: 21 }} />
+                </IconButton>
+              </Toolbar>
+            </AppBar>
+            <Box
+              sx={{
+                flex: 1,
+                minHeight: 0,
+                display: "flex",
+                flexDirection: "column",
+                backgroundColor: "#000",
+              }}
+            >
+              <Box
+                sx={{
+                  mx: 1.5,
+                  mt: 0.5,
+                  borderRadius: 999,
+                  backgroundColor: "#FFF8E1",
+                  py: 0.75,
+                  overflow: "hidden",
+                }}
+              >
+                <MarqueeText
+                  marqueeText={BANNER_TEXT}
+                  marqueeStyle={{ color: "#424242", fontSize: 13, fontWeight: 700 }}
+                  speed={30}
+                />
+              </Box>
+              <QuickActionsCard actions={quickActions} />
+              <Box
+                data-testid="HomeScreen-panel"
+                sx={{
+                  flex: 1,
+                  minHeight: 0,
+                  display: "flex",
+                  flexDirection: "column",
+                  backgroundColor: "#fff",
+                  borderTopLeftRadius: 26,
+                  borderTopRightRadius: 26,
+                  overflow: "hidden",
+                }}
+              >
+                {renderMarkets()}
+              </Box>
+            </Box>
+          </Box>
+        );
+    }
+  };
+
+  return (
+    <Box
+      data-testid="HomeScreen"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        backgroundColor: "#F4F4F5",
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {renderBody()}
+      </Box>
+      <BottomNavigation
+        showLabels
+        value={selectedTab}
+        onChange={(_, item: number) => onBottomItem(item)}
+        sx={{
+          flexShrink: 0,
+          height: 62,
+          borderTop: "1px solid #E4E4E7",
+          "& .MuiBottomNavigationAction-root": { minWidth: 0, px: 0.5, color: "#8E8E93" },
+          "& .Mui-selected": { color: "#000" },
+          "& .MuiBottomNavigationAction-label": { fontSize: 11.5, mt: 0.25 },
+          "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12, fontWeight: 700 },
+        }}
+      >
+        <BottomNavigationAction label={t("myBids")} icon={<ReceiptLongIcon />} />
+        <BottomNavigationAction label={t("passbook")} icon={<AccountBalanceIcon />} />
+        <BottomNavigationAction label={t("home")} icon={<HomeIcon />} />
+        <BottomNavigationAction label={t("funds")} icon={<AccountBalanceWalletIcon />} />
+        <BottomNavigationAction label={t("support")} icon={<WhatsAppIcon />} />
+      </BottomNavigation>
+      <HomeDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        userName={userName}
+        userMobile={userMobile}
+        walletBalance={walletBalance}
+        onSelectTab={setSelectedTab}
+        onSupport={() => void openSupportWhatsapp()}
+        onShare={() => void shareApp()}
+        onLogout={onLogout}
+      />
+    </Box>
+  );
+}
+
+const retryButtonSx = {
+  mt: 1.5,
+  borderRadius: 999,
+  px: 3,
+  borderColor: "#111",
+  color: "#111",
+  fontWeight: 700,
+};
+
+function Centered({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        textAlign: "center",
+        px: 4,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function ClosedHeader({ text }: { text: string }) {
+  return (
+    <Box
+      data-testid="HomeScreen-closedHeader"
+      sx={{ display: "flex", alignItems: "center", gap: 1, pt: 1, px: 0.5 }}
+    >
+      <Box sx={{ width: 8, height: 8, borderRadius: "50%", backgroundColor: "#9E9E9E" }} />
+      <Typography sx={{ fontSize: 12.5, fontWeight: 700, letterSpacing: 1.2, color: "#71717A" }}>
+        {text.toUpperCase()}
+      </Typography>
+    </Box>
+  );
+}
+
+interface QuickAction {
+  label: string;
+  color: string;
+  icon: ReactNode;
+  onTap: () => void;
+}
+
+function QuickActionsCard({ actions }: { actions: QuickAction[] }) {
+  return (
+    <Box
+      data-testid="HomeScreen-quickActions"
+      sx={{
+        mx: 1.5,
+        my: 1.5,
+        py: 1.5,
+        px: 1,
+        borderRadius: 4,
+        backgroundColor: "#fff",
+        display: "grid",
+        gridTemplateColumns: "repeat(3, 1fr)",
+        rowGap: 1.5,
+        boxShadow: "0 6px 18px rgba(0, 0, 0, 0.18)",
+      }}
+    >
+      {actions.map((action) => (
+        <ButtonBase
+          key={action.label}
+          onClick={action.onTap}
+          sx={{ flexDirection: "column", gap: 0.75, py: 0.5, borderRadius: 2 }}
+        >
+          <Box
+            sx={{
+              width: 46,
+              height: 46,
+              borderRadius: "50%",
+              backgroundColor: action.color,
+              color: "#fff",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              boxShadow: `0 4px 10px ${action.color}55`,
+              "& svg": { fontSize: 23 },
+            }}
+          >
+            {action.icon}
+          </Box>
+          <Typography
+            sx={{ fontSize: 11.5, fontWeight: 700, letterSpacing: 0.4, color: "#27272A" }}
+          >
+            {action.label.toUpperCase()}
+          </Typography>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}

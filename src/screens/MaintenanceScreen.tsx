@@ -1,0 +1,92 @@
+import BuildCircleOutlinedIcon from "@mui/icons-material/BuildCircleOutlined";
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { useState } from "react";
+import { AuthGate } from "../AuthGate";
+import { useNavigator } from "../navigation/Navigator";
+import { useMounted } from "../navigation/useMounted";
+import { ApiService } from "../services/ApiService";
+import { useSnackbar } from "../widgets/SnackbarHost";
+
+const AMBER = "#D69E2E";
+
+export function MaintenanceScreen({ maintenanceText }: { maintenanceText: string }) {
+  const [isChecking, setIsChecking] = useState(false);
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const showSnackbar = useSnackbar();
+
+  const checkAgain = async () => {
+    setIsChecking(true);
+    const reply = await ApiService.getSettings();
+    if (!mounted.current) return;
+    setIsChecking(false);
+    if (reply.status === "maintenance") {
+      showSnackbar({
+        text: "App is still under maintenance. Please try again later.",
+        background: "#1F1F1F",
+        durationMs: 4000,
+      });
+      return;
+    }
+    // Any other reply, a failure included, starts the app afresh at a new gate.
+    navigator.replaceAll(<AuthGate />);
+  };
+
+  return (
+    <Box
+      data-testid="MaintenanceScreen"
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        px: 4,
+        background: "linear-gradient(180deg, #1A202C 0%, #2D3748 100%)",
+        textAlign: "center",
+      }}
+    >
+      <Box
+        sx={{
+          width: 112,
+          height: 112,
+          borderRadius: "50%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          backgroundColor: "rgba(214, 158, 46, 0.15)",
+          border: "2px solid rgba(214, 158, 46, 0.5)",
+          mb: 4,
+        }}
+      >
+        <BuildCircleOutlinedIcon sx={{ fontSize: 60, color: AMBER }} />
+      </Box>
+      <Typography sx={{ color: "#fff", fontWeight: 700, fontSize: 24, letterSpacing: 1, mb: 2 }}>
+        UNDER MAINTENANCE
+      </Typography>
+      <Typography sx={{ color: "rgba(255,255,255,0.7)", fontSize: 16, lineHeight: 1.5, mb: 5 }}>
+        {maintenanceText}
+      </Typography>
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={isChecking}
+        onClick={checkAgain}
+        sx={{
+          backgroundColor: AMBER,
+          color: "#fff",
+          borderRadius: "12px",
+          py: 1.75,
+          fontWeight: 700,
+          "&:hover": { backgroundColor: AMBER },
+          "&.Mui-disabled": { backgroundColor: AMBER, color: "#fff", opacity: 0.85 },
+        }}
+      >
+        {isChecking ? <CircularProgress size={22} sx={{ color: "#fff" }} /> : "TRY AGAIN / REFRESH"}
+      </Button>
+      <Typography sx={{ color: "rgba(255,255,255,0.4)", fontSize: 13, mt: 3 }}>
+        Thank you for your patience
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,235 @@
+import AccessTimeIcon from "@mui/icons-material/AccessTime";
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import CardGiftcardIcon from "@mui/icons-material/CardGiftcard";
+import EmojiEventsIcon from "@mui/icons-material/EmojiEvents";
+import NotificationsActiveIcon from "@mui/icons-material/NotificationsActive";
+import NotificationsOffIcon from "@mui/icons-material/NotificationsOff";
+import RefreshIcon from "@mui/icons-material/Refresh";
+import {
+  AppBar,
+  Box,
+  CircularProgress,
+  IconButton,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from "@mui/material";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { useNavigator } from "../navigation/Navigator";
+import { useMounted } from "../navigation/useMounted";
+import { type NotificationInfo, readNotificationList } from "../records/NotificationInfo";
+import { isSuccess } from "../records/read";
+import { ApiService } from "../services/ApiService";
+import { LanguageService } from "../services/LanguageService";
+import { useNotifierValue } from "../services/useNotifierValue";
+import { PullToRefresh } from "../widgets/PullToRefresh";
+
+const PAGE_BACKGROUND = "#F5F6FA";
+const DARK_BLUE = "#003366";
+
+interface KindLook {
+  icon: ReactNode;
+  accent: string;
+}
+
+function lookOf(kind: string): KindLook {
+  if (kind === "result") return { icon: <EmojiEventsIcon />, accent: "#2E7D32" };
+  if (kind === "offer") return { icon: <CardGiftcardIcon />, accent: "#111111" };
+  return { icon: <NotificationsActiveIcon />, accent: "#1E63D6" };
+}
+
+/** The announcements the backend keeps. It only shows them; the lobby's poll raises new ones. */
+export function NotificationsScreen() {
+  useNotifierValue(LanguageService.notifier);
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const [isLoading, setIsLoading] = useState(true);
+  const [notificationList, setNotificationList] = useState<NotificationInfo[]>([]);
+
+  const loadNotifications = useCallback(async () => {
+    setIsLoading(true);
+    const reply = await ApiService.getNotifications();
+    if (!mounted.current) return;
+    const list = isSuccess(reply) ? readNotificationList(reply) : null;
+    // A failed load keeps what was shown and says nothing; the refresh button tries again.
+    if (list !== null) setNotificationList(list);
+    setIsLoading(false);
+  }, [mounted]);
+
+  useEffect(() => {
+    void loadNotifications();
+  }, [loadNotifications]);
+
+  return (
+    <Box
+      data-testid="NotificationsScreen"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        backgroundColor: PAGE_BACKGROUND,
+      }}
+    >
+      <AppBar
+        position="static"
+        sx={{ backgroundColor: "#fff", color: "#111", borderBottom: "1px solid #ECEDF2" }}
+      >
+        <Toolbar sx={{ px: 1 }}>
+          <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: "#111" }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography
+            component="h1"
+            sx={{ flex: 1, textAlign: "center", fontSize: 18, fontWeight: 700 }}
+          >
+            Notifications
+          </Typography>
+          <Tooltip title="Refresh">
+            <IconButton
+              aria-label="Refresh"
+              onClick={() => void loadNotifications()}
+              sx={{ color: "#111" }}
+            >
+              <RefreshIcon />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+      </AppBar>
+      {isLoading ? (
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <CircularProgress sx={{ color: DARK_BLUE }} />
+        </Box>
+      ) : notificationList.length === 0 ? (
+        <EmptyState />
+      ) : (
+        <PullToRefresh onRefresh={loadNotifications} testId="NotificationsScreen-list">
+          <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, px: 2, py: 2 }}>
+            {notificationList.map((notification, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: announcements may repeat or lack ids
+              <NotificationCard key={index} notification={notification} />
+            ))}
+          </Box>
+        </PullToRefresh>
+      )}
+    </Box>
+  );
+}
+
+function NotificationCard({ notification }: { notification: NotificationInfo }) {
+  const { title, message, type, createdAt } = notification;
+  const { icon, accent } = lookOf(type);
+  return (
+    <Box
+      data-testid="NotificationCard"
+      data-kind={type}
+      sx={{
+        display: "flex",
+        gap: 1.5,
+        p: 1.75,
+        borderRadius: 3,
+        backgroundColor: "#fff",
+        boxShadow: "0 3px 12px rgba(15, 23, 42, 0.06)",
+      }}
+    >
+      <Box
+        sx={{
+          width: 44,
+          height: 44,
+          flexShrink: 0,
+          borderRadius: "50%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          color: accent,
+          backgroundColor: `${accent}1A`,
+        }}
+      >
+        {icon}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
+          <Typography
+            sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: "#1E293B" }}
+          >
+            {title}
+          </Typography>
+          <Box
+            component="span"
+            sx={{
+              flexShrink: 0,
+              px: 1,
+              py: 0.25,
+              borderRadius: 999,
+              fontSize: 10.5,
+              fontWeight: 700,
+              letterSpacing: 0.6,
+              color: accent,
+              backgroundColor: `${accent}14`,
+            }}
+          >
+            {type.toUpperCase()}
+          </Box>
+        </Box>
+        <Typography
+          sx={{
+            mt: 0.5,
+            fontSize: 13.5,
+            lineHeight: 1.45,
+            color: "#5B6B82",
+            overflowWrap: "anywhere",
+          }}
+        >
+          {message}
+        </Typography>
+        {createdAt !== "" && (
+          <Box
+            data-testid="NotificationCard-time"
+            sx={{ mt: 1, display: "flex", alignItems: "center", gap: 0.5, color: "#94A3B8" }}
+          >
+            <AccessTimeIcon sx={{ fontSize: 14 }} />
+            <Typography sx={{ fontSize: 12 }}>{createdAt}</Typography>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function EmptyState() {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 1,
+        px: 4,
+        textAlign: "center",
+      }}
+    >
+      <Box
+        sx={{
+          width: 88,
+          height: 88,
+          mb: 1,
+          borderRadius: "50%",
+          backgroundColor: "#E3EDFB",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <NotificationsOffIcon sx={{ fontSize: 42, color: DARK_BLUE }} />
+      </Box>
+      <Typography sx={{ fontSize: 17, fontWeight: 700, color: "#1E293B" }}>
+        No Notifications Yet
+      </Typography>
+      <Typography sx={{ fontSize: 13.5, color: "#7B8794" }}>
+        Result declarations &amp; announcements will appear here.
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,305 @@
+import PlayArrowIcon from "@mui/icons-material/PlayArrow";
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { useCallback, useEffect, useState } from "react";
+import { useNavigator } from "../navigation/Navigator";
+import { useMounted } from "../navigation/useMounted";
+import { now } from "../platform/clock";
+import { gameIdOf, gameNameOf, readGamesList } from "../records/GameInfo";
+import { type JsonObject, textOf } from "../records/read";
+import { isRunning, resultText, type SlotKind, splitSlots, statusText } from "../rules/slotRules";
+import { formatTime } from "../rules/timeRules";
+import { ApiService, type ReplyEnvelope } from "../services/ApiService";
+import { LanguageService } from "../services/LanguageService";
+import { useNotifierValue } from "../services/useNotifierValue";
+import { PageTitleBar } from "../widgets/PageTitleBar";
+import { PullToRefresh } from "../widgets/PullToRefresh";
+import { useSnackbar } from "../widgets/SnackbarHost";
+import { GameOptionsScreen } from "./GameOptionsScreen";
+
+interface DashboardKind {
+  screenName: string;
+  load: () => Promise<ReplyEnvelope>;
+  fallbackNameKey: string;
+  emptyKey: string;
+  isStarline: boolean;
+  isJackpot: boolean;
+}
+
+const KINDS: Record<SlotKind, DashboardKind> = {
+  starline: {
+    screenName: "StarlineDashboardScreen",
+    load: () => ApiService.getStarlineGames(),
+    fallbackNameKey: "mainStarline",
+    emptyKey: "noActiveStarlineGames",
+    isStarline: true,
+    isJackpot: false,
+  },
+  jackpot: {
+    screenName: "JackpotDashboardScreen",
+    load: () => ApiService.getJackpotGames(),
+    fallbackNameKey: "mainJackpot",
+    emptyKey: "noActiveJackpotGames",
+    isStarline: false,
+    isJackpot: true,
+  },
+};
+
+const LOAD_FAILED = "Unable to load games";
+const GREEN = "#2E7D32";
+
+export interface SlotDashboardProps {
+  kind: SlotKind;
+  /** Shown upper-cased as the page title. */
+  gameTitle: string;
+}
+
+/** The day's Starline or Jackpot slots; closes with true once bids were placed from one. */
+export function SlotDashboard({ kind, gameTitle }: SlotDashboardProps) {
+  useNotifierValue(LanguageService.notifier);
+  const config = KINDS[kind];
+  const t = LanguageService.t;
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const showSnackbar = useSnackbar();
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState("");
+  const [slotList, setSlotList] = useState<JsonObject[]>([]);
+
+  const loadGames = useCallback(async () => {
+    setIsLoading(true);
+    setErrorMessage("");
+    const reply = await config.load();
+    if (!mounted.current) return;
+    const games = reply.status === "success" ? readGamesList(reply) : null;
+    if (games !== null) {
+      setSlotList(games);
+    } else {
+      setSlotList([]);
+      // A message that is there but empty leaves the empty-list text, not an error.
+      const message = reply.message;
+      setErrorMessage(message === undefined || message === null ? LOAD_FAILED : textOf(message));
+    }
+    setIsLoading(false);
+  }, [config, mounted]);
+
+  useEffect(() => {
+    void loadGames();
+  }, [loadGames]);
+
+  const slotName = (slot: JsonObject) => gameNameOf(slot, t(config.fallbackNameKey));
+
+  const openSlot = async (slot: JsonObject) => {
+    const gameId = gameIdOf(slot);
+    // Without an id every bid would go out with game_id 0.
+    if (gameId === null) {
+      showSnackbar({ text: t("gameIdMissing") });
+      return;
+    }
+    const result = await navigator.push(
+      <GameOptionsScreen
+        gameName={slotName(slot)}
+        gameId={gameId}
+        marketType={kind}
+        isStarline={config.isStarline}
+        isJackpot={config.isJackpot}
+      />,
+    );
+    if (result === true && mounted.current) navigator.pop(true);
+  };
+
+  const renderList = () => {
+    if (isLoading) {
+      return (
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <CircularProgress sx={{ color: "#111" }} />
+        </Box>
+      );
+    }
+    if (errorMessage !== "") {
+      return (
+        <Box
+          sx={{
+            flex: 1,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 2,
+            px: 3,
+            textAlign: "center",
+          }}
+        >
+          <Typography sx={{ fontWeight: 700, color: "#111" }}>{errorMessage}</Typography>
+          <Button
+            variant="outlined"
+            onClick={() => void loadGames()}
+            sx={{ borderColor: "#111", color: "#111", borderRadius: 3, px: 3 }}
+          >
+            {t("retry")}
+          </Button>
+        </Box>
+      );
+    }
+    if (slotList.length === 0) {
+      return (
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <Typography sx={{ color: "#71717A", textAlign: "center", px: 3 }}>
+            {t(config.emptyKey)}
+          </Typography>
+        </Box>
+      );
+    }
+    const at = now();
+    const { running, closed } = splitSlots(slotList, at);
+    const card = (slot: JsonObject, index: number) => (
+      <SlotCard
+        key={index}
+        name={slotName(slot)}
+        time={formatTime(slot.game_time)}
+        running={isRunning(slot, at)}
+        status={t(statusText(slot, at))}
+        result={resultText(slot, kind, at)}
+        playLabel={t("playGame")}
+        onPlay={() => void openSlot(slot)}
+      />
+    );
+    return (
+      <PullToRefresh onRefresh={loadGames} testId="SlotDashboard-list">
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25, p: 2 }}>
+          {running.map(card)}
+          {running.length > 0 && closed.length > 0 && (
+            <Box
+              data-testid="SlotDashboard-closedHeader"
+              sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1, px: 0.5 }}
+            >
+              <Box sx={{ width: 8, height: 8, borderRadius: "50%", backgroundColor: "#A1A1AA" }} />
+              <Typography
+                sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 1, color: "#71717A" }}
+              >
+                {t("closedForToday").toUpperCase()}
+              </Typography>
+            </Box>
+          )}
+          {closed.map((slot, index) => card(slot, running.length + index))}
+        </Box>
+      </PullToRefresh>
+    );
+  };
+
+  return (
+    <Box
+      data-testid={config.screenName}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        backgroundColor: "#000",
+      }}
+    >
+      <PageTitleBar title={gameTitle.toUpperCase()} />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          backgroundColor: "#F4F4F5",
+          borderTopLeftRadius: 24,
+          borderTopRightRadius: 24,
+          overflow: "hidden",
+        }}
+      >
+        {renderList()}
+      </Box>
+    </Box>
+  );
+}
+
+interface SlotCardProps {
+  name: string;
+  time: string;
+  running: boolean;
+  status: string;
+  result: string;
+  playLabel: string;
+  onPlay: () => void;
+}
+
+function SlotCard({ name, time, running, status, result, playLabel, onPlay }: SlotCardProps) {
+  return (
+    <Box
+      data-testid="SlotCard"
+      data-running={running ? "true" : "false"}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1.25,
+        p: 1.5,
+        borderRadius: 4,
+        backgroundColor: running ? "#fff" : "#FAFAFA",
+        border: "1px solid #ECECEF",
+        boxShadow: running ? "0 3px 12px rgba(0, 0, 0, 0.06)" : "none",
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h3" noWrap sx={{ fontSize: 15, fontWeight: 800, color: "#111" }}>
+          {name}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: "#52525B", mt: 0.25 }}>{time}</Typography>
+        <Typography
+          sx={{
+            fontSize: 11,
+            fontWeight: 700,
+            letterSpacing: 0.6,
+            mt: 0.25,
+            color: running ? GREEN : "#27272A",
+          }}
+        >
+          {status.toUpperCase()}
+        </Typography>
+      </Box>
+      <Box
+        data-testid="SlotCard-result"
+        sx={{
+          flexShrink: 0,
+          minWidth: 56,
+          px: 1,
+          py: 0.75,
+          borderRadius: 2,
+          backgroundColor: "#F4F4F5",
+          border: "1px solid #E4E4E7",
+          textAlign: "center",
+          fontSize: 15,
+          fontWeight: 800,
+          letterSpacing: 1.5,
+          color: "#111",
+        }}
+      >
+        {result}
+      </Box>
+      <Button
+        disabled={!running}
+        onClick={onPlay}
+        startIcon={<PlayArrowIcon />}
+        sx={{
+          flexShrink: 0,
+          borderRadius: 999,
+          px: 1.5,
+          py: 0.75,
+          fontSize: 12,
+          fontWeight: 800,
+          lineHeight: 1.2,
+          whiteSpace: "nowrap",
+          color: "#fff",
+          backgroundColor: "#111",
+          "& .MuiButton-startIcon": { mr: 0.5 },
+          "&:hover": { backgroundColor: "#27272A" },
+          "&.Mui-disabled": { backgroundColor: "#D4D4D8", color: "#71717A" },
+        }}
+      >
+        {playLabel.toUpperCase()}
+      </Button>
+    </Box>
+  );
+}

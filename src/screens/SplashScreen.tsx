@@ -1,0 +1,27 @@
+import { Box, CircularProgress, Typography } from "@mui/material";
+import logo from "../assets/logo.svg";
+import { LanguageService } from "../services/LanguageService";
+
+export function SplashScreen() {
+  return (
+    <Box
+      data-testid="SplashScreen"
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        px: 4,
+        background: "linear-gradient(180deg, #F4F4F5 0%, #E4E4E7 100%)",
+        textAlign: "center",
+      }}
+    >
+      <Box component="img" src={logo} alt={LanguageService.t("appName")} sx={{ height: 80 }} />
+      <Typography sx={{ mt: 3, color: "#000", fontWeight: 700, fontSize: 13, letterSpacing: 2.5 }}>
+        {LanguageService.t("trustedGameplay")}
+      </Typography>
+      <CircularProgress size={32} thickness={4} sx={{ color: "#000", mt: 8 }} />
+    </Box>
+  );
+}

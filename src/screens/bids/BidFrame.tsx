@@ -1,0 +1,202 @@
+import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceWalletRounded";
+import ArrowBackRoundedIcon from "@mui/icons-material/ArrowBackRounded";
+import {
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  Toolbar,
+  Typography,
+} from "@mui/material";
+import type { ReactNode } from "react";
+import { useNavigator } from "../../navigation/Navigator";
+
+export interface BidBottomBarProps {
+  bidsLabel: string;
+  bids: number;
+  pointsLabel: string;
+  points: number;
+  submitLabel: string;
+  /** Whether SUBMIT may be pressed now (the busy flag is applied on top). */
+  canSubmit: boolean;
+  isSubmitting: boolean;
+  onSubmit: () => void;
+}
+
+export interface BidFrameProps {
+  /** The screen's name; its root test id. */
+  screenName: string;
+  /** Upper-cased by the screen; cut with an ellipsis when too long. */
+  title: string;
+  subtitle?: string;
+  /** The balance chip's text, "Rs 1250.50" or "₹1250.50". */
+  balanceText: string;
+  /** Fixed under the app bar: the session row and the betting-closed line. */
+  header?: ReactNode;
+  /** The screen's inputs and pending list; they scroll between header and bottom bar. */
+  children: ReactNode;
+  bottomBar: BidBottomBarProps;
+}
+
+/** The page of every bid screen: app bar with back and balance, body, and the SUBMIT bar. */
+export function BidFrame({
+  screenName,
+  title,
+  subtitle,
+  balanceText,
+  header,
+  children,
+  bottomBar,
+}: BidFrameProps) {
+  return (
+    <Box
+      data-testid={screenName}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        backgroundColor: "#F4F4F5",
+      }}
+    >
+      <BidAppBar title={title} subtitle={subtitle} balanceText={balanceText} />
+      {header}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 1.5 }}>{children}</Box>
+      <BidBottomBar {...bottomBar} />
+    </Box>
+  );
+}
+
+function BidAppBar({
+  title,
+  subtitle,
+  balanceText,
+}: {
+  title: string;
+  subtitle?: string;
+  balanceText: string;
+}) {
+  const navigator = useNavigator();
+  return (
+    <AppBar position="static">
+      <Toolbar sx={{ gap: 1.25, px: 1.5, minHeight: 60 }}>
+        <IconButton
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+          sx={{
+            color: "#fff",
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+            backgroundColor: "rgba(255, 255, 255, 0.12)",
+            "&:hover": { backgroundColor: "rgba(255, 255, 255, 0.2)" },
+          }}
+        >
+          <ArrowBackRoundedIcon sx={{ fontSize: 20 }} />
+        </IconButton>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ fontSize: 16, fontWeight: 700, letterSpacing: 0.6, lineHeight: 1.3 }}
+          >
+            {title}
+          </Typography>
+          {subtitle ? (
+            <Typography
+              noWrap
+              sx={{ fontSize: 11, fontWeight: 600, letterSpacing: 1, color: "#A1A1AA" }}
+            >
+              {subtitle}
+            </Typography>
+          ) : null}
+        </Box>
+        <Box
+          data-testid="BalanceChip"
+          sx={{
+            flexShrink: 0,
+            display: "flex",
+            alignItems: "center",
+            gap: 0.75,
+            px: 1.25,
+            py: 0.6,
+            borderRadius: 999,
+            backgroundColor: "#1F1F1F",
+            border: "1px solid rgba(255, 255, 255, 0.18)",
+          }}
+        >
+          <Typography sx={{ fontSize: 13, fontWeight: 700, whiteSpace: "nowrap" }}>
+            {balanceText}
+          </Typography>
+          <AccountBalanceWalletRoundedIcon sx={{ fontSize: 16, color: "#FACC15" }} />
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function BidBottomBar({
+  bidsLabel,
+  bids,
+  pointsLabel,
+  points,
+  submitLabel,
+  canSubmit,
+  isSubmitting,
+  onSubmit,
+}: BidBottomBarProps) {
+  return (
+    <Box
+      data-testid="BidBottomBar"
+      sx={{
+        flexShrink: 0,
+        display: "flex",
+        alignItems: "center",
+        gap: 2,
+        px: 2,
+        py: 1.25,
+        backgroundColor: "#fff",
+        borderTop: "1px solid #E4E4E7",
+        boxShadow: "0 -4px 14px rgba(0, 0, 0, 0.06)",
+      }}
+    >
+      <BarFigure label={bidsLabel} value={bids} testId="BidCount" />
+      <BarFigure label={pointsLabel} value={points} testId="PointsTotal" />
+      <Button
+        variant="contained"
+        aria-label={submitLabel}
+        disabled={!canSubmit || isSubmitting}
+        onClick={onSubmit}
+        sx={{
+          ml: "auto",
+          minWidth: 132,
+          height: 46,
+          borderRadius: "12px",
+          fontSize: 15,
+          fontWeight: 700,
+          letterSpacing: 1,
+        }}
+      >
+        {isSubmitting ? (
+          <CircularProgress size={20} thickness={5} sx={{ color: "#fff" }} />
+        ) : (
+          submitLabel
+        )}
+      </Button>
+    </Box>
+  );
+}
+
+function BarFigure({ label, value, testId }: { label: string; value: number; testId: string }) {
+  return (
+    <Box sx={{ minWidth: 56 }}>
+      <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.8, color: "#71717A" }}>
+        {label}
+      </Typography>
+      <Typography data-testid={testId} sx={{ fontSize: 20, fontWeight: 800, lineHeight: 1.2 }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,177 @@
+import { useState } from "react";
+import { now } from "../../platform/clock";
+import { balanceChipText } from "../../rules/balanceChip";
+import { checkPanaJodiEntry } from "../../rules/panaJodiEntry";
+import {
+  type GameType,
+  isMainGame,
+  isOpenAllowed,
+  isSessionAllowed,
+  sessionOf,
+} from "../../rules/sessionRules";
+import { LanguageService } from "../../services/LanguageService";
+import { useNotifierValue } from "../../services/useNotifierValue";
+import { BidEntryCard } from "./BidEntryCard";
+import { BidEntryField } from "./BidEntryField";
+import { BidFrame } from "./BidFrame";
+import type { BidSessionProps, PanaJodiBidKind } from "./bidScreenProps";
+import { PendingBidList } from "./PendingBidList";
+import { SessionSelectRow } from "./SessionSelectRow";
+import type { Notice, SubmitConfig } from "./submitEngine";
+import { useBidScreen } from "./useBidScreen";
+import { usePendingBids } from "./usePendingBids";
+
+export interface BidPanaJodiScreenProps extends BidSessionProps {
+  bidKind: PanaJodiBidKind;
+}
+
+interface PanaJodiRow {
+  /** As typed, blanks around it removed: two digits for a jodi, three for a pana. */
+  number: string;
+  points: number;
+  /** "JODI" for a jodi; for a pana the session in force when it was added. */
+  gameType: "JODI" | GameType;
+}
+
+const PLAY_TYPE: Record<PanaJodiBidKind, string> = {
+  JODI: "jodi",
+  "SINGLE PANA": "single_pana",
+  "DOUBLE PANA": "double_pana",
+  "TRIPLE PANA": "triple_pana",
+};
+
+/** One jodi or pana at a time with its points, appended to the list; SUBMIT stops at a refusal. */
+export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
+  useNotifierValue(LanguageService.notifier);
+  const t = LanguageService.t;
+  const { gameName, bidKind, isStarline, isJackpot } = props;
+  const isJodi = bidKind === "JODI";
+  const slotPage = isStarline || isJackpot;
+
+  const [numberText, setNumberText] = useState("");
+  const [pointsText, setPointsText] = useState("");
+  const list = usePendingBids<PanaJodiRow>("append");
+
+  // Starline and Jackpot go with the open session; a main market's jodi with the close one.
+  const sessionForBid = (row: PanaJodiRow): string => {
+    if (slotPage) return "open";
+    if (row.gameType === "JODI") return "close";
+    return sessionOf(row.gameType);
+  };
+
+  const closedNotice = (session: string): Notice => ({
+    dialog: {
+      title: t("bettingClosed"),
+      message: t(session === "open" ? "openSessionClosed" : "closeSessionClosed"),
+    },
+  });
+
+  const submit: SubmitConfig<PanaJodiRow> = {
+    style: "A",
+    // Each row's session is judged just before that row goes.
+    rowCheck: (row, at) => {
+      const session = sessionForBid(row);
+      return isMainGame(props) && !isSessionAllowed(session, props, at)
+        ? closedNotice(session)
+        : null;
+    },
+    toRequest: (row) => ({
+      number: row.number,
+      playType: PLAY_TYPE[bidKind],
+      points: row.points,
+      session: sessionForBid(row),
+    }),
+  };
+
+  const screen = useBidScreen<PanaJodiRow>({
+    market: props,
+    hasSession: true,
+    submit,
+    onPlaced: list.dropPlaced,
+  });
+  const busy = screen.isSubmitting;
+
+  const addBid = async () => {
+    if (busy) return;
+    const at = now();
+    const gameType = isJodi ? "JODI" : screen.gameTypeAt(at);
+    const session = gameType === "JODI" ? "open" : sessionOf(gameType);
+    const sessionAllowed = isJodi ? isOpenAllowed(props, at) : isSessionAllowed(session, props, at);
+    const entry = checkPanaJodiEntry({ isJodi, numberText, pointsText, sessionAllowed });
+    if (!entry.ok) {
+      await screen.notify(
+        entry.refusal === "sessionClosed" ? closedNotice(session) : { snackbar: t(entry.refusal) },
+      );
+      return;
+    }
+    list.add([{ number: entry.number, points: entry.points, gameType }]);
+    setNumberText("");
+    setPointsText("");
+  };
+
+  const kindTitle = isJodi ? t("jodi") : LanguageService.modeLabel(bidKind).replaceAll(" ", "");
+  const rowLabel = (row: PanaJodiRow) =>
+    row.gameType === "JODI" ? t("jodi") : LanguageService.sessionLabel(row.gameType);
+
+  return (
+    <BidFrame
+      screenName="BidPanaJodiScreen"
+      title={`${gameName}, ${kindTitle}`.toUpperCase()}
+      balanceText={balanceChipText(screen.balance, "Rs ")}
+      header={
+        !isJodi && screen.isMain ? (
+          <SessionSelectRow
+            caption={`${t("selectGameType").toUpperCase()} :`}
+            options={screen.availableGameTypes}
+            labelOf={LanguageService.sessionLabel}
+            value={screen.currentGameType}
+            onChange={screen.selectGameType}
+            disabled={busy}
+          />
+        ) : null
+      }
+      bottomBar={{
+        bidsLabel: t("bids").toUpperCase(),
+        bids: list.rows.length,
+        pointsLabel: t("points").toUpperCase(),
+        points: list.total,
+        submitLabel: t("submit").toUpperCase(),
+        canSubmit: list.rows.length > 0,
+        isSubmitting: busy,
+        onSubmit: () => void screen.submit(() => list.rows),
+      }}
+    >
+      <BidEntryCard
+        addLabel={t("addMore").toUpperCase()}
+        onAdd={() => void addBid()}
+        disabled={busy}
+      >
+        <BidEntryField
+          label={`${t("enterDigit").toUpperCase()} :`}
+          hint={isJodi ? "e.g. 15" : "e.g. 120"}
+          value={numberText}
+          onChange={setNumberText}
+          disabled={busy}
+        />
+        <BidEntryField
+          label={`${t("enterPoints").toUpperCase()} :`}
+          hint="e.g. 100"
+          value={pointsText}
+          onChange={setPointsText}
+          disabled={busy}
+        />
+      </BidEntryCard>
+      <PendingBidList
+        headers={[t("digit").toUpperCase(), t("points").toUpperCase(), t("gameType").toUpperCase()]}
+        lines={list.rows.map((row) => ({
+          number: row.number,
+          points: String(row.points),
+          label: rowLabel(row),
+        }))}
+        onDelete={list.remove}
+        onDeleteAll={list.clearAll}
+        disabled={busy}
+      />
+    </BidFrame>
+  );
+}

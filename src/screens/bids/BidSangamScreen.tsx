@@ -1,0 +1,169 @@
+import { useState } from "react";
+import { now } from "../../platform/clock";
+import { balanceChipText } from "../../rules/balanceChip";
+import { checkSangamEntry, type SangamKind, sangamSides } from "../../rules/sangamEntry";
+import { isOpenAllowed } from "../../rules/sessionRules";
+import { LanguageService } from "../../services/LanguageService";
+import { useNotifierValue } from "../../services/useNotifierValue";
+import { BidEntryCard } from "./BidEntryCard";
+import { BidEntryField } from "./BidEntryField";
+import { BidFrame } from "./BidFrame";
+import type { BidMarketProps, SangamBidKind } from "./bidScreenProps";
+import { PendingBidList } from "./PendingBidList";
+import type { Notice, SubmitConfig } from "./submitEngine";
+import { useBidScreen } from "./useBidScreen";
+import { usePendingBids } from "./usePendingBids";
+
+/** Main markets only: no close time and no Starline or Jackpot flags. */
+export interface BidSangamScreenProps extends BidMarketProps {
+  bidKind: SangamBidKind;
+}
+
+interface SangamRow {
+  /** The pair as sent: "5-120". */
+  number: string;
+  /** The pair as listed: "5 - 120". */
+  shown: string;
+  points: number;
+  /** "Full Sangam", "HALF SANGAM A" or "HALF SANGAM B"; read through the kind's label. */
+  gameType: string;
+}
+
+const PLAY_TYPE: Record<SangamKind, string> = {
+  "HALF SANGAM A": "half_sangam_a",
+  "HALF SANGAM B": "half_sangam_b",
+  "FULL SANGAM": "full_sangam",
+};
+
+const TITLE_KEY: Record<SangamKind, string> = {
+  "HALF SANGAM A": "halfSangamA",
+  "HALF SANGAM B": "halfSangamB",
+  "FULL SANGAM": "fullSangam",
+};
+
+const HINT = { ank: "e.g. 5", pana: "e.g. 120" } as const;
+
+/** A pair of an open-side and a close-side value with its points; every bid goes as "close". */
+export function BidSangamScreen(props: BidSangamScreenProps) {
+  useNotifierValue(LanguageService.notifier);
+  const t = LanguageService.t;
+  const { gameName, bidKind } = props;
+  // Only a main market's grid opens this screen, so the market type alone decides.
+  const market = { marketType: props.marketType, openTime: props.openTime };
+
+  const [openText, setOpenText] = useState("");
+  const [closeText, setCloseText] = useState("");
+  const [pointsText, setPointsText] = useState("");
+  const list = usePendingBids<SangamRow>("append");
+
+  const openTimePassed: Notice = {
+    dialog: { title: t("bettingClosed"), message: t("openTimePassedSangamClosed") },
+  };
+
+  const submit: SubmitConfig<SangamRow> = {
+    style: "A",
+    checks: [({ now: at }) => (isOpenAllowed(market, at) ? null : openTimePassed)],
+    toRequest: (row) => ({
+      number: row.number,
+      playType: PLAY_TYPE[bidKind],
+      points: row.points,
+      session: "close",
+    }),
+  };
+
+  const screen = useBidScreen<SangamRow>({
+    market: { ...market, gameId: props.gameId },
+    hasSession: false,
+    submit,
+    onPlaced: list.dropPlaced,
+  });
+  const busy = screen.isSubmitting;
+
+  const addBid = async () => {
+    if (busy) return;
+    if (!isOpenAllowed(market, now())) {
+      await screen.notify(openTimePassed);
+      return;
+    }
+    const entry = checkSangamEntry({ kind: bidKind, openText, closeText, pointsText });
+    if (!entry.ok) {
+      await screen.notify({ snackbar: t(entry.refusal) });
+      return;
+    }
+    list.add([
+      {
+        number: entry.number,
+        shown: entry.shown,
+        points: entry.points,
+        gameType: bidKind === "FULL SANGAM" ? "Full Sangam" : bidKind,
+      },
+    ]);
+    setOpenText("");
+    setCloseText("");
+    setPointsText("");
+  };
+
+  const [openSide, closeSide] = sangamSides(bidKind);
+  // The full sangam's labels end in " :", the half sangams' do not.
+  const colon = bidKind === "FULL SANGAM" ? " :" : "";
+  const openLabel = t(openSide === "ank" ? "openAnk" : "openPana").toUpperCase() + colon;
+  const closeLabel = t(closeSide === "ank" ? "closeAnk" : "closePana").toUpperCase() + colon;
+  const closeHint = bidKind === "FULL SANGAM" ? "e.g. 240" : HINT[closeSide];
+
+  return (
+    <BidFrame
+      screenName="BidSangamScreen"
+      title={`${gameName} - ${t(TITLE_KEY[bidKind])}`.toUpperCase()}
+      balanceText={balanceChipText(screen.balance, "Rs ")}
+      bottomBar={{
+        bidsLabel: t("bids").toUpperCase(),
+        bids: list.rows.length,
+        pointsLabel: t("points").toUpperCase(),
+        points: list.total,
+        submitLabel: t("submit").toUpperCase(),
+        canSubmit: list.rows.length > 0,
+        isSubmitting: busy,
+        onSubmit: () => void screen.submit(() => list.rows),
+      }}
+    >
+      <BidEntryCard
+        addLabel={t("addMore").toUpperCase()}
+        onAdd={() => void addBid()}
+        disabled={busy}
+      >
+        <BidEntryField
+          label={openLabel}
+          hint={HINT[openSide]}
+          value={openText}
+          onChange={setOpenText}
+          disabled={busy}
+        />
+        <BidEntryField
+          label={closeLabel}
+          hint={closeHint}
+          value={closeText}
+          onChange={setCloseText}
+          disabled={busy}
+        />
+        <BidEntryField
+          label={`${t("enterPoints").toUpperCase()} :`}
+          hint="e.g. 100"
+          value={pointsText}
+          onChange={setPointsText}
+          disabled={busy}
+        />
+      </BidEntryCard>
+      <PendingBidList
+        headers={[t("digit").toUpperCase(), t("points").toUpperCase(), t("gameType").toUpperCase()]}
+        lines={list.rows.map((row) => ({
+          number: row.shown,
+          points: String(row.points),
+          label: LanguageService.modeLabel(row.gameType),
+        }))}
+        onDelete={list.remove}
+        onDeleteAll={list.clearAll}
+        disabled={busy}
+      />
+    </BidFrame>
+  );
+}

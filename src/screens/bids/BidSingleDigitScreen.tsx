@@ -1,0 +1,200 @@
+import { Box, TextField, Typography } from "@mui/material";
+import { useState } from "react";
+import { balanceChipText } from "../../rules/balanceChip";
+import { type BidSession, sessionOf } from "../../rules/sessionRules";
+import { digitBids, digitTotals } from "../../rules/singleDigitEntry";
+import { LanguageService } from "../../services/LanguageService";
+import { useNotifierValue } from "../../services/useNotifierValue";
+import { BidFrame } from "./BidFrame";
+import type { BidSessionProps } from "./bidScreenProps";
+import { SessionSelectRow } from "./SessionSelectRow";
+import { refuseClosedSession, type SubmitConfig } from "./submitEngine";
+import { useBidScreen } from "./useBidScreen";
+
+export interface BidSingleDigitScreenProps extends BidSessionProps {
+  /** Bid-kind code sent instead of "single_digit" (the Jackpot left and right digit cards). */
+  playTypeOverride?: string | null;
+}
+
+interface DigitRow {
+  /** "0" to "9". */
+  digit: string;
+  points: number;
+  session: BidSession;
+}
+
+const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+const EMPTY_FIELDS: readonly string[] = DIGITS.map(() => "");
+
+/** Ten amount fields, one per digit; every field with an amount is one bid at SUBMIT. */
+export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
+  useNotifierValue(LanguageService.notifier);
+  const t = LanguageService.t;
+  const { gameName, isStarline, isJackpot, playTypeOverride } = props;
+  const slotPage = isStarline || isJackpot;
+  const playType = playTypeOverride ? playTypeOverride : "single_digit";
+
+  const [fields, setFields] = useState<readonly string[]>(EMPTY_FIELDS);
+
+  const submit: SubmitConfig<DigitRow> = {
+    style: "A",
+    checks: [
+      refuseClosedSession(props, (gameType) => ({
+        dialog: {
+          title: t("bettingClosed"),
+          message: t(gameType === "OPEN" ? "openSessionClosed" : "closeSessionClosed"),
+        },
+      })),
+    ],
+    toRequest: (row) => ({ number: row.digit, playType, points: row.points, session: row.session }),
+  };
+
+  const screen = useBidScreen<DigitRow>({
+    market: props,
+    hasSession: true,
+    submit,
+    onPlaced: (placed) => {
+      const done = new Set(placed.map((row) => row.digit));
+      setFields((list) => list.map((text, digit) => (done.has(String(digit)) ? "" : text)));
+    },
+  });
+
+  const totals = digitTotals(fields);
+  const busy = screen.isSubmitting;
+
+  const onSubmit = () =>
+    screen.submit(({ gameType }) =>
+      digitBids(fields).map((bid) => ({
+        digit: String(bid.digit),
+        points: bid.points,
+        session: slotPage ? "open" : sessionOf(gameType),
+      })),
+    );
+
+  const setField = (digit: number, text: string) =>
+    setFields((list) => list.map((old, position) => (position === digit ? text : old)));
+
+  return (
+    <BidFrame
+      screenName="BidSingleDigitScreen"
+      title={`${gameName} ${t("singleDigit")}`.toUpperCase()}
+      balanceText={balanceChipText(screen.balance, "Rs ")}
+      header={
+        slotPage ? null : (
+          <>
+            <SessionSelectRow
+              caption={t("selectGameType").toUpperCase()}
+              options={screen.availableGameTypes}
+              labelOf={LanguageService.sessionLabel}
+              value={screen.currentGameType}
+              onChange={screen.selectGameType}
+              disabled={busy}
+            />
+            {screen.isMain && screen.availableGameTypes.length === 0 ? (
+              <Typography
+                data-testid="BettingClosedLine"
+                sx={{
+                  flexShrink: 0,
+                  py: 1,
+                  textAlign: "center",
+                  fontSize: 13,
+                  fontWeight: 800,
+                  letterSpacing: 1,
+                  color: "#B91C1C",
+                  backgroundColor: "#FEF2F2",
+                }}
+              >
+                {t("bettingClosedUpper").toUpperCase()}
+              </Typography>
+            ) : null}
+          </>
+        )
+      }
+      bottomBar={{
+        bidsLabel: t("bids").toUpperCase(),
+        bids: totals.count,
+        pointsLabel: t("points").toUpperCase(),
+        points: totals.points,
+        submitLabel: t("submit").toUpperCase(),
+        canSubmit: totals.count >= 1,
+        isSubmitting: busy,
+        onSubmit: () => void onSubmit(),
+      }}
+    >
+      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.25 }}>
+        {DIGITS.map((digit) => (
+          <DigitTile
+            key={digit}
+            digit={digit}
+            value={fields[digit] ?? ""}
+            hint={t("enterAmount")}
+            disabled={busy}
+            onChange={(text) => setField(digit, text)}
+          />
+        ))}
+      </Box>
+    </BidFrame>
+  );
+}
+
+function DigitTile({
+  digit,
+  value,
+  hint,
+  disabled,
+  onChange,
+}: {
+  digit: number;
+  value: string;
+  hint: string;
+  disabled: boolean;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <Box
+      data-testid="DigitTile"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1,
+        p: 1,
+        borderRadius: 3,
+        backgroundColor: "#fff",
+        border: "1px solid #E4E4E7",
+        boxShadow: "0 2px 8px rgba(0, 0, 0, 0.04)",
+      }}
+    >
+      <Box
+        aria-hidden="true"
+        sx={{
+          width: 36,
+          height: 36,
+          flexShrink: 0,
+          borderRadius: "50%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          backgroundColor: "#000",
+          color: "#fff",
+          fontSize: 16,
+          fontWeight: 800,
+        }}
+      >
+        {digit}
+      </Box>
+      <TextField
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        placeholder={hint}
+        disabled={disabled}
+        size="small"
+        fullWidth
+        autoComplete="off"
+        slotProps={{
+          htmlInput: { inputMode: "numeric", "aria-label": `Amount for digit ${digit}` },
+          input: { sx: { borderRadius: "10px", backgroundColor: "#FAFAFA", fontWeight: 600 } },
+        }}
+      />
+    </Box>
+  );
+}

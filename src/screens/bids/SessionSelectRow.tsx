@@ -1,0 +1,75 @@
+import { Box, NativeSelect, Typography } from "@mui/material";
+import { useId } from "react";
+import type { GameType } from "../../rules/sessionRules";
+
+export interface SessionSelectRowProps {
+  /** "SELECT GAME TYPE :" or the screen's localised form of it. */
+  caption: string;
+  /** The sessions on offer, in order. */
+  options: readonly GameType[];
+  /** How an option reads: as it is, or through `LanguageService.sessionLabel`. */
+  labelOf?: (gameType: GameType) => string;
+  value: GameType;
+  onChange: (gameType: GameType) => void;
+  /** While SUBMIT is sending. With nothing on offer the drop-down is disabled anyway. */
+  disabled?: boolean;
+}
+
+/** The session drop-down under the app bar; with nothing on offer it shows no value. */
+export function SessionSelectRow({
+  caption,
+  options,
+  labelOf = (gameType) => gameType,
+  value,
+  onChange,
+  disabled = false,
+}: SessionSelectRowProps) {
+  const id = useId();
+  const empty = options.length === 0;
+  return (
+    <Box
+      data-testid="SessionSelectRow"
+      sx={{
+        flexShrink: 0,
+        display: "flex",
+        alignItems: "center",
+        gap: 1.5,
+        px: 2,
+        py: 1.25,
+        backgroundColor: "#fff",
+        borderBottom: "1px solid #E4E4E7",
+      }}
+    >
+      <Typography
+        component="label"
+        htmlFor={id}
+        sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 700, letterSpacing: 0.6 }}
+      >
+        {caption}
+      </Typography>
+      <NativeSelect
+        id={id}
+        value={empty ? "" : value}
+        disabled={disabled || empty}
+        onChange={(event) => onChange(event.target.value === "CLOSE" ? "CLOSE" : "OPEN")}
+        disableUnderline
+        sx={{
+          minWidth: 132,
+          px: 1.5,
+          py: 0.25,
+          borderRadius: "10px",
+          border: "1px solid #D4D4D8",
+          backgroundColor: "#FAFAFA",
+          fontSize: 14,
+          fontWeight: 600,
+        }}
+      >
+        {options.map((option) => (
+          <option key={option} value={option}>
+            {labelOf(option)}
+          </option>
+        ))}
+      </NativeSelect>
+    </Box>
+  );
+}

@@ -1,0 +1,85 @@
+// Test kit of the bid screens: a screen pushed as the app pushes it, under the theme, the
+// snackbar host and the dialog host, over an opener page that receives its result.
+
+import { ThemeProvider } from "@mui/material";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { expect, vi } from "vitest";
+import { Navigator } from "../../navigation/Navigator";
+import { createNavigatorKey } from "../../navigation/NavigatorHandle";
+import type { ReplyEnvelope } from "../../services/ApiService";
+import { theme } from "../../theme";
+import { DialogHost } from "../../widgets/DialogHost";
+import { SnackbarHost } from "../../widgets/SnackbarHost";
+
+export interface PushedBidScreen {
+  /** Whether the screen has been popped, and with what. */
+  result: { popped: boolean; value: unknown };
+}
+
+export async function renderBidScreen(page: ReactNode): Promise<PushedBidScreen> {
+  const key = createNavigatorKey();
+  render(
+    <ThemeProvider theme={theme}>
+      <SnackbarHost>
+        <DialogHost>
+          <Navigator navigatorKey={key} firstPage={<div data-testid="opener" />} />
+        </DialogHost>
+      </SnackbarHost>
+    </ThemeProvider>,
+  );
+  const navigator = key.current;
+  if (!navigator) throw new Error("navigator not registered");
+  const pushed: PushedBidScreen = { result: { popped: false, value: undefined } };
+  await act(async () => {
+    void navigator.push(page).then((value) => {
+      pushed.result = { popped: true, value };
+    });
+  });
+  return pushed;
+}
+
+export async function tap(name: string) {
+  await act(async () => {
+    fireEvent.click(screen.getByRole("button", { name }));
+  });
+}
+
+export function typeInto(label: string, text: string) {
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+}
+
+/** The open outcome dialog's text, title included. */
+export function dialogText(): string {
+  return screen.getByTestId("message-dialog").textContent ?? "";
+}
+
+/** Taps OK and waits until the dialog has gone and the screen has moved on. */
+export async function closeDialog() {
+  await tap("OK");
+  await waitFor(() => expect(screen.queryByTestId("message-dialog")).toBeNull());
+  await act(async () => {});
+}
+
+/** Replies handed out one by one when the test says so, to look at the screen mid-run. */
+export function heldReplies() {
+  const waiting: ((reply: unknown) => void)[] = [];
+  return {
+    placeBid: () =>
+      new Promise<ReplyEnvelope>((resolve) => {
+        waiting.push(resolve as (reply: unknown) => void);
+      }),
+    async release(reply: unknown) {
+      await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
+      await act(async () => {
+        waiting.shift()?.(reply);
+      });
+    },
+  };
+}
+
+/** Pins the clock to a local time on 21 December 2026; only Date is faked. */
+export function setClock(h: number, m: number, s = 0) {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2026, 11, 21, h, m, s));
+}

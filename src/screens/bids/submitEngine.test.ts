@@ -1,0 +1,511 @@
+import {
+  type BidRequest,
+  type OutcomeDialog,
+  refuseClosedSession,
+  refuseEmpty,
+  refuseOverBalance,
+  type SubmitConfig,
+  type SubmitDeps,
+  type SubmitRun,
+  submitBids,
+} from "./submitEngine";
+
+interface Row {
+  number: string;
+  points: number;
+}
+
+const NOW = new Date(2026, 11, 21, 11, 0);
+const rows = (...numbers: string[]): Row[] => numbers.map((number) => ({ number, points: 10 }));
+const toRequest = (row: Row): BidRequest => ({
+  number: row.number,
+  playType: "jodi",
+  points: row.points,
+  session: "open",
+});
+
+const OK = { status: "success" };
+const NO = { status: "error", message: "Refused" };
+
+const STYLE_A: SubmitConfig<Row> = { style: "A", toRequest };
+const STYLE_B: SubmitConfig<Row> = {
+  style: "B",
+  toRequest,
+  successEnding: " Cycle Jodi bids placed successfully!",
+  failedLabel: " bids placed. Failed Jodis: ",
+  checks: [
+    refuseEmpty({ snackbar: "Please add at least one bid" }),
+    refuseOverBalance({ snackbar: "Insufficient wallet balance" }),
+  ],
+};
+const STYLE_C: SubmitConfig<Row> = {
+  style: "C",
+  toRequest,
+  successEnding: " bids placed successfully!",
+  failedLabel: " bids placed. Failed digits: ",
+  checks: [
+    refuseEmpty({
+      dialog: { title: "No Bids", message: "Please select at least one digit to bid." },
+    }),
+    refuseOverBalance((total, balance) => ({
+      dialog: {
+        title: "Low Balance",
+        message: `Your total bid points (₹${total}) exceed your wallet balance (₹${balance.toFixed(2)}). Please add funds.`,
+      },
+    })),
+  ],
+};
+const STYLE_D: SubmitConfig<Row> = {
+  style: "D",
+  toRequest,
+  successEnding: " single pana bids!",
+  checks: [
+    refuseEmpty({ dialog: { title: "No Bids", message: "Please select a digit first." } }),
+    refuseOverBalance({
+      dialog: { title: "Low Balance", message: "Total points exceed wallet balance." },
+    }),
+  ],
+};
+
+type Scripted = unknown;
+
+/** Deps whose placeBid answers from a script; an Error in it is thrown. */
+function harness(script: Scripted[]) {
+  const events: string[] = [];
+  const replies = [...script];
+  let shown = true;
+  const deps = {
+    placeBid: vi.fn(async (request: BidRequest) => {
+      events.push(`send ${request.number}`);
+      const reply = replies.shift();
+      if (reply instanceof Error) throw reply;
+      return reply;
+    }),
+    showDialog: vi.fn(async (dialog: OutcomeDialog) => {
+      events.push(`dialog ${dialog.title}`);
+    }),
+    showSnackbar: vi.fn((text: string) => {
+      events.push(`snackbar ${text}`);
+    }),
+    isShown: () => shown,
+    now: () => NOW,
+    setBusy: vi.fn((busy: boolean) => {
+      events.push(busy ? "busy" : "idle");
+    }),
+    setBalance: vi.fn(),
+    dropPlaced: vi.fn(),
+    close: vi.fn(() => {
+      events.push("close");
+    }),
+  } satisfies SubmitDeps<Row>;
+  return {
+    deps,
+    events,
+    leave: () => {
+      shown = false;
+    },
+  };
+}
+
+const run = (list: readonly Row[], balance = 1000): SubmitRun<Row> => ({
+  rows: list,
+  balance,
+  now: NOW,
+  gameType: "OPEN",
+});
+
+const snackbars = (deps: { showSnackbar: { mock: { calls: unknown[][] } } }) =>
+  deps.showSnackbar.mock.calls.map(([text]) => text);
+
+const sent = (deps: { placeBid: { mock: { calls: [BidRequest][] } } }) =>
+  deps.placeBid.mock.calls.map(([request]) => request.number);
+
+describe("style B: send every row, name the refused", () => {
+  it("all placed: Success, the list leaves with the screen", async () => {
+    const { deps, events } = harness([OK, OK, OK]);
+    const result = await submitBids(STYLE_B, run(rows("12", "17", "34")), deps);
+    expect(deps.showDialog).toHaveBeenCalledWith({
+      title: "Success",
+      message: "All 3 Cycle Jodi bids placed successfully!",
+      icon: "success",
+    });
+    expect(result).toMatchObject({ outcome: "placed", closed: true });
+    expect(events.filter((e) => !e.startsWith("send"))).toEqual([
+      "busy",
+      "idle",
+      "dialog Success",
+      "close",
+      "idle",
+    ]);
+  });
+
+  it("second and fourth of five refused: every row sent, Partial Success, closes", async () => {
+    const { deps } = harness([OK, NO, OK, NO, OK]);
+    const list = rows("10", "12", "14", "17", "19");
+    const result = await submitBids(STYLE_B, run(list), deps);
+    expect(sent(deps)).toEqual(["10", "12", "14", "17", "19"]);
+    expect(deps.showDialog).toHaveBeenCalledWith({
+      title: "Partial Success",
+      message: "3 bids placed. Failed Jodis: 12, 17",
+      icon: "warning",
+    });
+    expect(deps.dropPlaced).toHaveBeenCalledWith([list[0], list[2], list[4]]);
+    expect(result.closed).toBe(true);
+  });
+
+  it("none placed: Failed, the screen stays with its list", async () => {
+    const { deps } = harness([NO, { status: "error" }]);
+    const result = await submitBids(STYLE_B, run(rows("12", "17")), deps);
+    expect(deps.showDialog).toHaveBeenCalledWith({
+      title: "Failed",
+      message: "Could not place bids. Please try again.",
+      icon: "warning",
+    });
+    expect(deps.dropPlaced).not.toHaveBeenCalled();
+    expect(deps.close).not.toHaveBeenCalled();
+    expect(result.outcome).toBe("failed");
+  });
+
+  it("a total equal to the balance is sent; one point more is refused", async () => {
+    const equal = harness([OK]);
+    await submitBids(STYLE_B, run(rows("12"), 10), equal.deps);
+    expect(sent(equal.deps)).toEqual(["12"]);
+
+    const over = harness([OK]);
+    const result = await submitBids(STYLE_B, run(rows("12"), 9.99), over.deps);
+    expect(snackbars(over.deps)).toEqual(["Insufficient wallet balance"]);
+    expect(over.deps.placeBid).not.toHaveBeenCalled();
+    expect(over.deps.setBusy).not.toHaveBeenCalled();
+    expect(result.outcome).toBe("refused");
+  });
+
+  it("a check's snackbar keeps its own duration", async () => {
+    const { deps } = harness([]);
+    const config = {
+      ...STYLE_B,
+      checks: [refuseEmpty<Row>({ snackbar: "Add one", durationMs: 1200 })],
+    };
+    await submitBids(config, run([]), deps);
+    expect(deps.showSnackbar).toHaveBeenCalledWith("Add one", 1200);
+  });
+
+  it("a closing rule of all placed keeps a partly placed screen open", async () => {
+    const { deps } = harness([OK, NO]);
+    const result = await submitBids(
+      { ...STYLE_B, closeRule: "allPlaced" },
+      run(rows("12", "17")),
+      deps,
+    );
+    expect(result).toMatchObject({ outcome: "partial", closed: false });
+  });
+});
+
+describe("style C: style B's report, checks in dialogs", () => {
+  it("Low Balance names the total and the balance", async () => {
+    const { deps } = harness([]);
+    await submitBids(
+      STYLE_C,
+      run(
+        [
+          { number: "1", points: 50 },
+          { number: "9", points: 50 },
+        ],
+        99.5,
+      ),
+      deps,
+    );
+    expect(deps.showDialog).toHaveBeenCalledWith({
+      title: "Low Balance",
+      message:
+        "Your total bid points (₹100) exceed your wallet balance (₹99.50). Please add funds.",
+      icon: "warning",
+    });
+    expect(deps.placeBid).not.toHaveBeenCalled();
+  });
+
+  it("nothing pending: No Bids", async () => {
+    const { deps } = harness([]);
+    await submitBids(STYLE_C, run([]), deps);
+    expect(deps.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: "No Bids" }));
+  });
+
+  it("the second of three refused names that digit and closes", async () => {
+    const { deps } = harness([OK, NO, OK]);
+    const result = await submitBids(STYLE_C, run(rows("1", "9", "0")), deps);
+    expect(deps.showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "2 bids placed. Failed digits: 9" }),
+    );
+    expect(result.closed).toBe(true);
+  });
+});
+
+describe("style D: send every row, count the placed", () => {
+  it.each([
+    ["all placed", [OK, OK, OK, OK], "Success", "Placed all 4 single pana bids!", true],
+    ["one refused", [OK, NO, OK, OK], "Partial Success", "Placed 3 out of 4 bids.", true],
+    [
+      "none placed reports failure and stays",
+      [NO, NO, NO, NO],
+      "Failed",
+      "Could not place bids. Please try again.",
+      false,
+    ],
+  ])("%s", async (_, script, title, message, closes) => {
+    const { deps } = harness(script);
+    const result = await submitBids(STYLE_D, run(rows("123", "124", "134", "234")), deps);
+    expect(sent(deps)).toHaveLength(4);
+    expect(deps.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title, message }));
+    expect(result.closed).toBe(closes);
+  });
+
+  it.each([
+    ["an empty list", [], 1000, "No Bids", "Please select a digit first."],
+    [
+      "a total above the balance",
+      rows("123"),
+      9,
+      "Low Balance",
+      "Total points exceed wallet balance.",
+    ],
+  ])("refuses %s in a dialog, nothing sent", async (_, list, balance, title, message) => {
+    const { deps } = harness([]);
+    await submitBids(STYLE_D, run(list, balance), deps);
+    expect(deps.showDialog).toHaveBeenCalledWith({ title, message, icon: "warning" });
+    expect(deps.placeBid).not.toHaveBeenCalled();
+  });
+});
+
+describe("style A: stop at the first refusal", () => {
+  it("all placed: the localised success with the count, the balance from each reply", async () => {
+    const { deps } = harness([
+      { status: "success", new_balance: 990 },
+      { status: "success", new_balance: "980.50" },
+      { status: "success", new_balance: "n/a" },
+    ]);
+    const result = await submitBids(STYLE_A, run(rows("3", "5", "7")), deps);
+    expect(deps.setBalance.mock.calls).toEqual([[990], [980.5]]);
+    expect(deps.showDialog).toHaveBeenCalledWith({
+      title: "Bet Success",
+      message: "3 bids placed successfully. Balance updated.",
+      icon: "success",
+    });
+    expect(result.closed).toBe(true);
+  });
+
+  it("one bid: the singular", async () => {
+    const { deps } = harness([OK]);
+    await submitBids(STYLE_A, run(rows("3")), deps);
+    expect(deps.showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "1 bid placed successfully. Balance updated." }),
+    );
+  });
+
+  it("a refusal that mentions closed: Betting Closed, later rows not sent, placed rows leave", async () => {
+    const { deps, events } = harness([
+      OK,
+      { status: "error", message: "Market CLOSED for today" },
+      OK,
+    ]);
+    const list = rows("3", "5", "7");
+    const result = await submitBids(STYLE_A, run(list), deps);
+    expect(sent(deps)).toEqual(["3", "5"]);
+    expect(deps.showDialog).toHaveBeenCalledWith({
+      title: "Betting Closed",
+      message: "Market CLOSED for today",
+      icon: "lock",
+    });
+    expect(deps.dropPlaced).toHaveBeenCalledWith([list[0]]);
+    expect(deps.close).not.toHaveBeenCalled();
+    expect(events.indexOf("idle")).toBeLessThan(events.indexOf("dialog Betting Closed"));
+    expect(result.outcome).toBe("stopped");
+  });
+
+  it.each([
+    ["a message without closed", { status: "error", message: "Limit reached" }, "Limit reached"],
+    ["no message", { status: "error" }, "Bid failed"],
+    ["a blank message", { status: "error", message: "  " }, "Bid failed"],
+    ["an unreadable reply", "junk", "Bid failed"],
+  ])("%s goes to a snackbar", async (_, reply, text) => {
+    const { deps } = harness([reply]);
+    await submitBids(STYLE_A, run(rows("3")), deps);
+    expect(snackbars(deps)).toEqual([text]);
+    expect(deps.showDialog).not.toHaveBeenCalled();
+  });
+
+  it("a row check stops the run before that row is sent", async () => {
+    const { deps } = harness([OK, OK]);
+    const config: SubmitConfig<Row> = {
+      ...STYLE_A,
+      rowCheck: (row) =>
+        row.number === "120" ? { dialog: { title: "Betting Closed", message: "shut" } } : null,
+    };
+    const list = rows("15", "120", "130");
+    await submitBids(config, run(list), deps);
+    expect(sent(deps)).toEqual(["15"]);
+    expect(deps.dropPlaced).toHaveBeenCalledWith([list[0]]);
+    expect(deps.showDialog).toHaveBeenCalledWith(expect.objectContaining({ message: "shut" }));
+  });
+});
+
+describe("an exception while sending", () => {
+  it.each([
+    ["B", STYLE_B],
+    ["C", STYLE_C],
+    ["D", STYLE_D],
+  ])("style %s: the Error dialog, placed rows leave, the screen stays", async (_, config) => {
+    const { deps } = harness([OK, new Error("socket gone")]);
+    const list = rows("12", "17", "34");
+    const result = await submitBids(config, run(list), deps);
+    expect(deps.showDialog).toHaveBeenCalledWith({
+      title: "Error",
+      message: "An error occurred: socket gone",
+      icon: "warning",
+    });
+    expect(deps.dropPlaced).toHaveBeenCalledWith([list[0]]);
+    expect(deps.close).not.toHaveBeenCalled();
+    expect(result.outcome).toBe("error");
+  });
+
+  it("style A has no error dialog: a snackbar, and the screen is usable again", async () => {
+    const { deps } = harness([new Error("boom")]);
+    const result = await submitBids(STYLE_A, run(rows("3")), deps);
+    expect(snackbars(deps)).toEqual(["Bid failed"]);
+    expect(deps.showDialog).not.toHaveBeenCalled();
+    expect(deps.setBusy).toHaveBeenLastCalledWith(false);
+    expect(result.outcome).toBe("error");
+  });
+
+  it("a failing request mapping counts as an exception too", async () => {
+    const { deps } = harness([OK]);
+    const config: SubmitConfig<Row> = {
+      ...STYLE_D,
+      toRequest: () => {
+        throw new Error("bad row");
+      },
+    };
+    await submitBids(config, run(rows("123")), deps);
+    expect(deps.showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "An error occurred: bad row" }),
+    );
+  });
+});
+
+describe("every way out", () => {
+  const SCRIPTS: [string, Scripted[]][] = [
+    ["all placed", [OK, OK]],
+    ["some placed", [OK, NO]],
+    ["none placed", [NO, NO]],
+    ["a refusal mentioning closed", [{ status: "error", message: "closed" }, OK]],
+    ["an exception", [new Error("boom"), OK]],
+  ];
+  const STYLES: [string, SubmitConfig<Row>][] = [
+    ["A", STYLE_A],
+    ["B", STYLE_B],
+    ["C", STYLE_C],
+    ["D", STYLE_D],
+  ];
+
+  it.each(
+    STYLES.flatMap(([style, config]) =>
+      SCRIPTS.map(([name, script]) => [style, name, config, script] as const),
+    ),
+  )("style %s, %s: busy while sending, idle at the end", async (_, __, config, script) => {
+    const { deps, events } = harness(script);
+    await submitBids(config, run(rows("12", "17")), deps);
+    expect(events[0]).toBe("busy");
+    expect(deps.setBusy).toHaveBeenLastCalledWith(false);
+    // The busy flag is down before anything is shown.
+    const shownAt = events.findIndex((e) => e.startsWith("dialog") || e.startsWith("snackbar"));
+    expect(events.indexOf("idle")).toBeLessThan(shownAt);
+  });
+
+  it("sends the rows as they stood when SUBMIT was pressed", async () => {
+    const list = rows("12", "17");
+    const { deps } = harness([OK, OK, OK]);
+    deps.placeBid.mockImplementationOnce(async () => {
+      list.push({ number: "99", points: 10 });
+      list.splice(0, 1);
+      return OK;
+    });
+    await submitBids(STYLE_B, run(list), deps);
+    expect(deps.placeBid).toHaveBeenCalledTimes(2);
+    expect(deps.placeBid.mock.calls[1]?.[0].number).toBe("17");
+  });
+
+  it.each(STYLES)(
+    "style %s: a screen left meanwhile keeps sending and shows nothing",
+    async (_, config) => {
+      const { deps, leave } = harness([OK, OK, OK]);
+      deps.placeBid.mockImplementationOnce(async () => {
+        leave();
+        return OK;
+      });
+      const result = await submitBids(config, run(rows("12", "17", "34")), deps);
+      expect(deps.placeBid).toHaveBeenCalledTimes(3);
+      expect(deps.showDialog).not.toHaveBeenCalled();
+      expect(deps.showSnackbar).not.toHaveBeenCalled();
+      expect(deps.close).not.toHaveBeenCalled();
+      expect(result.outcome).toBe("left");
+    },
+  );
+
+  it("style A left meanwhile still stops at a refusal, silently", async () => {
+    // The first reply comes from the override, the rest from the script.
+    const { deps, leave } = harness([NO, OK]);
+    deps.placeBid.mockImplementationOnce(async () => {
+      leave();
+      return OK;
+    });
+    await submitBids(STYLE_A, run(rows("3", "5", "7")), deps);
+    expect(sent(deps)).toEqual(["3", "5"]);
+    expect(deps.showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it("a screen left while the report is up gives no result", async () => {
+    const { deps, leave } = harness([OK]);
+    deps.showDialog.mockImplementationOnce(async () => leave());
+    const result = await submitBids(STYLE_B, run(rows("12")), deps);
+    expect(deps.close).not.toHaveBeenCalled();
+    expect(result.closed).toBe(false);
+  });
+
+  it("the request carries the row's number, play type, points and session", async () => {
+    const { deps } = harness([OK]);
+    await submitBids(STYLE_B, run([{ number: "07", points: 25 }]), deps);
+    expect(deps.placeBid).toHaveBeenCalledWith({
+      number: "07",
+      playType: "jodi",
+      points: 25,
+      session: "open",
+    });
+  });
+});
+
+describe("refuseClosedSession", () => {
+  const market = { marketType: "main", openTime: "15:30", closeTime: "17:30" };
+  const check = refuseClosedSession<Row>(market, (gameType) => ({ snackbar: gameType }));
+  const at = (h: number, m: number, s = 0) => new Date(2026, 11, 21, h, m, s);
+  const context = (now: Date, gameType: "OPEN" | "CLOSE") => ({
+    rows: [],
+    totalPoints: 0,
+    balance: 0,
+    now,
+    gameType,
+  });
+
+  it.each([
+    ["OPEN at 15:29:59 passes", at(15, 29, 59), "OPEN", null],
+    ["OPEN at 15:30:00 is refused", at(15, 30), "OPEN", { snackbar: "OPEN" }],
+    ["CLOSE at 17:29:59 passes", at(17, 29, 59), "CLOSE", null],
+    ["CLOSE at 17:30:00 is refused", at(17, 30), "CLOSE", { snackbar: "CLOSE" }],
+  ] as const)("%s", (_, now, gameType, expected) => {
+    expect(check(context(now, gameType))).toEqual(expected);
+  });
+
+  it("other markets are never refused", () => {
+    const slot = refuseClosedSession<Row>({ ...market, isStarline: true }, () => ({
+      snackbar: "x",
+    }));
+    expect(slot(context(at(23, 0), "OPEN"))).toBeNull();
+  });
+});

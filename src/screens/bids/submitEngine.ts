@@ -1,0 +1,332 @@
+// SUBMIT of every bid screen: the phone's checks, one placeBid per pending row in list order,
+// and the report in one of four styles. No React here: the screen hands in its rows, its
+// texts and the callbacks that talk to the player, so each style can be run in a unit test.
+//
+// Style A stops at the first refusal and speaks the player's language; B and C send every row
+// and name the refused numbers; D sends every row and counts. B and C differ only in how
+// their checks speak (snackbar or dialog), which each screen's checks decide.
+
+import { readNewBalance } from "../../records/BidReply";
+import { isSuccess } from "../../records/read";
+import { type BidRowBase, totalPoints } from "../../rules/pendingBids";
+import { replyMessageOr } from "../../rules/replyMessage";
+import {
+  type GameType,
+  isCloseAllowed,
+  isMainGame,
+  isOpenAllowed,
+  type SessionMarket,
+} from "../../rules/sessionRules";
+import { LanguageService } from "../../services/LanguageService";
+
+export type ReportStyle = "A" | "B" | "C" | "D";
+
+/** What one placeBid carries besides the market's id and type. */
+export interface BidRequest {
+  /** Text: a digit, a jodi, a pana or a sangam pair joined by "-". */
+  number: string;
+  playType: string;
+  /** Whole points above 0. */
+  points: number;
+  /** "open" or "close". */
+  session: string;
+}
+
+export type DialogIcon = "success" | "warning" | "lock";
+
+export interface OutcomeDialog {
+  title: string;
+  message: string;
+  icon: DialogIcon;
+}
+
+/** A refusal told to the player: a snackbar, or a dialog in the screen's failure look. */
+export type Notice =
+  { snackbar: string; durationMs?: number } | { dialog: { title: string; message: string } };
+
+export interface CheckContext<R> {
+  rows: readonly R[];
+  totalPoints: number;
+  balance: number;
+  /** The moment SUBMIT was pressed. */
+  now: Date;
+  /** The session in force at that moment: taken once per run, for the checks and the rows. */
+  gameType: GameType;
+}
+
+/** One check made before anything is sent: a notice refuses the run. */
+export type SubmitCheck<R> = (context: CheckContext<R>) => Notice | null;
+
+/** When a run that placed bids closes the screen with the refresh signal. */
+export type CloseRule = "allPlaced" | "anyPlaced";
+
+interface CommonConfig<R> {
+  /** How a row becomes a request. */
+  toRequest: (row: R) => BidRequest;
+  /** Made in order; the first refusal stops the run before anything is sent. */
+  checks?: readonly SubmitCheck<R>[];
+  /** Style A closes only when every row was placed, the others also when some were. */
+  closeRule?: CloseRule;
+}
+
+export interface StyleAConfig<R> extends CommonConfig<R> {
+  style: "A";
+  /** Asked just before a row is sent, with the clock of that moment; a notice stops the run. */
+  rowCheck?: (row: R, now: Date) => Notice | null;
+}
+
+export interface StyleBCConfig<R> extends CommonConfig<R> {
+  style: "B" | "C";
+  /** After "All " and the count: " Cycle Jodi bids placed successfully!". */
+  successEnding: string;
+  /** After the placed count: " bids placed. Failed Jodis: ". */
+  failedLabel: string;
+}
+
+export interface StyleDConfig<R> extends CommonConfig<R> {
+  style: "D";
+  /** After "Placed all " and the count: " single pana bids!". */
+  successEnding: string;
+}
+
+/** Everything a screen says about its SUBMIT. */
+export type SubmitConfig<R> = StyleAConfig<R> | StyleBCConfig<R> | StyleDConfig<R>;
+
+export interface SubmitDeps<R> {
+  placeBid: (request: BidRequest) => Promise<unknown>;
+  /** Resolves when the player has closed the dialog. */
+  showDialog: (dialog: OutcomeDialog) => Promise<void>;
+  /** Four seconds unless told otherwise. */
+  showSnackbar: (text: string, durationMs?: number) => void;
+  /** A screen left meanwhile keeps sending, shows nothing and gives no result. */
+  isShown: () => boolean;
+  now: () => Date;
+  setBusy: (busy: boolean) => void;
+  /** Style A: the balance that a placed bid's reply reports. */
+  setBalance: (balance: number) => void;
+  /** The rows this run placed, when it placed any and the screen outlives it. */
+  dropPlaced: (placed: readonly R[]) => void;
+  /** Closes the screen with the refresh signal `true`. */
+  close: () => void;
+}
+
+export interface SubmitRun<R> {
+  /** The pending bids as they stood when SUBMIT was pressed. */
+  rows: readonly R[];
+  balance: number;
+  now: Date;
+  gameType: GameType;
+}
+
+export type SubmitOutcome =
+  /** A check refused; nothing was sent. */
+  | "refused"
+  /** Nothing to send. */
+  | "empty"
+  /** Style A: a refusal stopped the run. */
+  | "stopped"
+  /** Every row sent, none placed. */
+  | "failed"
+  | "partial"
+  | "placed"
+  | "error"
+  /** The screen went away during the run. */
+  | "left";
+
+export interface SubmitResult<R> {
+  outcome: SubmitOutcome;
+  placed: readonly R[];
+  closed: boolean;
+}
+
+const t = (key: string) => LanguageService.t(key);
+
+function failureIcon(style: ReportStyle): DialogIcon {
+  return style === "A" ? "lock" : "warning";
+}
+
+/** Shows a notice in the style's look; a dialog resolves once it is closed. */
+export async function showNotice<R>(
+  notice: Notice,
+  style: ReportStyle,
+  deps: Pick<SubmitDeps<R>, "showDialog" | "showSnackbar">,
+): Promise<void> {
+  if ("snackbar" in notice) {
+    deps.showSnackbar(notice.snackbar, notice.durationMs);
+    return;
+  }
+  await deps.showDialog({ ...notice.dialog, icon: failureIcon(style) });
+}
+
+/** Refuses a run with nothing pending. */
+export function refuseEmpty<R>(notice: Notice): SubmitCheck<R> {
+  return ({ rows }) => (rows.length === 0 ? notice : null);
+}
+
+/** Refuses a total above the balance; a total equal to it is sent. */
+export function refuseOverBalance<R>(
+  notice: Notice | ((total: number, balance: number) => Notice),
+): SubmitCheck<R> {
+  return ({ totalPoints: total, balance }) => {
+    if (total <= balance) return null;
+    return typeof notice === "function" ? notice(total, balance) : notice;
+  };
+}
+
+/**
+ * Refuses a run whose session has closed on a main market. Once both times have passed the
+ * session in force is the player's last choice, so this refuses too.
+ */
+export function refuseClosedSession<R>(
+  market: SessionMarket,
+  notice: (gameType: GameType) => Notice,
+): SubmitCheck<R> {
+  return ({ now, gameType }) => {
+    if (!isMainGame(market)) return null;
+    const allowed = gameType === "OPEN" ? isOpenAllowed(market, now) : isCloseAllowed(market, now);
+    return allowed ? null : notice(gameType);
+  };
+}
+
+/** Style A's success text: "3 bids placed successfully. Balance updated." */
+export function placedSuccessText(count: number): string {
+  const noun = count === 1 ? t("bid") : t("bidsLower");
+  return `${count} ${noun} ${t("placedSuccessfullyBalanceUpdated")}`;
+}
+
+const FAILED: OutcomeDialog = {
+  title: "Failed",
+  message: "Could not place bids. Please try again.",
+  icon: "warning",
+};
+
+function reportOf<R>(
+  config: SubmitConfig<R>,
+  placed: number,
+  sent: number,
+  failed: string[],
+): OutcomeDialog {
+  if (config.style === "A") {
+    return { title: t("bidSuccess"), message: placedSuccessText(placed), icon: "success" };
+  }
+  if (placed === 0) return FAILED;
+  if (config.style === "D") {
+    return placed === sent
+      ? {
+          title: "Success",
+          message: `Placed all ${placed}${config.successEnding}`,
+          icon: "success",
+        }
+      : {
+          title: "Partial Success",
+          message: `Placed ${placed} out of ${sent} bids.`,
+          icon: "warning",
+        };
+  }
+  return placed === sent
+    ? { title: "Success", message: `All ${placed}${config.successEnding}`, icon: "success" }
+    : {
+        title: "Partial Success",
+        message: `${placed}${config.failedLabel}${failed.join(", ")}`,
+        icon: "warning",
+      };
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+/**
+ * Runs one SUBMIT to its end. A failure while sending is reported, not thrown, and the busy
+ * flag is clear on every way out.
+ */
+export async function submitBids<R extends BidRowBase>(
+  config: SubmitConfig<R>,
+  run: SubmitRun<R>,
+  deps: SubmitDeps<R>,
+): Promise<SubmitResult<R>> {
+  // A copy: whatever happens to the screen's list meanwhile, this run sends what it was given.
+  const rows = [...run.rows];
+  const context: CheckContext<R> = { ...run, rows, totalPoints: totalPoints(rows) };
+  for (const check of config.checks ?? []) {
+    const notice = check(context);
+    if (notice !== null) {
+      await showNotice(notice, config.style, deps);
+      return { outcome: "refused", placed: [], closed: false };
+    }
+  }
+  if (rows.length === 0) return { outcome: "empty", placed: [], closed: false };
+
+  const placed: R[] = [];
+  const failed: string[] = [];
+  const left = (): SubmitResult<R> => ({ outcome: "left", placed, closed: false });
+
+  // The run's end as the player sees it, while the screen is shown.
+  const settle = () => {
+    deps.setBusy(false);
+    if (placed.length > 0) deps.dropPlaced(placed);
+  };
+
+  const stop = async (notice: Notice): Promise<SubmitResult<R>> => {
+    if (!deps.isShown()) return left();
+    settle();
+    await showNotice(notice, config.style, deps);
+    return { outcome: "stopped", placed, closed: false };
+  };
+
+  deps.setBusy(true);
+  try {
+    for (const row of rows) {
+      if (config.style === "A" && config.rowCheck) {
+        const notice = config.rowCheck(row, deps.now());
+        if (notice !== null) return await stop(notice);
+      }
+      const request = config.toRequest(row);
+      const reply = await deps.placeBid(request);
+      if (isSuccess(reply)) {
+        placed.push(row);
+        if (config.style === "A") {
+          const balance = readNewBalance(reply);
+          if (balance !== null) deps.setBalance(balance);
+        }
+      } else if (config.style === "A") {
+        const message = replyMessageOr(reply, t("bidFailed"));
+        return await stop(
+          message.toLowerCase().includes("closed")
+            ? { dialog: { title: t("bettingClosed"), message } }
+            : { snackbar: message },
+        );
+      } else {
+        failed.push(request.number);
+      }
+    }
+
+    if (!deps.isShown()) return left();
+    settle();
+    const all = placed.length === rows.length;
+    await deps.showDialog(reportOf(config, placed.length, rows.length, failed));
+    const closeRule = config.closeRule ?? (config.style === "A" ? "allPlaced" : "anyPlaced");
+    const closes = all || (placed.length > 0 && closeRule === "anyPlaced");
+    const closed = closes && deps.isShown();
+    if (closed) deps.close();
+    const outcome = all ? "placed" : placed.length === 0 ? "failed" : "partial";
+    return { outcome, placed, closed };
+  } catch (error) {
+    if (!deps.isShown()) return left();
+    settle();
+    if (config.style === "A") {
+      // Style A has no error dialog; a refusal without a message reads the same.
+      deps.showSnackbar(t("bidFailed"));
+    } else {
+      void deps.showDialog({
+        title: "Error",
+        message: `An error occurred: ${errorText(error)}`,
+        icon: "warning",
+      });
+    }
+    return { outcome: "error", placed, closed: false };
+  } finally {
+    deps.setBusy(false);
+  }
+}

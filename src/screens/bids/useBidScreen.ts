@@ -1,0 +1,184 @@
+// What every bid screen does around its own inputs: the balance load, the session choice,
+// the busy flag and the wiring of SUBMIT to the engine and to the player.
+
+import { createElement, useEffect, useRef, useState } from "react";
+import { useNavigator } from "../../navigation/Navigator";
+import { useMounted } from "../../navigation/useMounted";
+import { now } from "../../platform/clock";
+import { readBalance } from "../../records/BalanceReply";
+import { isSuccess } from "../../records/read";
+import type { BidRowBase } from "../../rules/pendingBids";
+import {
+  availableGameTypes,
+  currentGameType,
+  type GameType,
+  initialGameType,
+  isMainGame,
+  type SessionMarket,
+} from "../../rules/sessionRules";
+import { ApiService } from "../../services/ApiService";
+import { LanguageService } from "../../services/LanguageService";
+import { useMessageDialog } from "../../widgets/DialogHost";
+import { useSnackbar } from "../../widgets/SnackbarHost";
+import { BidOutcomeIcon } from "./BidOutcomeIcon";
+import {
+  type Notice,
+  type OutcomeDialog,
+  type SubmitConfig,
+  type SubmitDeps,
+  showNotice,
+  submitBids,
+} from "./submitEngine";
+
+export interface BidScreenMarket extends SessionMarket {
+  gameId: number;
+}
+
+export interface UseBidScreenOptions<R> {
+  market: BidScreenMarket;
+  /** Screens with an OPEN and a CLOSE choice start on CLOSE when only that one is left. */
+  hasSession: boolean;
+  submit: SubmitConfig<R>;
+  /** Takes the rows a run placed out of the screen's pending bids. */
+  onPlaced: (placed: readonly R[]) => void;
+}
+
+export interface RunMoment {
+  at: Date;
+  gameType: GameType;
+}
+
+export interface BidScreenState<R> {
+  balance: number;
+  isMain: boolean;
+  /** On offer at this drawing; the list follows the clock whenever the screen redraws. */
+  availableGameTypes: GameType[];
+  currentGameType: GameType;
+  selectGameType: (gameType: GameType) => void;
+  /** The session in force at a moment (for an add, judged at the moment of the tap). */
+  gameTypeAt: (at: Date) => GameType;
+  isSubmitting: boolean;
+  /** What the screen's own inputs tell the player, in the look of its outcome dialogs. */
+  notify: (notice: Notice) => Promise<void>;
+  isShown: () => boolean;
+  /**
+   * SUBMIT. `collect` gives the rows to send; it is called once, with the moment of the press
+   * and the session in force then, the same the checks judge by.
+   */
+  submit: (collect: (run: RunMoment) => readonly R[]) => Promise<void>;
+}
+
+export function useBidScreen<R extends BidRowBase>({
+  market,
+  hasSession,
+  submit: config,
+  onPlaced,
+}: UseBidScreenOptions<R>): BidScreenState<R> {
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const showMessageDialog = useMessageDialog();
+  const showSnackbar = useSnackbar();
+
+  const [balance, setBalanceState] = useState(0);
+  const balanceRef = useRef(0);
+  const setBalance = (value: number) => {
+    balanceRef.current = value;
+    setBalanceState(value);
+  };
+
+  const [selected, setSelected] = useState<GameType>(() =>
+    hasSession ? initialGameType(market, now()) : "OPEN",
+  );
+  const [isSubmitting, setSubmitting] = useState(false);
+  const busyRef = useRef(false);
+  // From the press to the end of the report, so a double tap cannot start a second run.
+  const running = useRef(false);
+
+  const loadStarted = useRef(false);
+  useEffect(() => {
+    if (loadStarted.current) return;
+    loadStarted.current = true;
+    const load = async () => {
+      const reply = await ApiService.getBalance();
+      if (!isSuccess(reply) || !mounted.current) return;
+      balanceRef.current = readBalance(reply);
+      setBalanceState(balanceRef.current);
+    };
+    // Silent on every failure: the chip keeps what it had.
+    load().catch(() => undefined);
+  }, [mounted]);
+
+  const showDialog = (dialog: OutcomeDialog) =>
+    showMessageDialog({
+      title: dialog.title,
+      message: dialog.message,
+      icon: createElement(BidOutcomeIcon, { kind: dialog.icon }),
+      buttonText: LanguageService.t("ok"),
+      radius: 14,
+    });
+  const snackbar = (text: string, durationMs?: number) => showSnackbar({ text, durationMs });
+
+  const gameTypeAt = (at: Date) => currentGameType(selected, availableGameTypes(market, at));
+  const available = availableGameTypes(market, now());
+
+  const submit = async (collect: (run: RunMoment) => readonly R[]) => {
+    if (running.current || busyRef.current) return;
+    running.current = true;
+    const pressedAt = now();
+    const gameType = gameTypeAt(pressedAt);
+    const deps: SubmitDeps<R> = {
+      placeBid: (request) =>
+        ApiService.placeBid(
+          market.gameId,
+          market.marketType,
+          request.number,
+          request.playType,
+          request.points,
+          request.session,
+        ),
+      showDialog: (dialog) => (mounted.current ? showDialog(dialog) : Promise.resolve()),
+      showSnackbar: (text, durationMs) => {
+        if (mounted.current) snackbar(text, durationMs);
+      },
+      isShown: () => mounted.current,
+      now,
+      setBusy: (busy) => {
+        busyRef.current = busy;
+        if (mounted.current) setSubmitting(busy);
+      },
+      setBalance,
+      dropPlaced: onPlaced,
+      close: () => navigator.pop(true),
+    };
+    try {
+      await submitBids(
+        config,
+        {
+          rows: collect({ at: pressedAt, gameType }),
+          balance: balanceRef.current,
+          now: pressedAt,
+          gameType,
+        },
+        deps,
+      );
+    } finally {
+      running.current = false;
+      deps.setBusy(false);
+    }
+  };
+
+  return {
+    balance,
+    isMain: isMainGame(market),
+    availableGameTypes: available,
+    currentGameType: currentGameType(selected, available),
+    selectGameType: (gameType) => {
+      if (!busyRef.current) setSelected(gameType);
+    },
+    gameTypeAt,
+    isSubmitting,
+    notify: (notice) => showNotice(notice, config.style, { showDialog, showSnackbar: snackbar }),
+    isShown: () => mounted.current,
+    submit,
+  };
+}

@@ -1,0 +1,703 @@
+// @vitest-environment node
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tokenTag } from "../../standin/requestLog";
+import { startStandin } from "../../standin/standin";
+import type { NavigatorHandle } from "../navigation/NavigatorHandle";
+import { ApiService, encodeQueryComponent } from "./ApiService";
+
+const store = vi.hoisted(() => ({
+  base: "",
+  secure: new Map<string, string>(),
+  prefs: new Map<string, string>(),
+  failUserSave: false,
+}));
+
+vi.mock("../config", () => ({
+  config: {
+    get apiBaseUrl() {
+      return store.base;
+    },
+  },
+}));
+// The page itself is not under test here, only what the switch hands the navigator.
+vi.mock("../screens/MaintenanceScreen", () => ({ MaintenanceScreen: () => null }));
+vi.mock("../platform/secureStore", () => ({
+  secureStore: {
+    get: async (k: string) => store.secure.get(k) ?? null,
+    set: async (k: string, v: string) => void store.secure.set(k, v),
+    remove: async (k: string) => void store.secure.delete(k),
+  },
+}));
+vi.mock("../platform/preferences", () => ({
+  preferences: {
+    get: async (k: string) => store.prefs.get(k) ?? null,
+    set: async (k: string, v: string) => {
+      if (store.failUserSave && k === "user_data") throw new Error("disk full");
+      store.prefs.set(k, v);
+    },
+    remove: async (k: string) => void store.prefs.delete(k),
+  },
+}));
+
+interface LogEntry {
+  method: string;
+  path: string;
+  query: [string, string][];
+  rawQuery: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+let standin: Awaited<ReturnType<typeof startStandin>>;
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${standin.backendUrl}/__standin/${path}`, {
+    method,
+    headers: { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const fault = (script: string, action: string, kind: string, extra: object = {}) =>
+  control("POST", "fault", { script, action, kind, ...extra });
+
+async function log(): Promise<LogEntry[]> {
+  return ((await control("GET", "log")) as { entries: LogEntry[] }).entries;
+}
+
+async function demoToken(): Promise<string> {
+  return ((await control("POST", "session")) as { token: string }).token;
+}
+
+const url = (path: string) => `${store.base}/api/v1/${path}`;
+
+beforeAll(async () => {
+  standin = await startStandin({ backendPort: 0, siteAPort: 0, siteBPort: 0 });
+  store.base = standin.backendUrl;
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  await control("POST", "reset", {});
+  store.secure.clear();
+  store.prefs.clear();
+  store.failUserSave = false;
+  ApiService._timeoutMs = 20_000;
+  ApiService._maintenanceScreenShown = false;
+  ApiService.navigatorKey.current = null;
+});
+
+describe("failures, GET and POST", () => {
+  const get = () => ApiService.get(url("settings.php?action=all"));
+  const post = () => ApiService.post(url("auth.php?action=login"), { mobile: "1", password: "x" });
+
+  it.each([
+    ["empty", "GET", 2, "Server returned invalid response. Please try again."],
+    ["empty", "POST", 2, "Server returned invalid response. Please try again."],
+    ["html", "GET", 2, "Server returned invalid response. Please try again."],
+    ["html", "POST", 2, "Server returned invalid response. Please try again."],
+    ["reset", "GET", 1, "Cannot reach server. Check your internet connection."],
+    ["reset", "POST", 2, "Cannot reach server. Check your internet connection."],
+  ])("%s reply to a %s: %i attempts, then its text", async (kind, method, attempts, text) => {
+    const isGet = method === "GET";
+    await fault(isGet ? "settings.php" : "auth.php", isGet ? "all" : "login", kind);
+    const reply = await (isGet ? get() : post());
+    expect(reply).toEqual({ status: "error", message: text });
+    expect(await log()).toHaveLength(attempts);
+  });
+
+  it.each(["GET", "POST"])("a %s retry waits 500 ms before the second attempt", async (method) => {
+    await fault(method === "GET" ? "settings.php" : "auth.php", "*", "empty");
+    const started = Date.now();
+    await (method === "GET" ? get() : post());
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThanOrEqual(490);
+    expect(elapsed).toBeLessThan(3000);
+  });
+
+  it("a second attempt that succeeds gives its reply", async () => {
+    await fault("settings.php", "all", "empty", { count: 1 });
+    const reply = await get();
+    expect(reply.status).toBe("success");
+    expect(await log()).toHaveLength(2);
+  });
+
+  it("a time-out ends a GET at once and resends a POST once", async () => {
+    ApiService._timeoutMs = 300;
+    await fault("settings.php", "all", "hang");
+    await fault("auth.php", "login", "hang");
+    expect(await get()).toEqual({ status: "error", message: "Server timeout. Please try again." });
+    expect(await log()).toHaveLength(1);
+    await control("DELETE", "log");
+    const started = Date.now();
+    expect(await post()).toEqual({ status: "error", message: "Server timeout. Please try again." });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300 + 500 + 300 - 20);
+    expect(await log()).toHaveLength(2);
+  });
+
+  it("the time-out covers the whole body, not only the headers", async () => {
+    ApiService._timeoutMs = 300;
+    const slow = await new Promise<Server>((resolve) => {
+      const server = createServer((_, res) => {
+        res.writeHead(200, { "Content-Type": "application/json" });
+        res.write('{"status":');
+        setTimeout(() => res.end('"success"}'), 1500).unref();
+      });
+      server.listen(0, "127.0.0.1", () => resolve(server));
+    });
+    const port = (slow.address() as AddressInfo).port;
+    const reply = await ApiService.get(`http://127.0.0.1:${port}/api/v1/settings.php?action=all`);
+    slow.closeAllConnections();
+    slow.close();
+    expect(reply).toEqual({ status: "error", message: "Server timeout. Please try again." });
+  });
+
+  it.each([
+    ["array-numbers", "GET"],
+    ["array-numbers", "POST"],
+  ])("%s to a %s is a failed request with our own description", async (kind, method) => {
+    const token = await demoToken();
+    await ApiService.saveToken(token);
+    await fault("*", "*", kind);
+    const reply =
+      method === "GET"
+        ? await ApiService.get(url("wallet.php?action=balance"), { auth: true })
+        : await ApiService.post(url("coupons.php?action=redeem"), { code: "X" }, { auth: true });
+    expect(reply.status).toBe("error");
+    expect(String(reply.message)).toMatch(/^Request failed: \S/);
+    expect(String(reply.message)).not.toContain(token);
+    expect(String(reply.message)).not.toContain("127.0.0.1");
+    expect(await log()).toHaveLength(1);
+  });
+
+  it("nothing listening: connection failure, GET once, POST twice", async () => {
+    const closed = await new Promise<number>((resolve) => {
+      const server = createServer();
+      server.listen(0, "127.0.0.1", () => {
+        const { port } = server.address() as AddressInfo;
+        server.close(() => resolve(port));
+      });
+    });
+    const text = "Cannot reach server. Check your internet connection.";
+    expect(await ApiService.get(`http://127.0.0.1:${closed}/api/v1/x.php?action=y`)).toEqual({
+      status: "error",
+      message: text,
+    });
+    expect(await ApiService.post(`http://127.0.0.1:${closed}/api/v1/x.php?action=y`, {})).toEqual({
+      status: "error",
+      message: text,
+    });
+  });
+
+  it("a failed TLS handshake: our own description for a GET, the certificate text for a POST", async () => {
+    const tls = url("settings.php?action=all").replace("http://", "https://");
+    const getReply = await ApiService.get(tls);
+    expect(getReply.status).toBe("error");
+    expect(String(getReply.message)).toMatch(/^Request failed: /);
+    expect(await ApiService.post(tls, {})).toEqual({
+      status: "error",
+      message: "SSL certificate error. Contact support.",
+    });
+  });
+
+  it("a URL that cannot be parsed is unreadable", async () => {
+    expect(await ApiService.get("not a url")).toEqual({
+      status: "error",
+      message: "Server returned invalid response. Please try again.",
+    });
+  });
+});
+
+describe("replies that are read anyway", () => {
+  it.each([
+    ["bom", "BOM, a warning line and a newline around the object"],
+    ["array-one", "an array holding one object"],
+  ])("%s: %s", async (kind) => {
+    await fault("settings.php", "all", kind);
+    const reply = await ApiService.getSettings();
+    expect(reply.status).toBe("success");
+    expect(reply.settings).toBeTypeOf("object");
+  });
+
+  it("an HTTP 500 whose body is an object is that object", async () => {
+    await fault("settings.php", "all", "http500");
+    expect(await ApiService.getSettings()).toEqual({
+      status: "error",
+      message: "Internal server error",
+    });
+    expect(await log()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "Latin-1 text",
+      "text/plain",
+      [0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d],
+      { m: "é" },
+    ],
+    ["UTF-8 JSON", "application/json", [...new TextEncoder().encode('{"m":"₹ ०"}')], { m: "₹ ०" }],
+  ])("%s is decoded in its charset", async (_, contentType, body, expected) => {
+    await fault("settings.php", "all", "raw", {
+      contentType,
+      bodyBase64: Buffer.from(body).toString("base64"),
+    });
+    expect(await ApiService.getSettings()).toEqual(expected);
+  });
+
+  it("invalid UTF-8 in a JSON reply is unreadable", async () => {
+    await fault("settings.php", "all", "raw", {
+      contentType: "application/json",
+      bodyBase64: Buffer.from([0x7b, 0xff, 0x7d]).toString("base64"),
+    });
+    expect((await ApiService.getSettings()).message).toBe(
+      "Server returned invalid response. Please try again.",
+    );
+  });
+});
+
+describe("maintenance switch", () => {
+  function fakeNavigator() {
+    const replaced: unknown[] = [];
+    const handle: NavigatorHandle = {
+      push: async () => undefined,
+      pop: () => {},
+      replaceAll: (page) => void replaced.push(page),
+      canPop: () => false,
+    };
+    return { handle, replaced };
+  }
+
+  it("only the first maintenance reply of the run replaces the stack; both reach their callers", async () => {
+    const nav = fakeNavigator();
+    ApiService.navigatorKey.current = nav.handle;
+    await fault("settings.php", "all", "maintenance", { message: null });
+    const [a, b] = await Promise.all([ApiService.getSettings(), ApiService.getSettings()]);
+    expect(a).toEqual({ status: "maintenance" });
+    expect(b).toEqual({ status: "maintenance" });
+    await ApiService.getSettings();
+    expect(nav.replaced).toHaveLength(1);
+    const page = nav.replaced[0] as { props: { maintenanceText: string } };
+    expect(page.props.maintenanceText).toBe("App is under maintenance.");
+  });
+
+  it("the reply's message becomes the page's text", async () => {
+    const nav = fakeNavigator();
+    ApiService.navigatorKey.current = nav.handle;
+    await fault("*", "*", "maintenance", { message: "Back at 6 PM" });
+    await ApiService.placeBid(1, "main", "5", "single_digit", 10, "open");
+    expect((nav.replaced[0] as { props: { maintenanceText: string } }).props.maintenanceText).toBe(
+      "Back at 6 PM",
+    );
+  });
+
+  it("without a navigator the flag is still set", async () => {
+    await fault("settings.php", "all", "maintenance");
+    await ApiService.getSettings();
+    expect(ApiService._maintenanceScreenShown).toBe(true);
+  });
+});
+
+describe("what goes out", () => {
+  it("headers: only Content-Type without a token, even with auth", async () => {
+    await ApiService.getBalance();
+    await ApiService.saveToken("");
+    await ApiService.verifyMpin("1234");
+    const [get, post] = await log();
+    for (const entry of [get, post]) {
+      expect(entry?.headers["content-type"]).toBe("application/json");
+      expect(entry?.headers).not.toHaveProperty("authorization");
+      expect(entry?.headers).not.toHaveProperty("x-authorization");
+      expect(entry?.headers).not.toHaveProperty("x-auth-token");
+    }
+    expect(get?.query.map(([k]) => k)).toEqual(["action"]);
+    expect(JSON.parse(post?.body ?? "{}")).not.toHaveProperty("auth_token");
+  });
+
+  it("headers in order, token last in query and body", async () => {
+    const token = await demoToken();
+    await ApiService.saveToken(token);
+    await ApiService.getTransactions(1);
+    await ApiService.verifyMpin("1234");
+    const [get, post] = await log();
+    const tag = tokenTag(token);
+    expect(get?.headers.authorization).toBe(`Bearer ${tag}`);
+    expect(get?.headers["x-authorization"]).toBe(`Bearer ${tag}`);
+    expect(get?.headers["x-auth-token"]).toBe(tag);
+    expect(get?.query).toEqual([
+      ["action", "transactions"],
+      ["page", "1"],
+      ["limit", "500"],
+      ["auth_token", tag],
+    ]);
+    expect(Object.keys(JSON.parse(post?.body ?? "{}"))).toEqual(["mpin", "auth_token"]);
+  });
+
+  it("a GET with a token rewrites an encoded blank as '+'", async () => {
+    await ApiService.saveToken(await demoToken());
+    await ApiService.getChartData("panel", 3, "KALYAN MORNING");
+    const [entry] = await log();
+    expect(entry?.rawQuery).toMatch(
+      /^action=get_chart&game_id=3&game_name=KALYAN\+MORNING&game_type=main&chart_type=panel&auth_token=/,
+    );
+  });
+
+  it("without a token the URL goes out unchanged", async () => {
+    await ApiService.getChartData("panel", 3, "KALYAN MORNING");
+    const [entry] = await log();
+    expect(entry?.rawQuery).toBe(
+      "action=get_chart&game_id=3&game_name=KALYAN%20MORNING&game_type=main&chart_type=panel",
+    );
+  });
+
+  it.each([
+    ["a blank", "a b", "a+b"],
+    ["unreserved marks", "-._~", "-._~"],
+    ["reserved marks", "*'()!&=#+", "%2A%27%28%29%21%26%3D%23%2B"],
+    ["non-Latin text", "₹", "%E2%82%B9"],
+  ])("the query encoder: %s", (_, text, encoded) => {
+    expect(encodeQueryComponent(text)).toBe(encoded);
+  });
+
+  it("the caller's body object is never changed", async () => {
+    await ApiService.saveToken("t");
+    const body = { code: "X" };
+    const sent = await ApiService._bodyWithAuthToken(body, true);
+    expect(body).toEqual({ code: "X" });
+    expect(sent).toEqual({ code: "X", auth_token: "t" });
+  });
+});
+
+describe("endpoints", () => {
+  type Call = () => Promise<unknown>;
+  it.each<[string, Call, string, string, [string, string][], string[] | null]>([
+    [
+      "login",
+      () => ApiService.login("9876543210", "pw"),
+      "POST",
+      "/api/v1/auth.php",
+      [["action", "login"]],
+      ["mobile", "password"],
+    ],
+    [
+      "register",
+      () => ApiService.register("N", "9000000001", "pw", "1234", "REF"),
+      "POST",
+      "/api/v1/auth.php",
+      [["action", "register"]],
+      ["name", "mobile", "password", "mpin", "referral_code"],
+    ],
+    [
+      "verifyMpin",
+      () => ApiService.verifyMpin("1234"),
+      "POST",
+      "/api/v1/auth.php",
+      [["action", "verify_mpin"]],
+      ["mpin", "auth_token"],
+    ],
+    [
+      "getSettings",
+      () => ApiService.getSettings(),
+      "GET",
+      "/api/v1/settings.php",
+      [["action", "all"]],
+      null,
+    ],
+    [
+      "getMainGames",
+      () => ApiService.getMainGames(),
+      "GET",
+      "/api/v1/games.php",
+      [
+        ["action", "main"],
+        ["auth_token", "*"],
+      ],
+      null,
+    ],
+    [
+      "getStarlineGames",
+      () => ApiService.getStarlineGames(),
+      "GET",
+      "/api/v1/games.php",
+      [
+        ["action", "starline"],
+        ["auth_token", "*"],
+      ],
+      null,
+    ],
+    [
+      "getJackpotGames",
+      () => ApiService.getJackpotGames(),
+      "GET",
+      "/api/v1/games.php",
+      [
+        ["action", "jackpot"],
+        ["auth_token", "*"],
+      ],
+      null,
+    ],
+    [
+      "getBalance",
+      () => ApiService.getBalance(),
+      "GET",
+      "/api/v1/wallet.php",
+      [
+        ["action", "balance"],
+        ["auth_token", "*"],
+      ],
+      null,
+    ],
+    [
+      "getTransactions",
+      () => ApiService.getTransactions(2),
+      "GET",
+      "/api/v1/wallet.php",
+      [
+        ["action", "transactions"],
+        ["page", "2"],
+        ["limit", "500"],
+        ["auth_token", "*"],
+      ],
+      null,
+    ],
+    [
+      "getBidHistory, no filters",
+      () => ApiService.getBidHistory(500, 2),
+      "GET",
+      "/api/v1/bids.php",
+      [
+        ["action", "history"],
+        ["page", "2"],
+        ["limit", "500"],
+        ["auth_token", "*"],
+      ],
+      null,
+    ],
+    [
+      "getBidHistory, filters",
+      () => ApiService.getBidHistory(100, 1, { gameType: "main", date: "2026-12-21" }),
+      "GET",
+      "/api/v1/bids.php",
+      [
+        ["action", "history"],
+        ["page", "1"],
+        ["limit", "100"],
+        ["game_type", "main"],
+        ["date", "2026-12-21"],
+        ["auth_token", "*"],
+      ],
+      null,
+    ],
+    [
+      "placeBid",
+      () => ApiService.placeBid(1, "main", "5", "single_digit", 10, "open"),
+      "POST",
+      "/api/v1/bids.php",
+      [["action", "place"]],
+      ["game_id", "game_type", "play_type", "session", "number", "points", "auth_token"],
+    ],
+    [
+      "getWinningNumbers, defaults",
+      () => ApiService.getWinningNumbers(),
+      "GET",
+      "/api/v1/winning_numbers.php",
+      [
+        ["action", "list"],
+        ["limit", "60"],
+      ],
+      null,
+    ],
+    [
+      "getWinningNumbers, type",
+      () => ApiService.getWinningNumbers({ limit: 100, type: "jackpot" }),
+      "GET",
+      "/api/v1/winning_numbers.php",
+      [
+        ["action", "list"],
+        ["limit", "100"],
+        ["type", "jackpot"],
+      ],
+      null,
+    ],
+    [
+      "getChartData",
+      () => ApiService.getChartData("jodi", 7, "MILAN DAY"),
+      "GET",
+      "/api/v1/charts.php",
+      [
+        ["action", "get_chart"],
+        ["game_id", "7"],
+        ["game_name", "MILAN DAY"],
+        ["game_type", "main"],
+        ["chart_type", "jodi"],
+        ["auth_token", "*"],
+      ],
+      null,
+    ],
+    [
+      "getNotifications",
+      () => ApiService.getNotifications(),
+      "GET",
+      "/api/v1/notifications.php",
+      [["action", "list"]],
+      null,
+    ],
+    [
+      "getLatestNotifications",
+      () => ApiService.getLatestNotifications(12),
+      "GET",
+      "/api/v1/notifications.php",
+      [
+        ["action", "latest"],
+        ["last_id", "12"],
+      ],
+      null,
+    ],
+    [
+      "getReferralDetails",
+      () => ApiService.getReferralDetails(),
+      "GET",
+      "/api/v1/referral.php",
+      [
+        ["action", "my_referrals"],
+        ["auth_token", "*"],
+      ],
+      null,
+    ],
+    [
+      "redeemCoupon",
+      () => ApiService.redeemCoupon("WELCOME100"),
+      "POST",
+      "/api/v1/coupons.php",
+      [["action", "redeem"]],
+      ["code", "auth_token"],
+    ],
+  ])("%s", async (_, call, method, path, query, bodyKeys) => {
+    await ApiService.saveToken(await demoToken());
+    await call();
+    const [entry] = await log();
+    expect(entry?.method).toBe(method);
+    expect(entry?.path).toBe(path);
+    expect(entry?.query.map(([k, v]) => [k, k === "auth_token" ? "*" : v])).toEqual(query);
+    if (bodyKeys) expect(Object.keys(JSON.parse(entry?.body ?? "{}"))).toEqual(bodyKeys);
+  });
+
+  it("placeBid sends game_id and points as numbers", async () => {
+    await ApiService.saveToken(await demoToken());
+    await ApiService.placeBid(4, "main", "123", "single_pana", 25, "close");
+    const body = JSON.parse((await log())[0]?.body ?? "{}");
+    expect(body).toMatchObject({
+      game_id: 4,
+      game_type: "main",
+      play_type: "single_pana",
+      session: "close",
+      number: "123",
+      points: 25,
+    });
+  });
+
+  it("filter values cannot add query keys of their own", async () => {
+    await ApiService.getBidHistory(10, 1, { gameType: "main&limit=1", date: "2026-12-21#x" });
+    await ApiService.getWinningNumbers({ type: "main&x=1" });
+    const [history, winning] = await log();
+    expect(history?.query).toEqual([
+      ["action", "history"],
+      ["page", "1"],
+      ["limit", "10"],
+      ["game_type", "main&limit=1"],
+      ["date", "2026-12-21#x"],
+    ]);
+    expect(winning?.query).toEqual([
+      ["action", "list"],
+      ["limit", "60"],
+      ["type", "main&x=1"],
+    ]);
+  });
+
+  it.each([
+    [
+      "placeBid",
+      () => ApiService.placeBid(1, "main", "5", "single_digit", 10, "open"),
+      "bids.php",
+      "place",
+    ],
+    ["redeemCoupon", () => ApiService.redeemCoupon("WELCOME100"), "coupons.php", "redeem"],
+    [
+      "register",
+      () => ApiService.register("N", "9000000002", "pw", "1234", ""),
+      "auth.php",
+      "register",
+    ],
+  ])(
+    "%s is sent once after a time-out, and the backend got it once",
+    async (_, call, script, action) => {
+      ApiService._timeoutMs = 300;
+      await ApiService.saveToken(await demoToken());
+      await fault(script, action, "hang");
+      const reply = (await call()) as { message: string };
+      expect(reply).toEqual({ status: "error", message: "Server timeout. Please try again." });
+      expect(await log()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ["login", () => ApiService.login("9876543210", "velmora123"), "login"],
+    ["verifyMpin", () => ApiService.verifyMpin("1234"), "verify_mpin"],
+  ])("%s keeps its resend after a lost connection", async (_, call, action) => {
+    await ApiService.saveToken(await demoToken());
+    await fault("auth.php", action, "reset", { count: 1 });
+    const reply = (await call()) as { status: string };
+    expect(reply.status).toBe("success");
+    expect(await log()).toHaveLength(2);
+  });
+});
+
+describe("stored login", () => {
+  it("a successful login stores token and user", async () => {
+    const reply = await ApiService.login("9876543210", "velmora123");
+    expect(reply.status).toBe("success");
+    expect(await ApiService.getToken()).toBe(reply.token);
+    expect(await ApiService.getSavedUser()).toEqual(reply.user);
+  });
+
+  it("a success without a token stores nothing and gives an error without message", async () => {
+    await fault("auth.php", "login", "raw", {
+      contentType: "application/json",
+      bodyBase64: Buffer.from('{"status":"success","user":{"name":"A"}}').toString("base64"),
+    });
+    expect(await ApiService.login("9876543210", "velmora123")).toEqual({ status: "error" });
+    expect(await ApiService.getToken()).toBeNull();
+    expect(await ApiService.getSavedUser()).toBeNull();
+  });
+
+  it("a refused login is handed back unchanged", async () => {
+    const reply = await ApiService.login("9876543210", "wrong");
+    expect(reply.status).toBe("error");
+    expect(reply.message).toBeTruthy();
+    expect(await ApiService.getToken()).toBeNull();
+  });
+
+  it("a user that cannot be saved leaves no token behind", async () => {
+    store.failUserSave = true;
+    expect(await ApiService.login("9876543210", "velmora123")).toEqual({ status: "error" });
+    expect(await ApiService.getToken()).toBeNull();
+  });
+
+  it.each([
+    ["not JSON", "{oops"],
+    ["a JSON array", "[1]"],
+    ["a JSON text", '"x"'],
+  ])("a saved user that is %s reads as none", async (_, text) => {
+    store.prefs.set("user_data", text);
+    expect(await ApiService.getSavedUser()).toBeNull();
+  });
+
+  it("clearToken removes both, and works when nothing is stored", async () => {
+    await ApiService.clearToken();
+    await ApiService.login("9876543210", "velmora123");
+    await ApiService.clearToken();
+    expect(await ApiService.getToken()).toBeNull();
+    expect(await ApiService.getSavedUser()).toBeNull();
+  });
+});

@@ -1,0 +1,414 @@
+import { createElement } from "react";
+import { config } from "../config";
+import { createNavigatorKey, type NavigatorKey } from "../navigation/NavigatorHandle";
+import { sendRequest, TransportError, type TransportFailureKind } from "../platform/http";
+import { preferences } from "../platform/preferences";
+import { secureStore } from "../platform/secureStore";
+import { isObject, type Json, type JsonObject } from "../records/read";
+import { MaintenanceScreen } from "../screens/MaintenanceScreen";
+import { cleanAndDecodeJson, decodeReplyText, UnreadableReply } from "./replyText";
+
+export type ReplyEnvelope = JsonObject;
+export type RequestBody = { [key: string]: Json };
+
+interface RequestFlags {
+  auth?: boolean;
+  isRetry?: boolean;
+}
+
+const RETRY_PAUSE_MS = 500;
+const TOKEN_KEY = "auth_token";
+const USER_KEY = "user_data";
+
+const TEXT_UNREADABLE = "Server returned invalid response. Please try again.";
+const TEXT_CONNECTION = "Cannot reach server. Check your internet connection.";
+const TEXT_TIMEOUT = "Server timeout. Please try again.";
+const TEXT_CERTIFICATE_POST = "SSL certificate error. Contact support.";
+const TEXT_REQUEST_FAILED = "Request failed: ";
+const TEXT_MAINTENANCE = "App is under maintenance.";
+
+type FailureKind = "unreadable" | TransportFailureKind;
+
+class AttemptFailure extends Error {
+  constructor(
+    readonly kind: FailureKind,
+    readonly description: string,
+  ) {
+    super(description);
+  }
+}
+
+function errorReply(message: string): ReplyEnvelope {
+  return { status: "error", message };
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const UNRESERVED = /[A-Za-z0-9\-._~]/;
+const utf8 = new TextEncoder();
+
+/** Query encoding for a rebuilt GET URL: unreserved marks stay, a blank becomes "+". */
+export function encodeQueryComponent(text: string): string {
+  let out = "";
+  for (const ch of text) {
+    if (ch === " ") out += "+";
+    else if (UNRESERVED.test(ch)) out += ch;
+    else
+      for (const b of utf8.encode(ch)) out += `%${b.toString(16).toUpperCase().padStart(2, "0")}`;
+  }
+  return out;
+}
+
+function endpoint(script: string, action: string, query: [string, string | number][] = []): string {
+  let url = `${config.apiBaseUrl}/api/v1/${script}?action=${action}`;
+  for (const [key, value] of query) url += `&${key}=${value}`;
+  return url;
+}
+
+/** The backend's one door: every request, the stored login and the maintenance switch. */
+export class ApiService {
+  static readonly navigatorKey: NavigatorKey = createNavigatorKey();
+  static _maintenanceScreenShown = false;
+  /** Limit per attempt; tests shorten it rather than wait 20 seconds. */
+  static _timeoutMs = 20_000;
+
+  static async get(
+    url: string,
+    { auth = false, isRetry = false }: RequestFlags = {},
+  ): Promise<ReplyEnvelope> {
+    try {
+      const target = await ApiService._urlWithAuthToken(url, auth);
+      if (!URL.canParse(target)) throw new AttemptFailure("unreadable", "bad address");
+      const headers = await ApiService._headers(auth);
+      const reply = await ApiService._send({ method: "GET", url: target, headers });
+      return ApiService._takeReply(reply);
+    } catch (error) {
+      const failure = ApiService._asFailure(error);
+      if (failure.kind === "unreadable" && !isRetry) {
+        await delay(RETRY_PAUSE_MS);
+        return ApiService.get(url, { auth, isRetry: true });
+      }
+      return errorReply(ApiService._failureText(failure, "GET"));
+    }
+  }
+
+  static async post(
+    url: string,
+    body: RequestBody,
+    { auth = false, isRetry = false }: RequestFlags = {},
+  ): Promise<ReplyEnvelope> {
+    try {
+      if (!URL.canParse(url)) throw new AttemptFailure("unreadable", "bad address");
+      const headers = await ApiService._headers(auth);
+      const sent = await ApiService._bodyWithAuthToken(body, auth);
+      const reply = await ApiService._send({
+        method: "POST",
+        url,
+        headers,
+        body: JSON.stringify(sent),
+      });
+      return ApiService._takeReply(reply);
+    } catch (error) {
+      const failure = ApiService._asFailure(error);
+      const resend =
+        failure.kind === "unreadable" ||
+        failure.kind === "connection" ||
+        failure.kind === "timeout";
+      if (resend && !isRetry) {
+        await delay(RETRY_PAUSE_MS);
+        return ApiService.post(url, body, { auth, isRetry: true });
+      }
+      return errorReply(ApiService._failureText(failure, "POST"));
+    }
+  }
+
+  static async _headers(auth: boolean): Promise<Record<string, string>> {
+    const headers: Record<string, string> = { "Content-Type": "application/json" };
+    if (auth) {
+      const token = await ApiService.getToken();
+      if (token) {
+        headers.Authorization = `Bearer ${token}`;
+        headers["X-Authorization"] = `Bearer ${token}`;
+        headers["X-Auth-Token"] = token;
+      }
+    }
+    return headers;
+  }
+
+  static async _urlWithAuthToken(url: string, auth: boolean): Promise<string> {
+    if (!auth) return url;
+    const token = await ApiService.getToken();
+    if (!token) return url;
+    if (!URL.canParse(url)) throw new AttemptFailure("unreadable", "bad address");
+    const parsed = new URL(url);
+    const pairs = [...parsed.searchParams.entries(), [TOKEN_KEY, token] as [string, string]];
+    parsed.search = pairs
+      .map(([k, v]) => `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`)
+      .join("&");
+    return parsed.toString();
+  }
+
+  static async _bodyWithAuthToken(body: RequestBody, auth: boolean): Promise<RequestBody> {
+    const copy: RequestBody = { ...body };
+    if (auth) {
+      const token = await ApiService.getToken();
+      if (token) {
+        delete copy[TOKEN_KEY];
+        copy[TOKEN_KEY] = token;
+      }
+    }
+    return copy;
+  }
+
+  static _cleanAndDecodeJson(body: string): Json {
+    return cleanAndDecodeJson(body);
+  }
+
+  static _handleMaintenanceMode(message: string): void {
+    if (ApiService._maintenanceScreenShown) return;
+    ApiService._maintenanceScreenShown = true;
+    const navigator = ApiService.navigatorKey.current;
+    if (!navigator) return;
+    navigator.replaceAll(createElement(MaintenanceScreen, { maintenanceText: message }));
+  }
+
+  private static async _send(request: Omit<Parameters<typeof sendRequest>[0], "timeoutMs">) {
+    return sendRequest({ ...request, timeoutMs: ApiService._timeoutMs });
+  }
+
+  private static _takeReply(reply: {
+    contentType: string | null;
+    body: Uint8Array;
+  }): ReplyEnvelope {
+    const value = ApiService._cleanAndDecodeJson(decodeReplyText(reply.body, reply.contentType));
+    if (isObject(value) && value.status === "maintenance") {
+      const message = value.message;
+      ApiService._handleMaintenanceMode(
+        message === undefined || message === null ? TEXT_MAINTENANCE : textForm(message),
+      );
+    }
+    if (!isObject(value)) {
+      throw new AttemptFailure(
+        "other",
+        `unexpected reply (${Array.isArray(value) ? "array" : typeof value})`,
+      );
+    }
+    return value;
+  }
+
+  private static _asFailure(error: unknown): AttemptFailure {
+    if (error instanceof AttemptFailure) return error;
+    if (error instanceof UnreadableReply)
+      return new AttemptFailure("unreadable", "unreadable reply");
+    if (error instanceof TransportError) return new AttemptFailure(error.kind, error.description);
+    // Never the error's own text: it can carry the URL and with it the token.
+    return new AttemptFailure("other", error instanceof Error ? error.name : "unexpected error");
+  }
+
+  private static _failureText(failure: AttemptFailure, method: "GET" | "POST"): string {
+    switch (failure.kind) {
+      case "unreadable":
+        return TEXT_UNREADABLE;
+      case "connection":
+        return TEXT_CONNECTION;
+      case "timeout":
+        return TEXT_TIMEOUT;
+      case "certificate":
+        return method === "POST"
+          ? TEXT_CERTIFICATE_POST
+          : TEXT_REQUEST_FAILED + failure.description;
+      default:
+        return TEXT_REQUEST_FAILED + failure.description;
+    }
+  }
+
+  // Endpoints
+
+  static login(mobile: string, password: string): Promise<ReplyEnvelope> {
+    return ApiService._storeLogin(
+      ApiService.post(endpoint("auth.php", "login"), { mobile, password }),
+    );
+  }
+
+  static register(
+    name: string,
+    mobile: string,
+    password: string,
+    mpin: string,
+    referralCode: string,
+  ): Promise<ReplyEnvelope> {
+    // One attempt only: a resend after a lost reply could create the account twice.
+    const reply = ApiService.post(
+      endpoint("auth.php", "register"),
+      { name, mobile, password, mpin, referral_code: referralCode },
+      { isRetry: true },
+    );
+    return ApiService._storeLogin(reply);
+  }
+
+  static verifyMpin(mpin: string): Promise<ReplyEnvelope> {
+    return ApiService.post(endpoint("auth.php", "verify_mpin"), { mpin }, { auth: true });
+  }
+
+  static getSettings(): Promise<ReplyEnvelope> {
+    return ApiService.get(endpoint("settings.php", "all"));
+  }
+
+  static getMainGames(): Promise<ReplyEnvelope> {
+    return ApiService.get(endpoint("games.php", "main"), { auth: true });
+  }
+
+  static getStarlineGames(): Promise<ReplyEnvelope> {
+    return ApiService.get(endpoint("games.php", "starline"), { auth: true });
+  }
+
+  static getJackpotGames(): Promise<ReplyEnvelope> {
+    return ApiService.get(endpoint("games.php", "jackpot"), { auth: true });
+  }
+
+  static getBalance(): Promise<ReplyEnvelope> {
+    return ApiService.get(endpoint("wallet.php", "balance"), { auth: true });
+  }
+
+  static getTransactions(page: number): Promise<ReplyEnvelope> {
+    return ApiService.get(
+      endpoint("wallet.php", "transactions", [
+        ["page", page],
+        ["limit", 500],
+      ]),
+      { auth: true },
+    );
+  }
+
+  static getBidHistory(
+    limit: number,
+    page: number,
+    { date = "", gameType = "" }: { date?: string; gameType?: string } = {},
+  ): Promise<ReplyEnvelope> {
+    const query: [string, string | number][] = [
+      ["page", page],
+      ["limit", limit],
+    ];
+    // Encoded so a filter value can never add a query key of its own.
+    if (gameType !== "") query.push(["game_type", encodeURIComponent(gameType)]);
+    if (date !== "") query.push(["date", encodeURIComponent(date)]);
+    return ApiService.get(endpoint("bids.php", "history", query), { auth: true });
+  }
+
+  static placeBid(
+    gameId: number,
+    marketType: string,
+    number: string,
+    playType: string,
+    points: number,
+    session: string,
+  ): Promise<ReplyEnvelope> {
+    // One attempt only: a resend after a lost reply could place the bid twice.
+    return ApiService.post(
+      endpoint("bids.php", "place"),
+      { game_id: gameId, game_type: marketType, play_type: playType, session, number, points },
+      { auth: true, isRetry: true },
+    );
+  }
+
+  static getWinningNumbers({
+    limit = 60,
+    type = "",
+  }: {
+    limit?: number;
+    type?: string;
+  } = {}): Promise<ReplyEnvelope> {
+    const query: [string, string | number][] = [["limit", limit]];
+    if (type !== "") query.push(["type", encodeURIComponent(type)]);
+    return ApiService.get(endpoint("winning_numbers.php", "list", query));
+  }
+
+  static getChartData(chartType: string, gameId: number, gameName: string): Promise<ReplyEnvelope> {
+    return ApiService.get(
+      endpoint("charts.php", "get_chart", [
+        ["game_id", gameId],
+        ["game_name", encodeURIComponent(gameName)],
+        ["game_type", "main"],
+        ["chart_type", chartType],
+      ]),
+      { auth: true },
+    );
+  }
+
+  static getNotifications(): Promise<ReplyEnvelope> {
+    return ApiService.get(endpoint("notifications.php", "list"));
+  }
+
+  static getLatestNotifications(lastId: number): Promise<ReplyEnvelope> {
+    return ApiService.get(endpoint("notifications.php", "latest", [["last_id", lastId]]));
+  }
+
+  static getReferralDetails(): Promise<ReplyEnvelope> {
+    return ApiService.get(endpoint("referral.php", "my_referrals"), { auth: true });
+  }
+
+  static redeemCoupon(code: string): Promise<ReplyEnvelope> {
+    // One attempt only: a resend after a lost reply could redeem the coupon twice.
+    return ApiService.post(
+      endpoint("coupons.php", "redeem"),
+      { code },
+      { auth: true, isRetry: true },
+    );
+  }
+
+  // Stored login
+
+  static async saveToken(token: string): Promise<void> {
+    await secureStore.set(TOKEN_KEY, token);
+  }
+
+  static async getToken(): Promise<string | null> {
+    return secureStore.get(TOKEN_KEY);
+  }
+
+  static async clearToken(): Promise<void> {
+    await secureStore.remove(TOKEN_KEY);
+    await preferences.remove(USER_KEY);
+  }
+
+  static async saveUser(user: JsonObject): Promise<void> {
+    await preferences.set(USER_KEY, JSON.stringify(user));
+  }
+
+  static async getSavedUser(): Promise<JsonObject | null> {
+    const text = await preferences.get(USER_KEY);
+    if (text === null) return null;
+    try {
+      const value: unknown = JSON.parse(text);
+      return isObject(value) ? value : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private static async _storeLogin(pending: Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {
+    const reply = await pending;
+    if (reply.status !== "success") return reply;
+    const { token, user } = reply;
+    if (typeof token !== "string" || !isObject(user)) return { status: "error" };
+    try {
+      await ApiService.saveToken(token);
+    } catch {
+      return { status: "error" };
+    }
+    try {
+      await ApiService.saveUser(user);
+    } catch {
+      // No half-stored login: a token without its user would send the next start to the M-PIN.
+      await ApiService.clearToken().catch(() => undefined);
+      return { status: "error" };
+    }
+    return reply;
+  }
+}
+
+function textForm(value: Json): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return JSON.stringify(value);
+}

@@ -1,0 +1,251 @@
+import { LanguageService } from "./LanguageService";
+
+const prefs = vi.hoisted(() => ({
+  get: vi.fn<(key: string) => Promise<string | null>>(),
+  set: vi.fn<(key: string, value: string) => Promise<void>>(),
+  remove: vi.fn<(key: string) => Promise<void>>(),
+}));
+vi.mock("../platform/preferences", () => ({ preferences: prefs }));
+
+beforeEach(async () => {
+  prefs.set.mockResolvedValue(undefined);
+  prefs.get.mockResolvedValue(null);
+  // The language is process-wide; every test starts from English.
+  await LanguageService.setLanguage("en");
+  vi.clearAllMocks();
+});
+
+describe("supportedLanguages", () => {
+  it("lists the nine languages in the language screen's order", () => {
+    expect(LanguageService.supportedLanguages.map((option) => option.langCode)).toEqual([
+      "en",
+      "hi",
+      "bn",
+      "ta",
+      "te",
+      "ml",
+      "kn",
+      "ur",
+      "mr",
+    ]);
+    expect(LanguageService.supportedLanguages[1]).toEqual({
+      langCode: "hi",
+      englishName: "Hindi",
+      nativeName: "हिन्दी",
+    });
+    expect(LanguageService.supportedLanguages.map((option) => option.nativeName).slice(2)).toEqual([
+      "বাংলা",
+      "தமிழ்",
+      "తెలుగు",
+      "മലയാളം",
+      "ಕನ್ನಡ",
+      "اردو",
+      "मराठी",
+    ]);
+  });
+});
+
+describe("t", () => {
+  it.each([
+    ["en", "login", "Login"],
+    ["ta", "login", "உள்நுழை"],
+    ["hi", "allFieldsRequired", "कृपया सभी फ़ील्ड भरें"],
+    ["hi", "loginFailed", "Login failed"],
+    ["ur", "allFieldsRequired", "Please fill all fields"],
+    ["mr", "home", "होम"],
+    ["mr", "loginFailed", "Login failed"],
+    ["kn", "appName", "Velmora"],
+    ["ta", "dontHaveAccount", "Dont Have Account"],
+    ["bn", "alreadyHaveAccount", "Already Have Account"],
+    ["hi", "dontHaveAcc", "Don't have an account?"],
+    ["en", "chartsHeader", "CHARTS RECORD"],
+    ["en", "constructor", "Constructor"],
+    ["te", "toString", "To String"],
+    ["en", "", ""],
+  ])("in %s, %j gives %j", async (code, key, text) => {
+    await LanguageService.setLanguage(code);
+    expect(LanguageService.t(key)).toBe(text);
+  });
+
+  describe("with a table holding empty texts", () => {
+    afterEach(() => {
+      vi.doUnmock("./texts");
+      vi.resetModules();
+    });
+
+    it("humanises an empty text instead of falling back to English", async () => {
+      vi.resetModules();
+      vi.doMock("./texts", () => ({
+        texts: {
+          en: { greeting: "Hello", blankEverywhere: "", onlyEnglish: "Only English" },
+          hi: { greeting: "", blankEverywhere: "" },
+        },
+      }));
+      const { LanguageService: Fresh } = await import("./LanguageService");
+
+      await Fresh.setLanguage("hi");
+      expect(Fresh.t("greeting")).toBe("Greeting");
+      expect(Fresh.t("blankEverywhere")).toBe("Blank Everywhere");
+      expect(Fresh.t("onlyEnglish")).toBe("Only English");
+
+      // A language with no table of its own reads the English one.
+      await Fresh.setLanguage("ta");
+      expect(Fresh.t("greeting")).toBe("Hello");
+    });
+  });
+});
+
+describe("_humanizeKey", () => {
+  it.each([
+    ["chartsHeader", "CHARTS RECORD"],
+    ["dontHaveAcc", "Don't have an account?"],
+    ["loginSignup", "Login / Register"],
+    ["signup", "Sign Up"],
+    ["alreadyHaveAcc", "Already have an account?"],
+    ["dontHaveAccount", "Dont Have Account"],
+    ["alreadyHaveAccount", "Already Have Account"],
+    ["retry", "Retry"],
+    ["", ""],
+    ["openAnk2Digit", "Open Ank2 Digit"],
+    ["half_sangamA", "Half_sangam A"],
+    ["keyÉtat", "KeyÉtat"],
+    // The blank put before a leading capital is the first character, so no trim reaches it.
+    ["Retry", " Retry"],
+    ["signup ", "Signup"],
+    ["SIGNUP", " S I G N U P"],
+  ])("%j gives %j", (key, text) => {
+    expect(LanguageService._humanizeKey(key)).toBe(text);
+  });
+});
+
+describe("modeLabel", () => {
+  it.each([
+    ["single_digit", "Single Digit"],
+    ["SINGLE DIGIT", "Single Digit"],
+    ["jodi", "Jodi"],
+    ["  Jodi_Digit  ", "Jodi"],
+    ["single_pana", "Single Pana"],
+    ["Double Pana", "Double Pana"],
+    ["TRIPLE_PANA", "Triple Pana"],
+    ["left_digit", "Left Digit"],
+    ["right_digit", "Right Digit"],
+    ["HALF_SANGAM_A", "Half Sangam A"],
+    ["half_sangam_b", "Half Sangam B"],
+    ["half_sangam", "Half Sangam"],
+    ["_full_sangam_", "Full Sangam"],
+    ["SP_Motor", "SP Motor"],
+    [" odd_even ", " odd even "],
+    ["single__digit", "single  digit"],
+    ["", ""],
+  ])("%j gives %j", (text, label) => {
+    expect(LanguageService.modeLabel(text)).toBe(label);
+  });
+});
+
+describe("sessionLabel", () => {
+  it.each([
+    ["open", "Open"],
+    [" OPEN ", "Open"],
+    ["Close", "Close"],
+    ["\tclose\n", "Close"],
+    ["closed", "closed"],
+    [" Evening ", " Evening "],
+    ["open_session", "open_session"],
+    ["", ""],
+  ])("%j gives %j", (text, label) => {
+    expect(LanguageService.sessionLabel(text)).toBe(label);
+  });
+});
+
+describe("init", () => {
+  it("applies a stored language and tells listeners", async () => {
+    prefs.get.mockResolvedValue("ta");
+    const listener = vi.fn();
+    const unsubscribe = LanguageService.notifier.subscribe(listener);
+
+    await LanguageService.init();
+    unsubscribe();
+
+    expect(prefs.get).toHaveBeenCalledWith("selected_language_code");
+    expect(LanguageService.currentCode).toBe("ta");
+    expect(LanguageService.currentLanguage.englishName).toBe("Tamil");
+    expect(LanguageService.t("login")).toBe("உள்நுழை");
+    expect(listener).toHaveBeenCalledExactlyOnceWith("ta");
+    expect(prefs.set).not.toHaveBeenCalled();
+  });
+
+  it.each([["xx"], ["TA"], [" ta"], [""], [null]])(
+    "ignores the stored value %j",
+    async (stored) => {
+      prefs.get.mockResolvedValue(stored);
+      await LanguageService.init();
+      expect(LanguageService.currentCode).toBe("en");
+      expect(LanguageService.currentLanguage.langCode).toBe("en");
+    },
+  );
+
+  it("starts in English when the store cannot be read", async () => {
+    prefs.get.mockRejectedValue(new Error("storage unavailable"));
+    await expect(LanguageService.init()).resolves.toBeUndefined();
+    expect(LanguageService.currentCode).toBe("en");
+  });
+});
+
+describe("setLanguage", () => {
+  it("tells listeners before it saves, and completes once saved", async () => {
+    let finishSave = () => {};
+    prefs.set.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finishSave = resolve;
+        }),
+    );
+    const seen: { code: string; savesBefore: number }[] = [];
+    const unsubscribe = LanguageService.notifier.subscribe((code) => {
+      seen.push({ code, savesBefore: prefs.set.mock.calls.length });
+    });
+
+    let done = false;
+    const pending = LanguageService.setLanguage("hi").then(() => {
+      done = true;
+    });
+    expect(seen).toEqual([{ code: "hi", savesBefore: 0 }]);
+    expect(LanguageService.currentLanguage.nativeName).toBe("हिन्दी");
+    await Promise.resolve();
+    expect(done).toBe(false);
+
+    finishSave();
+    await pending;
+    unsubscribe();
+    expect(prefs.set).toHaveBeenCalledExactlyOnceWith("selected_language_code", "hi");
+    expect(LanguageService.t("languageSaved")).toBe("भाषा सफलतापूर्वक बदल दी गई");
+  });
+
+  it.each([["xx"], ["HI"], [" hi"], [""]])("ignores the unknown code %j", async (code) => {
+    const listener = vi.fn();
+    const unsubscribe = LanguageService.notifier.subscribe(listener);
+    await LanguageService.setLanguage(code);
+    unsubscribe();
+    expect(LanguageService.currentCode).toBe("en");
+    expect(listener).not.toHaveBeenCalled();
+    expect(prefs.set).not.toHaveBeenCalled();
+  });
+
+  it("neither tells nor saves when the code is already current", async () => {
+    await LanguageService.setLanguage("ml");
+    vi.clearAllMocks();
+    const listener = vi.fn();
+    const unsubscribe = LanguageService.notifier.subscribe(listener);
+    await LanguageService.setLanguage("ml");
+    unsubscribe();
+    expect(listener).not.toHaveBeenCalled();
+    expect(prefs.set).not.toHaveBeenCalled();
+  });
+
+  it("keeps the new language for this run when the save fails", async () => {
+    prefs.set.mockRejectedValue(new Error("disk full"));
+    await expect(LanguageService.setLanguage("kn")).resolves.toBeUndefined();
+    expect(LanguageService.currentCode).toBe("kn");
+    expect(LanguageService.t("home")).toBe("ಮುಖಪುಟ");
+  });
+});

@@ -1,0 +1,132 @@
+import { preferences } from "../platform/preferences";
+import { type LanguageCode, type TextTable, texts } from "./texts";
+import { type Listenable, ValueNotifier } from "./ValueNotifier";
+
+export type { LanguageCode };
+
+export interface LanguageOption {
+  readonly langCode: LanguageCode;
+  readonly englishName: string;
+  readonly nativeName: string;
+}
+
+const LANGUAGE_KEY = "selected_language_code";
+
+const SUPPORTED_LANGUAGES: readonly LanguageOption[] = [
+  { langCode: "en", englishName: "English", nativeName: "English" },
+  { langCode: "hi", englishName: "Hindi", nativeName: "हिन्दी" },
+  { langCode: "bn", englishName: "Bengali", nativeName: "বাংলা" },
+  { langCode: "ta", englishName: "Tamil", nativeName: "தமிழ்" },
+  { langCode: "te", englishName: "Telugu", nativeName: "తెలుగు" },
+  { langCode: "ml", englishName: "Malayalam", nativeName: "മലയാളം" },
+  { langCode: "kn", englishName: "Kannada", nativeName: "ಕನ್ನಡ" },
+  { langCode: "ur", englishName: "Urdu", nativeName: "اردو" },
+  { langCode: "mr", englishName: "Marathi", nativeName: "मराठी" },
+];
+
+// Keys whose readable form the camel-case split would get wrong.
+const FIXED_HUMANIZED: readonly (readonly [string, string])[] = [
+  ["chartsHeader", "CHARTS RECORD"],
+  ["dontHaveAcc", "Don't have an account?"],
+  ["loginSignup", "Login / Register"],
+  ["signup", "Sign Up"],
+  ["alreadyHaveAcc", "Already have an account?"],
+];
+
+// Normalised bid-kind text (lower case, "_" as blank, trimmed) to its text key.
+const MODE_KEYS: ReadonlyMap<string, string> = new Map([
+  ["single digit", "singleDigit"],
+  ["jodi", "jodi"],
+  ["jodi digit", "jodi"],
+  ["single pana", "singlePana"],
+  ["double pana", "doublePana"],
+  ["triple pana", "triplePana"],
+  ["left digit", "leftDigit"],
+  ["right digit", "rightDigit"],
+  ["half sangam a", "halfSangamA"],
+  ["half sangam b", "halfSangamB"],
+  ["half sangam", "halfSangam"],
+  ["full sangam", "fullSangam"],
+]);
+
+const notifier = new ValueNotifier<LanguageCode>("en");
+
+function ownText(table: TextTable, key: string): string | undefined {
+  // Only the table's own keys count: "constructor" or "toString" must not reach Object's members.
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** The app's texts in the chosen language, and the chosen language itself. */
+export class LanguageService {
+  static readonly supportedLanguages: readonly LanguageOption[] = SUPPORTED_LANGUAGES;
+
+  /** The current language code; only `setLanguage` and `init` change it. */
+  static readonly notifier: Listenable<LanguageCode> = notifier;
+
+  static get currentCode(): LanguageCode {
+    return notifier.value;
+  }
+
+  static get currentLanguage(): LanguageOption {
+    const code = notifier.value;
+    const found = SUPPORTED_LANGUAGES.find((option) => option.langCode === code);
+    // The list's first entry is English.
+    return found ?? (SUPPORTED_LANGUAGES[0] as LanguageOption);
+  }
+
+  static _isSupported(code: string): code is LanguageCode {
+    return SUPPORTED_LANGUAGES.some((option) => option.langCode === code);
+  }
+
+  static async setLanguage(code: string): Promise<void> {
+    if (!LanguageService._isSupported(code)) return;
+    if (code === notifier.value) return;
+    notifier.value = code;
+    try {
+      await preferences.set(LANGUAGE_KEY, code);
+    } catch {
+      // The choice still holds for this run; the caller confirms it as usual.
+    }
+  }
+
+  static async init(): Promise<void> {
+    let stored: string | null;
+    try {
+      stored = await preferences.get(LANGUAGE_KEY);
+    } catch {
+      // An unreadable store starts the app in English.
+      return;
+    }
+    if (stored !== null && LanguageService._isSupported(stored)) {
+      notifier.value = stored;
+    }
+  }
+
+  static t(key: string): string {
+    const table = texts[notifier.value] ?? texts.en;
+    const text = ownText(table, key) ?? ownText(texts.en, key);
+    return text ? text : LanguageService._humanizeKey(key);
+  }
+
+  static _humanizeKey(key: string): string {
+    for (const [fixedKey, text] of FIXED_HUMANIZED) {
+      if (key === fixedKey) return text;
+    }
+    const spaced = key.replace(/[A-Z]/g, " $&");
+    if (spaced === "") return key;
+    return spaced.charAt(0).toUpperCase() + spaced.slice(1).trim();
+  }
+
+  static modeLabel(text: string): string {
+    const normalized = text.toLowerCase().replaceAll("_", " ").trim();
+    const key = MODE_KEYS.get(normalized);
+    return key === undefined ? text.replaceAll("_", " ") : LanguageService.t(key);
+  }
+
+  static sessionLabel(text: string): string {
+    const normalized = text.toLowerCase().trim();
+    if (normalized === "open") return LanguageService.t("open");
+    if (normalized === "close") return LanguageService.t("close");
+    return text;
+  }
+}

@@ -1,0 +1,22 @@
+import { createTheme } from "@mui/material/styles";
+
+export const theme = createTheme({
+  palette: {
+    mode: "light",
+    primary: { main: "#000000", contrastText: "#ffffff" },
+    secondary: { main: "#1F1F1F", contrastText: "#ffffff" },
+  },
+  typography: { fontFamily: "Roboto, 'Noto Sans', 'Noto Sans Devanagari', sans-serif" },
+  transitions: { duration: { standard: 200 } },
+  components: {
+    MuiAppBar: {
+      defaultProps: { elevation: 0, color: "primary" },
+      styleOverrides: { root: { backgroundColor: "#000", color: "#fff", boxShadow: "none" } },
+    },
+    MuiButton: {
+      styleOverrides: {
+        contained: { backgroundColor: "#000", color: "#fff", borderRadius: 12 },
+      },
+    },
+  },
+});

@@ -1,0 +1,78 @@
+import VisibilityIcon from "@mui/icons-material/Visibility";
+import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
+import { Box, IconButton, InputAdornment, TextField, Typography } from "@mui/material";
+import { type HTMLAttributes, type ReactNode, useId } from "react";
+
+export interface AccountFieldProps {
+  label: string;
+  placeholder: string;
+  icon: ReactNode;
+  value: string;
+  onChange: (text: string) => void;
+  type?: "text" | "tel" | "password";
+  inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
+  autoCapitalize?: string;
+  /** A secret field: hidden while `hidden`, with its own eye button. */
+  secret?: { hidden: boolean; onToggle: () => void };
+}
+
+/** One labelled, one-line field of the login and register panels. */
+export function AccountField({
+  label,
+  placeholder,
+  icon,
+  value,
+  onChange,
+  type = "text",
+  inputMode,
+  autoCapitalize,
+  secret,
+}: AccountFieldProps) {
+  const id = useId();
+  const shownType = secret ? (secret.hidden ? "password" : "text") : type;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 0.75 }}>
+      <Typography
+        component="label"
+        htmlFor={id}
+        sx={{ fontSize: 13, fontWeight: 600, color: "#3F3F46", letterSpacing: 0.3 }}
+      >
+        {label}
+      </Typography>
+      <TextField
+        id={id}
+        fullWidth
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        placeholder={placeholder}
+        type={shownType}
+        autoComplete="off"
+        sx={{
+          "& .MuiOutlinedInput-root": { borderRadius: "12px", backgroundColor: "#FAFAFA" },
+          "& .MuiOutlinedInput-notchedOutline": { borderColor: "#E4E4E7" },
+        }}
+        slotProps={{
+          htmlInput: { inputMode, autoCapitalize, spellCheck: false },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start" sx={{ color: "#52525B" }}>
+                {icon}
+              </InputAdornment>
+            ),
+            endAdornment: secret ? (
+              <InputAdornment position="end">
+                <IconButton
+                  edge="end"
+                  onClick={secret.onToggle}
+                  aria-label={secret.hidden ? `Show ${label}` : `Hide ${label}`}
+                >
+                  {secret.hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
+                </IconButton>
+              </InputAdornment>
+            ) : undefined,
+          },
+        }}
+      />
+    </Box>
+  );
+}

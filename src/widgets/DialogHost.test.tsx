@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { Navigator } from "../navigation/Navigator";
+import { createNavigatorKey } from "../navigation/NavigatorHandle";
+import { DialogHost, useMessageDialog } from "./DialogHost";
+
+let show: ReturnType<typeof useMessageDialog>;
+function Grab() {
+  show = useMessageDialog();
+  return null;
+}
+
+describe("one-button dialog", () => {
+  it.each([
+    ["its button", () => fireEvent.click(screen.getByRole("button", { name: "OK" }))],
+    [
+      "a tap outside",
+      () => fireEvent.click(document.querySelector(".MuiBackdrop-root") as Element),
+    ],
+    ["the back action", () => window.dispatchEvent(new PopStateEvent("popstate"))],
+  ])("resolves when closed by %s", async (_, close) => {
+    render(
+      <DialogHost>
+        <Navigator navigatorKey={createNavigatorKey()} firstPage={<Grab />} />
+      </DialogHost>,
+    );
+    let closed = false;
+    act(() => {
+      void show({
+        title: "Bid Success",
+        icon: <span>✓</span>,
+        message: "2 bids placed",
+        buttonText: "OK",
+      }).then(() => {
+        closed = true;
+      });
+    });
+    expect(screen.getByText("Bid Success")).toBeVisible();
+    expect(screen.getByText("2 bids placed")).toBeVisible();
+    act(close);
+    await waitFor(() => expect(closed).toBe(true));
+    await waitFor(() => expect(screen.queryByText("Bid Success")).toBeNull());
+  });
+});

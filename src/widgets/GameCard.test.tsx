@@ -1,0 +1,84 @@
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { GameCard, type GameCardProps } from "./GameCard";
+
+function setup(overrides: Partial<GameCardProps> = {}) {
+  const props: GameCardProps = {
+    cardTitle: "Kalyan Night",
+    numbers: "123-45-678",
+    statusLabel: "Running For Open",
+    isClosed: false,
+    openLabel: "9:30 PM",
+    closeLabel: "11:30 PM",
+    onPlay: vi.fn(),
+    onChart: vi.fn(),
+    ...overrides,
+  };
+  render(<GameCard {...props} />);
+  return props;
+}
+
+const playButton = () => screen.getByRole("button", { name: "Play" });
+const chartButton = () => screen.getByRole("button", { name: "Chart" });
+
+describe("GameCard", () => {
+  it("shows times, the name and status upper-cased, and the result", () => {
+    setup();
+    const card = screen.getByTestId("GameCard");
+    expect(card).toHaveTextContent("OPEN: 9:30 PM");
+    expect(card).toHaveTextContent("CLOSE: 11:30 PM");
+    expect(within(card).getByRole("heading", { name: "KALYAN NIGHT" })).toBeVisible();
+    expect(screen.getByTestId("GameCard-numbers")).toHaveTextContent("123-45-678");
+    expect(screen.getByTestId("GameCard-status")).toHaveTextContent("RUNNING FOR OPEN");
+  });
+
+  it("shows the placeholder when there is no result text", () => {
+    setup({ numbers: "" });
+    expect(screen.getByTestId("GameCard-numbers")).toHaveTextContent("***-**-***");
+  });
+
+  it.each([
+    ["the play button", playButton],
+    ["the main row", () => screen.getByTestId("GameCard-row")],
+  ])("an open card plays once from %s", (_, target) => {
+    const { onPlay, onChart } = setup();
+    fireEvent.click(target());
+    expect(onPlay).toHaveBeenCalledOnce();
+    expect(onChart).not.toHaveBeenCalled();
+  });
+
+  it("the chart button opens the chart and does not play", () => {
+    const { onPlay, onChart } = setup();
+    fireEvent.click(chartButton());
+    expect(onChart).toHaveBeenCalledOnce();
+    expect(onPlay).not.toHaveBeenCalled();
+  });
+
+  it("the time band and the status strip do not react to taps", () => {
+    const { onPlay } = setup();
+    fireEvent.click(screen.getByText("OPEN: 9:30 PM"));
+    fireEvent.click(screen.getByTestId("GameCard-status"));
+    expect(onPlay).not.toHaveBeenCalled();
+  });
+
+  describe("closed", () => {
+    it("disables play and locks the button, while the chart still works", () => {
+      const { onPlay, onChart } = setup({ isClosed: true, statusLabel: "Closed For Today" });
+      expect(playButton()).toBeDisabled();
+      expect(within(playButton()).getByTestId("LockClockIcon")).toBeInTheDocument();
+      fireEvent.click(playButton());
+      fireEvent.click(screen.getByTestId("GameCard-row"));
+      expect(onPlay).not.toHaveBeenCalled();
+      fireEvent.click(chartButton());
+      expect(onChart).toHaveBeenCalledOnce();
+    });
+
+    it("turns the status strip grey instead of green", () => {
+      const props = setup({ isClosed: true });
+      const strip = () => getComputedStyle(screen.getByTestId("GameCard-status")).backgroundColor;
+      expect(strip()).toBe("rgb(158, 158, 158)");
+      cleanup();
+      render(<GameCard {...props} isClosed={false} />);
+      expect(strip()).toBe("rgb(46, 125, 50)");
+    });
+  });
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { AboutUsScreen } from "../screens/AboutUsScreen";
+import { ChartDetailScreen } from "../screens/ChartDetailScreen";
+import { ChartsScreen } from "../screens/ChartsScreen";
+import { CouponsScreen } from "../screens/CouponsScreen";
+import { FundsScreen } from "../screens/FundsScreen";
+import { FundWhatsappRequestScreen } from "../screens/FundWhatsappRequestScreen";
+import { GameRateScreen } from "../screens/GameRateScreen";
+import { GameRulesScreen } from "../screens/GameRulesScreen";
+import { HowToPlayScreen } from "../screens/HowToPlayScreen";
+import { MyBidsScreen } from "../screens/MyBidsScreen";
+import { PassbookScreen } from "../screens/PassbookScreen";
+import { PrivacyPolicyScreen } from "../screens/PrivacyPolicyScreen";
+import { ReferralScreen } from "../screens/ReferralScreen";
+import { TermsConditionsScreen } from "../screens/TermsConditionsScreen";
+import { WinningNumbersScreen } from "../screens/WinningNumbersScreen";
+import { renderScreen } from "../testing/renderScreen";
+
+function Base() {
+  return <div data-testid="Base" />;
+}
+
+async function pushed(page: ReactNode) {
+  const { navigator } = renderScreen(<Base />);
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = navigator.push(page);
+  });
+  // Wrapped: an async function would otherwise wait for the page to close.
+  return { result };
+}
+
+const back = () => screen.getByRole("button", { name: "Back" });
+
+describe("pages still to be built", () => {
+  it.each<[string, () => ReactNode, string]>([
+    ["FundWhatsappRequestScreen", () => <FundWhatsappRequestScreen isDeposit />, "ADD MONEY"],
+    [
+      "FundWhatsappRequestScreen",
+      () => <FundWhatsappRequestScreen isDeposit={false} />,
+      "WITHDRAW MONEY",
+    ],
+    ["CouponsScreen", () => <CouponsScreen />, "COUPONS"],
+    ["ReferralScreen", () => <ReferralScreen />, "REFER & EARN"],
+    [
+      "ChartDetailScreen",
+      () => <ChartDetailScreen gameId={7} gameName="Kalyan" marketType="main" chartType="panel" />,
+      "KALYAN",
+    ],
+    ["ChartsScreen", () => <ChartsScreen />, "CHART"],
+    ["GameRateScreen", () => <GameRateScreen />, "GAME RATES"],
+    ["HowToPlayScreen", () => <HowToPlayScreen />, "HOW TO PLAY"],
+    ["GameRulesScreen", () => <GameRulesScreen />, "GAME RULES"],
+    ["WinningNumbersScreen", () => <WinningNumbersScreen />, "WINNING NUMBERS"],
+    ["AboutUsScreen", () => <AboutUsScreen />, "ABOUT US"],
+    ["PrivacyPolicyScreen", () => <PrivacyPolicyScreen />, "PRIVACY POLICY"],
+    ["TermsConditionsScreen", () => <TermsConditionsScreen />, "TERMS & CONDITIONS"],
+  ])("%s shows its header and pops with no result", async (testId, page, title) => {
+    const { result } = await pushed(page());
+    expect(screen.getByTestId(testId)).toBeVisible();
+    expect(screen.getByRole("heading", { name: title })).toBeVisible();
+    expect(screen.getByText("This page is coming soon.")).toBeVisible();
+    await act(async () => fireEvent.click(back()));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId(testId)).toBeNull();
+  });
+
+  it.each([
+    ["MyBidsScreen", MyBidsScreen, "BID HISTORY"],
+    ["PassbookScreen", PassbookScreen, "PASSBOOK"],
+    ["FundsScreen", FundsScreen, "FUNDS"],
+  ])("%s hands its back button to onBack instead of popping", async (testId, Page, title) => {
+    const onBack = vi.fn();
+    await pushed(<Page onBack={onBack} />);
+    expect(screen.getByRole("heading", { name: title })).toBeVisible();
+    await act(async () => fireEvent.click(back()));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(screen.getByTestId(testId)).toBeVisible();
+  });
+});

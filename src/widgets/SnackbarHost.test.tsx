@@ -1,0 +1,45 @@
+import { act, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
+import { SnackbarHost, type SnackbarRequest, useSnackbar } from "./SnackbarHost";
+
+function Shows({ requests }: { requests: SnackbarRequest[] }) {
+  const show = useSnackbar();
+  useEffect(() => {
+    for (const r of requests) show(r);
+  }, [show, requests]);
+  return null;
+}
+
+describe("SnackbarHost", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("shows one at a time, each for its own duration, in order", async () => {
+    render(
+      <SnackbarHost>
+        <Shows
+          requests={[
+            { text: "first", durationMs: 900, background: "#1F1F1F" },
+            { text: "second", durationMs: 4000 },
+          ]}
+        />
+      </SnackbarHost>,
+    );
+    expect(screen.getByText("first")).toBeVisible();
+    expect(screen.queryByText("second")).toBeNull();
+    expect(screen.getByTestId("snackbar")).toHaveStyle({ backgroundColor: "#1F1F1F" });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(800);
+    });
+    expect(screen.getByText("first")).toBeVisible();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByText("first")).toBeNull();
+    expect(screen.getByText("second")).toBeVisible();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(screen.queryByText("second")).toBeNull();
+  });
+});

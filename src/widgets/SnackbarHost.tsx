@@ -1,0 +1,95 @@
+import { Snackbar, SnackbarContent } from "@mui/material";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+
+export interface SnackbarRequest {
+  text: string;
+  /** Milliseconds; 4 seconds unless a screen says otherwise. */
+  durationMs?: number;
+  background?: string;
+}
+
+interface Shown extends Required<SnackbarRequest> {
+  id: number;
+}
+
+type ShowSnackbar = (request: SnackbarRequest) => void;
+
+const SnackbarContext = createContext<ShowSnackbar | null>(null);
+
+export function useSnackbar(): ShowSnackbar {
+  const show = useContext(SnackbarContext);
+  if (!show) throw new Error("useSnackbar outside SnackbarHost");
+  return show;
+}
+
+const DEFAULT_BACKGROUND = "#323232";
+const EXIT_MS = 195;
+
+/** One snackbar at a time; later ones wait their turn. */
+export function SnackbarHost({ children }: { children: ReactNode }) {
+  const queue = useRef<Shown[]>([]);
+  const nextId = useRef(1);
+  const [current, setCurrent] = useState<Shown | null>(null);
+  const [open, setOpen] = useState(false);
+
+  // True from the moment one is shown until the queue has run dry.
+  const busy = useRef(false);
+
+  const showNext = useCallback(() => {
+    const next = queue.current.shift() ?? null;
+    busy.current = next !== null;
+    setCurrent(next);
+    setOpen(next !== null);
+  }, []);
+
+  const show = useCallback<ShowSnackbar>(
+    (request) => {
+      queue.current.push({
+        id: nextId.current++,
+        text: request.text,
+        durationMs: request.durationMs ?? 4000,
+        background: request.background ?? DEFAULT_BACKGROUND,
+      });
+      if (!busy.current) {
+        busy.current = true;
+        showNext();
+      }
+    },
+    [showNext],
+  );
+
+  const value = useMemo(() => show, [show]);
+
+  return (
+    <SnackbarContext.Provider value={value}>
+      {children}
+      <Snackbar
+        key={current?.id}
+        open={open}
+        autoHideDuration={current?.durationMs ?? null}
+        onClose={(_, reason) => {
+          if (reason === "clickaway") return;
+          setOpen(false);
+          // The next one comes in once this one's exit animation is over.
+          setTimeout(showNext, EXIT_MS);
+        }}
+        transitionDuration={{ enter: 225, exit: EXIT_MS }}
+        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      >
+        <SnackbarContent
+          data-testid="snackbar"
+          message={current?.text}
+          sx={{ backgroundColor: current?.background, color: "#fff" }}
+        />
+      </Snackbar>
+    </SnackbarContext.Provider>
+  );
+}
