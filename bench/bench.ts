@@ -89,6 +89,97 @@ async function lobbyRenderTimes(): Promise<number[]> {
   return times;
 }
 
+/** A fixed mid-morning, so every market is open for bids whenever the bench runs. */
+function morning(): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T11:00:00`;
+}
+
+async function resetAt(now: string): Promise<void> {
+  await fetch(`${standin.backendUrl}/__standin/reset`, {
+    method: "POST",
+    body: JSON.stringify({ now }),
+  });
+}
+
+/** 50 sequential bids straight to the stand-in: its own share of a run. */
+async function standinTimeFor50(): Promise<number> {
+  const session = (await (
+    await fetch(`${standin.backendUrl}/__standin/session`, { method: "POST" })
+  ).json()) as {
+    token: string;
+  };
+  const started = performance.now();
+  for (let i = 0; i < 50; i++) {
+    await fetch(`${standin.backendUrl}/api/v1/bids.php?action=place`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({
+        game_id: 1,
+        game_type: "main",
+        play_type: "jodi",
+        session: "open",
+        number: String(i + 10),
+        points: 10,
+        auth_token: session.token,
+      }),
+    });
+  }
+  return Math.round(performance.now() - started);
+}
+
+/** A 50-jodi SUBMIT timed end to end, and the grid-to-bid-screen open under a 4x CPU slowdown. */
+async function bidTimes(): Promise<{
+  perBid: number;
+  runMs: number;
+  standinMs: number;
+  opens: number[];
+}> {
+  const now = morning();
+  await resetAt(now);
+  const standinMs = await standinTimeFor50();
+  await resetAt(now);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(new Date(now));
+  await page.goto(appUrl);
+  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
+  await page.getByPlaceholder("Enter Password").fill("velmora123");
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  const market = page.getByTestId("GameCard").filter({ hasText: "KALYAN MORNING" });
+  await market.getByRole("button", { name: "Play" }).click();
+  await page.getByRole("button", { name: "Jodi", exact: true }).click();
+  const fields = page.getByTestId("BidPanaJodiScreen").getByRole("textbox");
+  for (let i = 0; i < 50; i++) {
+    await fields.nth(0).fill(String(i + 10));
+    await fields.nth(1).fill("10");
+    await page.getByRole("button", { name: "ADD MORE" }).click();
+  }
+  await page.getByTestId("PendingBidRow").nth(49).waitFor();
+  const started = Date.now();
+  await page.getByRole("button", { name: "SUBMIT" }).click();
+  await page.getByTestId("message-dialog").waitFor({ timeout: 120_000 });
+  const runMs = Date.now() - started;
+  await page.getByRole("button", { name: "OK" }).click();
+
+  await market.getByRole("button", { name: "Play" }).click();
+  await page.getByTestId("GameOptionsScreen").waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const opens: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const t0 = await page.evaluate(() => performance.now());
+    await page.getByRole("button", { name: "Jodi", exact: true }).click();
+    await page.getByTestId("BidPanaJodiScreen").getByRole("button", { name: "ADD MORE" }).waitFor();
+    opens.push(Math.round((await page.evaluate(() => performance.now())) - t0));
+    await page.getByTestId("BidPanaJodiScreen").getByRole("button", { name: "Back" }).click();
+    await page.getByTestId("BidPanaJodiScreen").waitFor({ state: "detached" });
+  }
+  await context.close();
+  return { perBid: (runMs - standinMs) / 50, runMs, standinMs, opens };
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
@@ -130,6 +221,7 @@ try {
   }
 
   const lobby = await lobbyRenderTimes();
+  const bidding = await bidTimes();
 
   console.log(`first page JS, gzip bytes: ${js}`);
   console.log(`first page CSS, gzip bytes: ${css}`);
@@ -139,6 +231,14 @@ try {
   console.log(`cold starts (ms): ${starts.join(", ")}`);
   console.log(`lobby render with 200 markets, median of ${RUNS} (ms, 4x CPU): ${median(lobby)}`);
   console.log(`lobby renders (ms): ${lobby.join(", ")}`);
+  console.log(
+    `client time per bid in a 50-bid run (ms, run minus the stand-in's own time): ${bidding.perBid.toFixed(1)}`,
+  );
+  console.log(
+    `  50-bid run ${bidding.runMs} ms; the stand-in alone ${bidding.standinMs} ms for 50 bids`,
+  );
+  console.log(`open a bid screen, median of ${RUNS} (ms, 4x CPU): ${median(bidding.opens)}`);
+  console.log(`bid screen opens (ms): ${bidding.opens.join(", ")}`);
 } finally {
   await browser.close();
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -163,3 +163,46 @@ test("Hindi, chosen on the language screen, survives a reload", async ({ page })
   await expect(page.getByTestId("RegisterScreen")).toBeVisible();
   await keepScreenshot(page, "register-hi");
 });
+
+test("the other account screens in Hindi, and settings from the drawer", async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem("CapacitorStorage.selected_language_code", "hi"),
+  );
+  await setFault(request, {
+    script: "settings.php",
+    action: "all",
+    kind: "delay",
+    ms: 1500,
+    count: 1,
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("SplashScreen")).toBeVisible();
+  await keepScreenshot(page, "splash-hi");
+  await expect(page.getByTestId("LoginScreen")).toBeVisible();
+  await logInThroughScreen(page, "लॉगिन");
+  await expect(page.getByTestId("HomeScreen")).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId("MPinScreen")).toBeVisible();
+  await keepScreenshot(page, "mpin-hi");
+  await typePin(page, DEMO.mpin);
+  await expect(page.getByTestId("HomeScreen")).toBeVisible();
+  await keepScreenshot(page, "lobby-hi");
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByTestId("HomeDrawer").getByText("सेटिंग").first().click();
+  await expect(page.getByTestId("SettingsScreen")).toBeVisible();
+  await expect(page.getByText("v1.0.4")).toBeVisible();
+  await keepScreenshot(page, "settings-hi");
+
+  await setFault(request, {
+    script: "settings.php",
+    action: "all",
+    kind: "settings-maintenance",
+    message: null,
+  });
+  await page.reload();
+  await expect(page.getByTestId("MaintenanceScreen")).toBeVisible();
+  await keepScreenshot(page, "maintenance-hi");
+});

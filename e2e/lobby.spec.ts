@@ -141,6 +141,9 @@ test("support by WhatsApp, the call link and the share text reach the platform",
     .toMatch(/^https:\/\/wa\.me\/919876500000/);
   await expect(page.getByTestId("HomeScreen")).toBeVisible();
 
+  await page.getByText("CALL US").click();
+  await expect.poll(() => page.evaluate(() => window.__opened.at(-1))).toBe("tel:9876500000");
+
   await page.getByRole("button", { name: "Menu" }).click();
   await expect(page.getByTestId("HomeDrawer")).toBeVisible();
   await keepScreenshot(page, "drawer");

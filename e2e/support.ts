@@ -39,10 +39,12 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-export async function logInThroughScreen(page: Page): Promise<void> {
-  await page.getByPlaceholder("Enter Mobile Number").fill(DEMO.mobile);
-  await page.getByPlaceholder("Enter Password").fill(DEMO.password);
-  await page.getByRole("button", { name: "LOGIN" }).click();
+/** Fills the login form by position, so it works in any language. */
+export async function logInThroughScreen(page: Page, loginLabel = "LOGIN"): Promise<void> {
+  const fields = page.getByTestId("LoginScreen").locator("input");
+  await fields.nth(0).fill(DEMO.mobile);
+  await fields.nth(1).fill(DEMO.password);
+  await page.getByRole("button", { name: loginLabel, exact: true }).click();
 }
 
 export async function typePin(page: Page, pin: string): Promise<void> {

@@ -1,5 +1,8 @@
 import { createTheme } from "@mui/material/styles";
 
+/** The backdrop of the splash, login, register and M-PIN pages. */
+export const PALE_GRADIENT = "linear-gradient(180deg, #F4F4F5 0%, #E4E4E7 100%)";
+
 export const theme = createTheme({
   palette: {
     mode: "light",

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { type ComponentType, isValidElement, type ReactElement } from "react";
-import { renderScreen } from "../testing/renderScreen";
+import type { ComponentType } from "react";
+import { lastPushed, pushScreen } from "../testing/pushScreen";
 import { BidCycleJodiScreen } from "./bids/BidCycleJodiScreen";
 import { BidDigitBasedJodiScreen } from "./bids/BidDigitBasedJodiScreen";
 import { BidDigitPanaScreen } from "./bids/BidDigitPanaScreen";
@@ -68,26 +68,10 @@ function setClock(time: string) {
   vi.setSystemTime(new Date(`2025-03-12T${time}`));
 }
 
-/** The grid pushed onto a first page, so that its own pop has somewhere to go. */
-async function openGrid(props: GameOptionsScreenProps) {
-  const rendered = renderScreen(<div data-testid="opener" />);
-  const { navigator } = rendered;
-  let gridResult: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    gridResult = navigator.push(<GameOptionsScreen {...props} />);
-  });
-  const push = vi.spyOn(navigator, "push");
-  return { navigator, gridResult, push };
-}
+const openGrid = (props: GameOptionsScreenProps) => pushScreen(<GameOptionsScreen {...props} />);
 
 const cards = () => screen.getAllByTestId("GameOptionCard");
 const card = (label: string) => screen.getByRole("button", { name: label });
-
-function lastPushed(push: { mock: { calls: unknown[][] } }): ReactElement<Record<string, unknown>> {
-  const page = push.mock.calls.at(-1)?.[0];
-  if (!isValidElement(page)) throw new Error("nothing pushed");
-  return page as ReactElement<Record<string, unknown>>;
-}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -283,14 +267,14 @@ describe("GameOptionsScreen opens bid screens", () => {
 describe("GameOptionsScreen result", () => {
   it("closes with true when the bid screen did", async () => {
     setClock("10:00:00");
-    const { navigator, gridResult } = await openGrid(MAIN);
+    const { navigator, closed } = await openGrid(MAIN);
     await act(async () => {
       fireEvent.click(card("Odd Even"));
     });
     await act(async () => {
       navigator.pop(true);
     });
-    await expect(gridResult).resolves.toBe(true);
+    await expect(closed).resolves.toBe(true);
     expect(screen.getByTestId("opener")).toBeVisible();
     expect(screen.queryByTestId("GameOptionsScreen")).not.toBeInTheDocument();
   });
@@ -300,9 +284,9 @@ describe("GameOptionsScreen result", () => {
     ["a result other than true", "true"],
   ])("stays open after %s and the player may pick again", async (_, result) => {
     setClock("10:00:00");
-    const { navigator, gridResult } = await openGrid(STARLINE);
+    const { navigator, closed } = await openGrid(STARLINE);
     const settled = vi.fn();
-    void gridResult.then(settled);
+    void closed.then(settled);
     await act(async () => {
       fireEvent.click(card("Triple Pana"));
     });
@@ -333,10 +317,10 @@ describe("GameOptionsScreen result", () => {
 
   it("its own back arrow closes it with no result", async () => {
     setClock("10:00:00");
-    const { gridResult } = await openGrid(JACKPOT);
+    const { closed } = await openGrid(JACKPOT);
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "Back" }));
     });
-    await expect(gridResult).resolves.toBeUndefined();
+    await expect(closed).resolves.toBeUndefined();
   });
 });

@@ -7,6 +7,7 @@ import { gridSetOf, isOpenPassed } from "../rules/gridRules";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { BidKindIcon, type BidKindIconKind } from "../widgets/BidKindIcon";
+import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { useSnackbar } from "../widgets/SnackbarHost";
 import { BidCycleJodiScreen } from "./bids/BidCycleJodiScreen";
@@ -249,16 +250,7 @@ export function GameOptionsScreen(props: GameOptionsScreenProps) {
   };
 
   return (
-    <Box
-      data-testid="GameOptionsScreen"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: "#F4F4F5",
-      }}
-    >
+    <PageColumn testId="GameOptionsScreen">
       <PageTitleBar title={props.gameName.toUpperCase()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2 }}>
         <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
@@ -276,7 +268,7 @@ export function GameOptionsScreen(props: GameOptionsScreenProps) {
           })}
         </Box>
       </Box>
-    </Box>
+    </PageColumn>
   );
 }
 

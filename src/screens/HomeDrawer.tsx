@@ -22,6 +22,7 @@ import { Box, ButtonBase, Divider, Drawer, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useBackHandler } from "../navigation/backHandlers";
 import { useNavigator } from "../navigation/Navigator";
+import { rupees } from "../rules/formatting";
 import { LanguageService } from "../services/LanguageService";
 import { AboutUsScreen } from "./AboutUsScreen";
 import { ChartsScreen } from "./ChartsScreen";
@@ -37,11 +38,6 @@ import { SettingsScreen } from "./SettingsScreen";
 import { StarlineDashboardScreen } from "./StarlineDashboardScreen";
 import { TermsConditionsScreen } from "./TermsConditionsScreen";
 import { WinningNumbersScreen } from "./WinningNumbersScreen";
-
-/** A wallet balance as the lobby shows it: "₹" and two decimals. */
-export function rupees(balance: number): string {
-  return `₹${balance.toFixed(2)}`;
-}
 
 export const HOME_TAB = 2;
 export const FUNDS_TAB = 3;

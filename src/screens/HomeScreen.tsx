@@ -17,7 +17,6 @@ import {
   Box,
   Button,
   ButtonBase,
-  CircularProgress,
   IconButton,
   Toolbar,
   Typography,
@@ -35,6 +34,7 @@ import { type GameInfo, gameIdOf, gameNameOf, readGamesList } from "../records/G
 import { fieldOf, isSuccess, objectOf, textOrNull } from "../records/read";
 import { readSavedUser } from "../records/SavedUser";
 import { readSettings } from "../records/SettingsReply";
+import { rupees } from "../rules/formatting";
 import {
   formatTime,
   isMainGameClosed,
@@ -54,15 +54,17 @@ import {
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
+import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { GameCard } from "../widgets/GameCard";
 import { MarqueeText } from "../widgets/MarqueeText";
+import { PageColumn } from "../widgets/PageColumn";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 import { useSnackbar } from "../widgets/SnackbarHost";
 import { ChartDetailScreen } from "./ChartDetailScreen";
 import { FundsScreen } from "./FundsScreen";
 import { FundWhatsappRequestScreen } from "./FundWhatsappRequestScreen";
 import { GameOptionsScreen } from "./GameOptionsScreen";
-import { FUNDS_TAB, HOME_TAB, HomeDrawer, rupees } from "./HomeDrawer";
+import { FUNDS_TAB, HOME_TAB, HomeDrawer } from "./HomeDrawer";
 import { JackpotDashboardScreen } from "./JackpotDashboardScreen";
 import { MyBidsScreen } from "./MyBidsScreen";
 import { NotificationsScreen } from "./NotificationsScreen";
@@ -276,13 +278,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
   ];
 
   const renderMarkets = (): ReactNode => {
-    if (isLoading) {
-      return (
-        <Centered>
-          <CircularProgress sx={{ color: "#111" }} />
-        </Centered>
-      );
-    }
+    if (isLoading) return <CenteredSpinner color="#111" />;
     if (errorMessage !== "") {
       return (
         <Centered>
@@ -452,16 +448,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
   };
 
   return (
-    <Box
-      data-testid="HomeScreen"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: "#F4F4F5",
-      }}
-    >
+    <PageColumn testId="HomeScreen">
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {renderBody()}
       </Box>
@@ -496,7 +483,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
         onShare={() => void shareApp()}
         onLogout={onLogout}
       />
-    </Box>
+    </PageColumn>
   );
 }
 

@@ -5,6 +5,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { useMounted } from "../navigation/useMounted";
 import { type LanguageOption, LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
+import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { useSnackbar } from "../widgets/SnackbarHost";
 
@@ -22,16 +23,7 @@ export function LanguageScreen() {
   };
 
   return (
-    <Box
-      data-testid="LanguageScreen"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: "#F4F4F5",
-      }}
-    >
+    <PageColumn testId="LanguageScreen">
       <PageTitleBar title={t("chooseLanguage").toUpperCase()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 2.5 }}>
         <Box
@@ -82,7 +74,7 @@ export function LanguageScreen() {
           ))}
         </Box>
       </Box>
-    </Box>
+    </PageColumn>
   );
 }
 

@@ -2,14 +2,13 @@ import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
 import LockPersonIcon from "@mui/icons-material/LockPerson";
 import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
 import { useState } from "react";
-import { useMounted } from "../navigation/useMounted";
 import { checkLogin } from "../rules/accountRules";
-import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { AccountField } from "../widgets/AccountField";
 import { AccountPanel } from "../widgets/AccountPanel";
 import { useSnackbar } from "../widgets/SnackbarHost";
+import { useAccountSubmit } from "./useAccountSubmit";
 
 export interface LoginScreenProps {
   onSuccess: () => void;
@@ -20,8 +19,7 @@ export function LoginScreen({ onSuccess, onRegister }: LoginScreenProps) {
   const [mobile, setMobile] = useState("");
   const [password, setPassword] = useState("");
   const [obscurePassword, setObscurePassword] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useMounted();
+  const { isLoading, send } = useAccountSubmit(onSuccess, "loginFailed");
   const showSnackbar = useSnackbar();
   const t = LanguageService.t;
 
@@ -31,16 +29,8 @@ export function LoginScreen({ onSuccess, onRegister }: LoginScreenProps) {
       showSnackbar({ text: t(refusal) });
       return;
     }
-    setIsLoading(true);
     // The password goes as typed: blanks may be part of it.
-    const reply = await ApiService.login(mobile.trim(), password);
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (reply.status === "success") {
-      onSuccess();
-      return;
-    }
-    showSnackbar({ text: replyMessageOr(reply, t("loginFailed")) });
+    await send(() => ApiService.login(mobile.trim(), password));
   };
 
   return (

@@ -15,6 +15,8 @@ import {
 import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
+import { PALE_GRADIENT } from "../theme";
+import { PageColumn } from "../widgets/PageColumn";
 import { useSnackbar } from "../widgets/SnackbarHost";
 
 export interface MPinScreenProps {
@@ -85,16 +87,7 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
   );
 
   return (
-    <Box
-      data-testid="MPinScreen"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: "linear-gradient(180deg, #F4F4F5 0%, #E4E4E7 100%)",
-      }}
-    >
+    <PageColumn testId="MPinScreen" background={PALE_GRADIENT}>
       <Box sx={{ display: "flex", justifyContent: "flex-end", px: 1, pt: 1, minHeight: 56 }}>
         <Tooltip title={t("logout")}>
           <IconButton aria-label={t("logout")} onClick={onLogout} sx={{ color: "#18181B" }}>
@@ -156,6 +149,6 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
         {key("0", () => onNumberTap(0), false, isVerifying)}
         {key(t("delete").toUpperCase(), () => setPin(pinAfterDelete(pinRef.current)), true)}
       </Box>
-    </Box>
+    </PageColumn>
   );
 }

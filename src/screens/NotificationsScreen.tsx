@@ -5,15 +5,7 @@ import EmojiEventsIcon from "@mui/icons-material/EmojiEvents";
 import NotificationsActiveIcon from "@mui/icons-material/NotificationsActive";
 import NotificationsOffIcon from "@mui/icons-material/NotificationsOff";
 import RefreshIcon from "@mui/icons-material/Refresh";
-import {
-  AppBar,
-  Box,
-  CircularProgress,
-  IconButton,
-  Toolbar,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { useNavigator } from "../navigation/Navigator";
 import { useMounted } from "../navigation/useMounted";
@@ -22,6 +14,8 @@ import { isSuccess } from "../records/read";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
+import { CenteredSpinner } from "../widgets/CenteredSpinner";
+import { PageColumn } from "../widgets/PageColumn";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 
 const PAGE_BACKGROUND = "#F5F6FA";
@@ -61,16 +55,7 @@ export function NotificationsScreen() {
   }, [loadNotifications]);
 
   return (
-    <Box
-      data-testid="NotificationsScreen"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: PAGE_BACKGROUND,
-      }}
-    >
+    <PageColumn testId="NotificationsScreen" background={PAGE_BACKGROUND}>
       <AppBar
         position="static"
         sx={{ backgroundColor: "#fff", color: "#111", borderBottom: "1px solid #ECEDF2" }}
@@ -97,9 +82,7 @@ export function NotificationsScreen() {
         </Toolbar>
       </AppBar>
       {isLoading ? (
-        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <CircularProgress sx={{ color: DARK_BLUE }} />
-        </Box>
+        <CenteredSpinner color={DARK_BLUE} />
       ) : notificationList.length === 0 ? (
         <EmptyState />
       ) : (
@@ -112,7 +95,7 @@ export function NotificationsScreen() {
           </Box>
         </PullToRefresh>
       )}
-    </Box>
+    </PageColumn>
   );
 }
 

@@ -5,14 +5,13 @@ import PersonOutlinedIcon from "@mui/icons-material/PersonOutlined";
 import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
 import PinOutlinedIcon from "@mui/icons-material/PinOutlined";
 import { useState } from "react";
-import { useMounted } from "../navigation/useMounted";
 import { checkRegister, mpinFieldInput, registerRequest } from "../rules/accountRules";
-import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { AccountField } from "../widgets/AccountField";
 import { AccountPanel } from "../widgets/AccountPanel";
 import { useSnackbar } from "../widgets/SnackbarHost";
+import { useAccountSubmit } from "./useAccountSubmit";
 
 export interface RegisterScreenProps {
   onSuccess: () => void;
@@ -27,8 +26,7 @@ export function RegisterScreen({ onSuccess, onLogin }: RegisterScreenProps) {
   const [referralCode, setReferralCode] = useState("");
   const [obscurePassword, setObscurePassword] = useState(true);
   const [obscureMpin, setObscureMpin] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useMounted();
+  const { isLoading, send } = useAccountSubmit(onSuccess, "registrationFailed");
   const showSnackbar = useSnackbar();
   const t = LanguageService.t;
 
@@ -40,21 +38,15 @@ export function RegisterScreen({ onSuccess, onLogin }: RegisterScreenProps) {
       return;
     }
     const request = registerRequest(form);
-    setIsLoading(true);
-    const reply = await ApiService.register(
-      request.name,
-      request.mobile,
-      request.password,
-      request.mpin,
-      request.referralCode,
+    await send(() =>
+      ApiService.register(
+        request.name,
+        request.mobile,
+        request.password,
+        request.mpin,
+        request.referralCode,
+      ),
     );
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (reply.status === "success") {
-      onSuccess();
-      return;
-    }
-    showSnackbar({ text: replyMessageOr(reply, t("registrationFailed")) });
   };
 
   return (

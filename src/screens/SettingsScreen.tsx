@@ -6,6 +6,7 @@ import { type ReactNode, useId, useState } from "react";
 import { useNavigator } from "../navigation/Navigator";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
+import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { LanguageScreen } from "./LanguageScreen";
 
@@ -22,16 +23,7 @@ export function SettingsScreen() {
   const t = LanguageService.t;
 
   return (
-    <Box
-      data-testid="SettingsScreen"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: "#F4F4F5",
-      }}
-    >
+    <PageColumn testId="SettingsScreen">
       <PageTitleBar title={t("settings").toUpperCase()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 2.5 }}>
         <SectionHeading>{t("notificationSettings").toUpperCase()}</SectionHeading>
@@ -71,7 +63,7 @@ export function SettingsScreen() {
           />
         </Section>
       </Box>
-    </Box>
+    </PageColumn>
   );
 }
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { isValidElement, type ReactElement } from "react";
 import type { Json } from "../records/read";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
-import { renderScreen } from "../testing/renderScreen";
+import { lastPushed, pushScreen } from "../testing/pushScreen";
 import { GameOptionsScreen } from "./GameOptionsScreen";
 import { JackpotDashboardScreen } from "./JackpotDashboardScreen";
 import { StarlineDashboardScreen } from "./StarlineDashboardScreen";
@@ -79,12 +78,6 @@ const cardNames = () => cards().map((c) => within(c).getByRole("heading").textCo
 const playButton = (card: HTMLElement) => within(card).getByRole("button");
 const spinner = () => screen.queryByRole("progressbar");
 
-function lastPushed(push: { mock: { calls: unknown[][] } }): ReactElement<Record<string, unknown>> {
-  const page = push.mock.calls.at(-1)?.[0];
-  if (!isValidElement(page)) throw new Error("nothing pushed");
-  return page as ReactElement<Record<string, unknown>>;
-}
-
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -96,15 +89,7 @@ describe.each(KINDS)("$kind dashboard", (k) => {
   });
 
   /** The dashboard pushed onto a first page, as the lobby does. */
-  async function openDashboard() {
-    const { navigator } = renderScreen(<div data-testid="opener" />);
-    let closed: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      closed = navigator.push(<k.Screen gameTitle={k.title} />);
-    });
-    const push = vi.spyOn(navigator, "push");
-    return { navigator, closed, push };
-  }
+  const openDashboard = () => pushScreen(<k.Screen gameTitle={k.title} />);
 
   it("shows the spinner until the slots arrive, then running slots first", async () => {
     const reply = deferred();

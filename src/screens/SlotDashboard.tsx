@@ -1,5 +1,5 @@
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { useCallback, useEffect, useState } from "react";
 import { useNavigator } from "../navigation/Navigator";
 import { useMounted } from "../navigation/useMounted";
@@ -11,6 +11,8 @@ import { formatTime } from "../rules/timeRules";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
+import { CenteredSpinner } from "../widgets/CenteredSpinner";
+import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 import { useSnackbar } from "../widgets/SnackbarHost";
@@ -109,11 +111,7 @@ export function SlotDashboard({ kind, gameTitle }: SlotDashboardProps) {
 
   const renderList = () => {
     if (isLoading) {
-      return (
-        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <CircularProgress sx={{ color: "#111" }} />
-        </Box>
-      );
+      return <CenteredSpinner color="#111" />;
     }
     if (errorMessage !== "") {
       return (
@@ -187,16 +185,7 @@ export function SlotDashboard({ kind, gameTitle }: SlotDashboardProps) {
   };
 
   return (
-    <Box
-      data-testid={config.screenName}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: "#000",
-      }}
-    >
+    <PageColumn testId={config.screenName} background="#000">
       <PageTitleBar title={gameTitle.toUpperCase()} />
       <Box
         sx={{
@@ -212,7 +201,7 @@ export function SlotDashboard({ kind, gameTitle }: SlotDashboardProps) {
       >
         {renderList()}
       </Box>
-    </Box>
+    </PageColumn>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
 import logo from "../assets/logo.svg";
 import { LanguageService } from "../services/LanguageService";
+import { PALE_GRADIENT } from "../theme";
 
 export function SplashScreen() {
   return (
@@ -13,7 +14,7 @@ export function SplashScreen() {
         alignItems: "center",
         justifyContent: "center",
         px: 4,
-        background: "linear-gradient(180deg, #F4F4F5 0%, #E4E4E7 100%)",
+        background: PALE_GRADIENT,
         textAlign: "center",
       }}
     >

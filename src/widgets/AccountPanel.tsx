@@ -1,7 +1,9 @@
 import { Box, Button, CircularProgress, Link, Paper, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import logo from "../assets/logo.svg";
+import { PALE_GRADIENT } from "../theme";
 import { LanguageChip } from "./LanguageChip";
+import { PageColumn } from "./PageColumn";
 
 export interface AccountPanelProps {
   testId: string;
@@ -33,16 +35,7 @@ export function AccountPanel({
   onLink,
 }: AccountPanelProps) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: "linear-gradient(180deg, #F4F4F5 0%, #E4E4E7 100%)",
-      }}
-    >
+    <PageColumn testId={testId} background={PALE_GRADIENT}>
       <Box sx={{ display: "flex", justifyContent: "flex-end", px: 2, pt: 2 }}>
         <LanguageChip />
       </Box>
@@ -130,6 +123,6 @@ export function AccountPanel({
           </Typography>
         </Paper>
       </Box>
-    </Box>
+    </PageColumn>
   );
 }

@@ -1,33 +1,71 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
+import ArrowBackRoundedIcon from "@mui/icons-material/ArrowBackRounded";
+import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
 import { useNavigator } from "../navigation/Navigator";
 
-/** The black bar of a pushed page: a round back button and the title; back pops with no result. */
-export function PageTitleBar({ title }: { title: string }) {
+export interface PageTitleBarProps {
+  /** Shown as given; cut with an ellipsis when too long. */
+  title: string;
+  /** A small grey line under the title. */
+  subtitle?: string;
+  /** Tab pages hand their own way back; pushed pages leave it out and are popped. */
+  onBack?: () => void;
+  /** Kept at the right end, such as the balance chip. */
+  trailing?: ReactNode;
+  /** The bid screens' bar: a little taller, with a smaller title to leave room for the chip. */
+  compact?: boolean;
+}
+
+/** The black bar of a page: a round back button and the title; back pops with no result. */
+export function PageTitleBar({
+  title,
+  subtitle,
+  onBack,
+  trailing,
+  compact = false,
+}: PageTitleBarProps) {
   const navigator = useNavigator();
+  const BackIcon = compact ? ArrowBackRoundedIcon : ArrowBackIcon;
   return (
     <AppBar position="static">
-      <Toolbar sx={{ gap: 1.5, px: 1.5 }}>
+      <Toolbar sx={compact ? { gap: 1.25, px: 1.5, minHeight: 60 } : { gap: 1.5, px: 1.5 }}>
         <IconButton
           aria-label="Back"
-          onClick={() => navigator.pop()}
+          onClick={() => (onBack ? onBack() : navigator.pop())}
           sx={{
             color: "#fff",
             width: 40,
             height: 40,
+            flexShrink: 0,
             backgroundColor: "rgba(255, 255, 255, 0.12)",
             "&:hover": { backgroundColor: "rgba(255, 255, 255, 0.2)" },
           }}
         >
-          <ArrowBackIcon sx={{ fontSize: 20 }} />
+          <BackIcon sx={{ fontSize: 20 }} />
         </IconButton>
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700, letterSpacing: 0.8 }}
-        >
-          {title}
-        </Typography>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            component="h1"
+            noWrap
+            sx={
+              compact
+                ? { fontSize: 16, fontWeight: 700, letterSpacing: 0.6, lineHeight: 1.3 }
+                : { fontSize: 18, fontWeight: 700, letterSpacing: 0.8 }
+            }
+          >
+            {title}
+          </Typography>
+          {subtitle ? (
+            <Typography
+              noWrap
+              sx={{ fontSize: 11, fontWeight: 600, letterSpacing: 1, color: "#A1A1AA" }}
+            >
+              {subtitle}
+            </Typography>
+          ) : null}
+        </Box>
+        {trailing}
       </Toolbar>
     </AppBar>
   );

@@ -15,21 +15,7 @@ import { PrivacyPolicyScreen } from "../screens/PrivacyPolicyScreen";
 import { ReferralScreen } from "../screens/ReferralScreen";
 import { TermsConditionsScreen } from "../screens/TermsConditionsScreen";
 import { WinningNumbersScreen } from "../screens/WinningNumbersScreen";
-import { renderScreen } from "../testing/renderScreen";
-
-function Base() {
-  return <div data-testid="Base" />;
-}
-
-async function pushed(page: ReactNode) {
-  const { navigator } = renderScreen(<Base />);
-  let result: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    result = navigator.push(page);
-  });
-  // Wrapped: an async function would otherwise wait for the page to close.
-  return { result };
-}
+import { pushScreen } from "../testing/pushScreen";
 
 const back = () => screen.getByRole("button", { name: "Back" });
 
@@ -57,12 +43,12 @@ describe("pages still to be built", () => {
     ["PrivacyPolicyScreen", () => <PrivacyPolicyScreen />, "PRIVACY POLICY"],
     ["TermsConditionsScreen", () => <TermsConditionsScreen />, "TERMS & CONDITIONS"],
   ])("%s shows its header and pops with no result", async (testId, page, title) => {
-    const { result } = await pushed(page());
+    const { closed } = await pushScreen(page());
     expect(screen.getByTestId(testId)).toBeVisible();
     expect(screen.getByRole("heading", { name: title })).toBeVisible();
     expect(screen.getByText("This page is coming soon.")).toBeVisible();
     await act(async () => fireEvent.click(back()));
-    await expect(result).resolves.toBeUndefined();
+    await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByTestId(testId)).toBeNull();
   });
 
@@ -72,7 +58,7 @@ describe("pages still to be built", () => {
     ["FundsScreen", FundsScreen, "FUNDS"],
   ])("%s hands its back button to onBack instead of popping", async (testId, Page, title) => {
     const onBack = vi.fn();
-    await pushed(<Page onBack={onBack} />);
+    await pushScreen(<Page onBack={onBack} />);
     expect(screen.getByRole("heading", { name: title })).toBeVisible();
     await act(async () => fireEvent.click(back()));
     expect(onBack).toHaveBeenCalledOnce();

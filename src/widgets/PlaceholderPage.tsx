@@ -1,7 +1,7 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import ConstructionIcon from "@mui/icons-material/Construction";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
-import { useNavigator } from "../navigation/Navigator";
+import { Box, Typography } from "@mui/material";
+import { PageColumn } from "./PageColumn";
+import { PageTitleBar } from "./PageTitleBar";
 
 export interface PlaceholderPageProps {
   testId: string;
@@ -12,42 +12,9 @@ export interface PlaceholderPageProps {
 
 /** The frame of a page still to be built: its header and a note that it is on the way. */
 export function PlaceholderPage({ testId, title, onBack }: PlaceholderPageProps) {
-  const navigator = useNavigator();
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: "#F4F4F5",
-      }}
-    >
-      <AppBar position="static">
-        <Toolbar sx={{ gap: 1.5, px: 1.5 }}>
-          <IconButton
-            aria-label="Back"
-            onClick={() => (onBack ? onBack() : navigator.pop())}
-            sx={{
-              color: "#fff",
-              width: 40,
-              height: 40,
-              backgroundColor: "rgba(255, 255, 255, 0.12)",
-              "&:hover": { backgroundColor: "rgba(255, 255, 255, 0.2)" },
-            }}
-          >
-            <ArrowBackIcon sx={{ fontSize: 20 }} />
-          </IconButton>
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700, letterSpacing: 0.8 }}
-          >
-            {title.toUpperCase()}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <PageColumn testId={testId}>
+      <PageTitleBar title={title.toUpperCase()} onBack={onBack} />
       <Box
         sx={{
           flex: 1,
@@ -77,6 +44,6 @@ export function PlaceholderPage({ testId, title, onBack }: PlaceholderPageProps)
         </Box>
         <Typography sx={{ fontSize: 15, color: "#52525B" }}>This page is coming soon.</Typography>
       </Box>
-    </Box>
+    </PageColumn>
   );
 }

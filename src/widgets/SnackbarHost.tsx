@@ -83,6 +83,10 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
         }}
         transitionDuration={{ enter: 225, exit: EXIT_MS }}
         anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+        // A phone app's snackbar runs its time whether or not the window has focus.
+        disableWindowBlurListener
+        // Above the bottom bars of the lobby and the bid screens, as a phone's snackbar sits.
+        sx={{ bottom: { xs: 88 } }}
       >
         <SnackbarContent
           data-testid="snackbar"

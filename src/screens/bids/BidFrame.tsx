@@ -1,16 +1,8 @@
 import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceWalletRounded";
-import ArrowBackRoundedIcon from "@mui/icons-material/ArrowBackRounded";
-import {
-  AppBar,
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  Toolbar,
-  Typography,
-} from "@mui/material";
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { useNavigator } from "../../navigation/Navigator";
+import { PageColumn } from "../../widgets/PageColumn";
+import { PageTitleBar } from "../../widgets/PageTitleBar";
 
 export interface BidBottomBarProps {
   bidsLabel: string;
@@ -50,89 +42,39 @@ export function BidFrame({
   bottomBar,
 }: BidFrameProps) {
   return (
-    <Box
-      data-testid={screenName}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: "#F4F4F5",
-      }}
-    >
-      <BidAppBar title={title} subtitle={subtitle} balanceText={balanceText} />
+    <PageColumn testId={screenName}>
+      <PageTitleBar
+        compact
+        title={title}
+        subtitle={subtitle}
+        trailing={<BalanceChip text={balanceText} />}
+      />
       {header}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 1.5 }}>{children}</Box>
       <BidBottomBar {...bottomBar} />
-    </Box>
+    </PageColumn>
   );
 }
 
-function BidAppBar({
-  title,
-  subtitle,
-  balanceText,
-}: {
-  title: string;
-  subtitle?: string;
-  balanceText: string;
-}) {
-  const navigator = useNavigator();
+function BalanceChip({ text }: { text: string }) {
   return (
-    <AppBar position="static">
-      <Toolbar sx={{ gap: 1.25, px: 1.5, minHeight: 60 }}>
-        <IconButton
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-          sx={{
-            color: "#fff",
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            backgroundColor: "rgba(255, 255, 255, 0.12)",
-            "&:hover": { backgroundColor: "rgba(255, 255, 255, 0.2)" },
-          }}
-        >
-          <ArrowBackRoundedIcon sx={{ fontSize: 20 }} />
-        </IconButton>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ fontSize: 16, fontWeight: 700, letterSpacing: 0.6, lineHeight: 1.3 }}
-          >
-            {title}
-          </Typography>
-          {subtitle ? (
-            <Typography
-              noWrap
-              sx={{ fontSize: 11, fontWeight: 600, letterSpacing: 1, color: "#A1A1AA" }}
-            >
-              {subtitle}
-            </Typography>
-          ) : null}
-        </Box>
-        <Box
-          data-testid="BalanceChip"
-          sx={{
-            flexShrink: 0,
-            display: "flex",
-            alignItems: "center",
-            gap: 0.75,
-            px: 1.25,
-            py: 0.6,
-            borderRadius: 999,
-            backgroundColor: "#1F1F1F",
-            border: "1px solid rgba(255, 255, 255, 0.18)",
-          }}
-        >
-          <Typography sx={{ fontSize: 13, fontWeight: 700, whiteSpace: "nowrap" }}>
-            {balanceText}
-          </Typography>
-          <AccountBalanceWalletRoundedIcon sx={{ fontSize: 16, color: "#FACC15" }} />
-        </Box>
-      </Toolbar>
-    </AppBar>
+    <Box
+      data-testid="BalanceChip"
+      sx={{
+        flexShrink: 0,
+        display: "flex",
+        alignItems: "center",
+        gap: 0.75,
+        px: 1.25,
+        py: 0.6,
+        borderRadius: 999,
+        backgroundColor: "#1F1F1F",
+        border: "1px solid rgba(255, 255, 255, 0.18)",
+      }}
+    >
+      <Typography sx={{ fontSize: 13, fontWeight: 700, whiteSpace: "nowrap" }}>{text}</Typography>
+      <AccountBalanceWalletRoundedIcon sx={{ fontSize: 16, color: "#FACC15" }} />
+    </Box>
   );
 }
 

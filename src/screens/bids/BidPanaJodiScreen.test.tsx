@@ -1,11 +1,15 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
 import { BidPanaJodiScreen, type BidPanaJodiScreenProps } from "./BidPanaJodiScreen";
 import {
+  bidCount,
   closeDialog,
   dialogText,
   heldReplies,
+  noRows,
+  pointsTotal,
   renderBidScreen,
+  rowsShown,
   setClock,
   tap,
   typeInto,
@@ -30,22 +34,11 @@ const MAIN: BidPanaJodiScreenProps = {
 
 const NUMBER = "ENTER DIGIT :";
 const POINTS = "ENTER POINTS :";
-const rowsShown = () =>
-  screen.getAllByTestId("PendingBidRow").map((row) => {
-    const cells = [...row.querySelectorAll("p")].map((cell) => cell.textContent);
-    return cells.join(" | ");
-  });
-const noRows = () => screen.queryAllByTestId("PendingBidRow").length === 0;
-const pointsTotal = () => screen.getByTestId("PointsTotal").textContent;
-const bidCount = () => screen.getByTestId("BidCount").textContent;
 const sessionSelect = () => screen.getByLabelText("SELECT GAME TYPE :") as HTMLSelectElement;
 const snackbar = () => screen.getByTestId("snackbar");
 
-async function open(props: Partial<BidPanaJodiScreenProps> = {}) {
-  const pushed = await renderBidScreen(<BidPanaJodiScreen {...MAIN} {...props} />);
-  await act(async () => {});
-  return pushed;
-}
+const open = (props: Partial<BidPanaJodiScreenProps> = {}) =>
+  renderBidScreen(<BidPanaJodiScreen {...MAIN} {...props} />);
 
 async function add(number: string, points: string) {
   typeInto(NUMBER, number);

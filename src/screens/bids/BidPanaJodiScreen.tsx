@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { now } from "../../platform/clock";
-import { balanceChipText } from "../../rules/balanceChip";
+import { rsAmount } from "../../rules/formatting";
 import { checkPanaJodiEntry } from "../../rules/panaJodiEntry";
 import {
   type GameType,
@@ -117,7 +117,7 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
     <BidFrame
       screenName="BidPanaJodiScreen"
       title={`${gameName}, ${kindTitle}`.toUpperCase()}
-      balanceText={balanceChipText(screen.balance, "Rs ")}
+      balanceText={rsAmount(screen.balance)}
       header={
         !isJodi && screen.isMain ? (
           <SessionSelectRow

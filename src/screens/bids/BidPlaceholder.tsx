@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { LanguageService } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
+import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
 
 export interface BidPlaceholderProps {
@@ -15,16 +16,7 @@ export interface BidPlaceholderProps {
 export function BidPlaceholder({ screenName, gameName, kindLabel }: BidPlaceholderProps) {
   useNotifierValue(LanguageService.notifier);
   return (
-    <Box
-      data-testid={screenName}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: "#F4F4F5",
-      }}
-    >
+    <PageColumn testId={screenName}>
       <PageTitleBar title={gameName.toUpperCase()} />
       <Box
         sx={{
@@ -54,6 +46,6 @@ export function BidPlaceholder({ screenName, gameName, kindLabel }: BidPlacehold
           </Typography>
         </Box>
       </Box>
-    </Box>
+    </PageColumn>
   );
 }

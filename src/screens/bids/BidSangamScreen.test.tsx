@@ -1,10 +1,13 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
 import { BidSangamScreen, type BidSangamScreenProps } from "./BidSangamScreen";
 import {
   closeDialog,
   dialogText,
+  noRows,
+  pointsTotal,
   renderBidScreen,
+  rowsShown,
   setClock,
   tap,
   typeInto,
@@ -24,18 +27,8 @@ const HALF_A: BidSangamScreenProps = {
   bidKind: "HALF SANGAM A",
 };
 
-const rowsShown = () =>
-  screen
-    .getAllByTestId("PendingBidRow")
-    .map((row) => [...row.querySelectorAll("p")].map((cell) => cell.textContent).join(" | "));
-const noRows = () => screen.queryAllByTestId("PendingBidRow").length === 0;
-const pointsTotal = () => screen.getByTestId("PointsTotal").textContent;
-
-async function open(props: Partial<BidSangamScreenProps> = {}) {
-  const pushed = await renderBidScreen(<BidSangamScreen {...HALF_A} {...props} />);
-  await act(async () => {});
-  return pushed;
-}
+const open = (props: Partial<BidSangamScreenProps> = {}) =>
+  renderBidScreen(<BidSangamScreen {...HALF_A} {...props} />);
 
 async function add(
   openLabel: string,

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { now } from "../../platform/clock";
-import { balanceChipText } from "../../rules/balanceChip";
+import { rsAmount } from "../../rules/formatting";
 import { checkSangamEntry, type SangamKind, sangamSides } from "../../rules/sangamEntry";
 import { isOpenAllowed } from "../../rules/sessionRules";
 import { LanguageService } from "../../services/LanguageService";
@@ -114,7 +114,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
     <BidFrame
       screenName="BidSangamScreen"
       title={`${gameName} - ${t(TITLE_KEY[bidKind])}`.toUpperCase()}
-      balanceText={balanceChipText(screen.balance, "Rs ")}
+      balanceText={rsAmount(screen.balance)}
       bottomBar={{
         bidsLabel: t("bids").toUpperCase(),
         bids: list.rows.length,

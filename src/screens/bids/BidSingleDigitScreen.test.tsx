@@ -1,10 +1,12 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
 import { BidSingleDigitScreen, type BidSingleDigitScreenProps } from "./BidSingleDigitScreen";
 import {
+  bidCount,
   closeDialog,
   dialogText,
   heldReplies,
+  pointsTotal,
   renderBidScreen,
   setClock,
   tap,
@@ -30,16 +32,11 @@ const MAIN: BidSingleDigitScreenProps = {
 const amount = (digit: number) => `Amount for digit ${digit}`;
 const field = (digit: number) => screen.getByLabelText(amount(digit)) as HTMLInputElement;
 const submitButton = () => screen.getByRole("button", { name: "SUBMIT" });
-const bidCount = () => screen.getByTestId("BidCount").textContent;
-const pointsTotal = () => screen.getByTestId("PointsTotal").textContent;
 const sessionSelect = () => screen.getByLabelText("SELECT GAME TYPE") as HTMLSelectElement;
 const requests = () => placeBid.mock.calls;
 
-async function open(props: Partial<BidSingleDigitScreenProps> = {}) {
-  const pushed = await renderBidScreen(<BidSingleDigitScreen {...MAIN} {...props} />);
-  await act(async () => {});
-  return pushed;
-}
+const open = (props: Partial<BidSingleDigitScreenProps> = {}) =>
+  renderBidScreen(<BidSingleDigitScreen {...MAIN} {...props} />);
 
 describe("BidSingleDigitScreen", () => {
   beforeEach(() => {

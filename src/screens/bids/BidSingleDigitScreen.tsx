@@ -1,6 +1,6 @@
 import { Box, TextField, Typography } from "@mui/material";
 import { useState } from "react";
-import { balanceChipText } from "../../rules/balanceChip";
+import { rsAmount } from "../../rules/formatting";
 import { type BidSession, sessionOf } from "../../rules/sessionRules";
 import { digitBids, digitTotals } from "../../rules/singleDigitEntry";
 import { LanguageService } from "../../services/LanguageService";
@@ -78,7 +78,7 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
     <BidFrame
       screenName="BidSingleDigitScreen"
       title={`${gameName} ${t("singleDigit")}`.toUpperCase()}
-      balanceText={balanceChipText(screen.balance, "Rs ")}
+      balanceText={rsAmount(screen.balance)}
       header={
         slotPage ? null : (
           <>
@@ -192,7 +192,15 @@ function DigitTile({
         autoComplete="off"
         slotProps={{
           htmlInput: { inputMode: "numeric", "aria-label": `Amount for digit ${digit}` },
-          input: { sx: { borderRadius: "10px", backgroundColor: "#FAFAFA", fontWeight: 600 } },
+          input: {
+            sx: {
+              borderRadius: "10px",
+              backgroundColor: "#FAFAFA",
+              fontWeight: 600,
+              fontSize: 14,
+              "& input": { px: 1.25 },
+            },
+          },
         }}
       />
     </Box>

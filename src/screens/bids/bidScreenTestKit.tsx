@@ -1,41 +1,25 @@
 // Test kit of the bid screens: a screen pushed as the app pushes it, under the theme, the
 // snackbar host and the dialog host, over an opener page that receives its result.
 
-import { ThemeProvider } from "@mui/material";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { expect, vi } from "vitest";
-import { Navigator } from "../../navigation/Navigator";
-import { createNavigatorKey } from "../../navigation/NavigatorHandle";
 import type { ReplyEnvelope } from "../../services/ApiService";
-import { theme } from "../../theme";
-import { DialogHost } from "../../widgets/DialogHost";
-import { SnackbarHost } from "../../widgets/SnackbarHost";
+import { pushScreen } from "../../testing/pushScreen";
 
 export interface PushedBidScreen {
   /** Whether the screen has been popped, and with what. */
   result: { popped: boolean; value: unknown };
 }
 
+/** Pushes the screen over an opener page and lets its first loads (the balance) settle. */
 export async function renderBidScreen(page: ReactNode): Promise<PushedBidScreen> {
-  const key = createNavigatorKey();
-  render(
-    <ThemeProvider theme={theme}>
-      <SnackbarHost>
-        <DialogHost>
-          <Navigator navigatorKey={key} firstPage={<div data-testid="opener" />} />
-        </DialogHost>
-      </SnackbarHost>
-    </ThemeProvider>,
-  );
-  const navigator = key.current;
-  if (!navigator) throw new Error("navigator not registered");
+  const { closed } = await pushScreen(page);
   const pushed: PushedBidScreen = { result: { popped: false, value: undefined } };
-  await act(async () => {
-    void navigator.push(page).then((value) => {
-      pushed.result = { popped: true, value };
-    });
+  void closed.then((value) => {
+    pushed.result = { popped: true, value };
   });
+  await act(async () => {});
   return pushed;
 }
 
@@ -48,6 +32,15 @@ export async function tap(name: string) {
 export function typeInto(label: string, text: string) {
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 }
+
+/** The pending rows as their cells read, " | " between cells. */
+export const rowsShown = () =>
+  screen
+    .getAllByTestId("PendingBidRow")
+    .map((row) => [...row.querySelectorAll("p")].map((cell) => cell.textContent).join(" | "));
+export const noRows = () => screen.queryAllByTestId("PendingBidRow").length === 0;
+export const bidCount = () => screen.getByTestId("BidCount").textContent;
+export const pointsTotal = () => screen.getByTestId("PointsTotal").textContent;
 
 /** The open outcome dialog's text, title included. */
 export function dialogText(): string {

@@ -1,0 +1,30 @@
+import { useState } from "react";
+import { useMounted } from "../navigation/useMounted";
+import { replyMessageOr } from "../rules/replyMessage";
+import type { ReplyEnvelope } from "../services/ApiService";
+import { LanguageService } from "../services/LanguageService";
+import { useSnackbar } from "../widgets/SnackbarHost";
+
+/**
+ * The sending half of the login and register forms: busy while the request runs, then
+ * `onSuccess`, or a snackbar with the reply's message (the text of `fallbackKey` without one).
+ */
+export function useAccountSubmit(onSuccess: () => void, fallbackKey: string) {
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useMounted();
+  const showSnackbar = useSnackbar();
+
+  const send = async (request: () => Promise<ReplyEnvelope>) => {
+    setIsLoading(true);
+    const reply = await request();
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (reply.status === "success") {
+      onSuccess();
+      return;
+    }
+    showSnackbar({ text: replyMessageOr(reply, LanguageService.t(fallbackKey)) });
+  };
+
+  return { isLoading, send };
+}
