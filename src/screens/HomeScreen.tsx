@@ -21,7 +21,7 @@ import {
   Toolbar,
   Typography,
 } from "@mui/material";
-import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { Fragment, memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import logo from "../assets/logo.svg";
 import { config } from "../config";
 import { useNavigator } from "../navigation/Navigator";
@@ -55,7 +55,7 @@ import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
-import { GameCard } from "../widgets/GameCard";
+import { GameCard, type GameCardProps } from "../widgets/GameCard";
 import { MarqueeText } from "../widgets/MarqueeText";
 import { PageColumn } from "../widgets/PageColumn";
 import { PullToRefresh } from "../widgets/PullToRefresh";
@@ -217,36 +217,45 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
     if (mounted.current) await refreshWalletAndGames();
   };
 
-  const onGameTap = async (game: GameInfo) => {
-    const id = gameIdOf(game) ?? 0;
-    if (id === 0) {
-      showSnackbar({ text: t("gameIdMissing") });
-      return;
-    }
-    const placed = await navigator.push<boolean>(
-      <GameOptionsScreen
-        gameName={gameNameOf(game, t("game"))}
-        gameId={id}
-        marketType="main"
-        openTime={textOrNull(fieldOf(game, "open_time"))}
-        closeTime={textOrNull(fieldOf(game, "close_time"))}
-        isStarline={false}
-        isJackpot={false}
-      />,
-    );
-    if (placed === true && mounted.current) await refreshWalletAndGames();
-  };
+  // Stable, so a card re-renders only when its own market or texts change.
+  const onGameTap = useCallback(
+    async (game: GameInfo) => {
+      const id = gameIdOf(game) ?? 0;
+      if (id === 0) {
+        showSnackbar({ text: t("gameIdMissing") });
+        return;
+      }
+      const placed = await navigator.push<boolean>(
+        <GameOptionsScreen
+          gameName={gameNameOf(game, t("game"))}
+          gameId={id}
+          marketType="main"
+          openTime={textOrNull(fieldOf(game, "open_time"))}
+          closeTime={textOrNull(fieldOf(game, "close_time"))}
+          isStarline={false}
+          isJackpot={false}
+        />,
+      );
+      if (placed === true && mounted.current) await refreshWalletAndGames();
+    },
+    [navigator, showSnackbar, mounted, refreshWalletAndGames],
+  );
 
-  const openChart = (game: GameInfo) => {
-    void navigator.push(
-      <ChartDetailScreen
-        gameId={gameIdOf(game) ?? 0}
-        gameName={gameNameOf(game, t("game"))}
-        marketType="main"
-        chartType="panel"
-      />,
-    );
-  };
+  const playMarket = useCallback((game: GameInfo) => void onGameTap(game), [onGameTap]);
+
+  const openChart = useCallback(
+    (game: GameInfo) => {
+      void navigator.push(
+        <ChartDetailScreen
+          gameId={gameIdOf(game) ?? 0}
+          gameName={gameNameOf(game, t("game"))}
+          marketType="main"
+          chartType="panel"
+        />,
+      );
+    },
+    [navigator],
+  );
 
   const pushStarline = () =>
     void navigator.push(<StarlineDashboardScreen gameTitle="MAIN STARLINE" />);
@@ -304,15 +313,16 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
     const { running, closed } = splitMainGames(mainGames, at);
     const showClosedHeader = running.length > 0 && closed.length > 0;
     const card = (game: GameInfo) => (
-      <GameCard
+      <MarketCard
+        game={game}
         cardTitle={gameNameOf(game, t("game"))}
         numbers={mainGameNumbers(game, at)}
         statusLabel={t(mainGameStatus(game, at))}
         isClosed={isMainGameClosed(game, at)}
         openLabel={formatTime(fieldOf(game, "open_time"))}
         closeLabel={formatTime(fieldOf(game, "close_time"))}
-        onPlay={() => void onGameTap(game)}
-        onChart={() => openChart(game)}
+        onPlay={playMarket}
+        onChart={openChart}
       />
     );
     return (
@@ -511,6 +521,35 @@ function Centered({ children }: { children: ReactNode }) {
     >
       {children}
     </Box>
+  );
+}
+
+interface MarketCardProps extends Omit<GameCardProps, "onPlay" | "onChart"> {
+  game: GameInfo;
+  onPlay: (game: GameInfo) => void;
+  onChart: (game: GameInfo) => void;
+}
+
+/** A lobby card that skips re-rendering while its market, texts and handlers stay the same. */
+const MarketCard = memo(function MarketCard({ game, onPlay, onChart, ...card }: MarketCardProps) {
+  return <GameCard {...card} onPlay={() => onPlay(game)} onChart={() => onChart(game)} />;
+}, sameMarketCard);
+
+// Every reload brings new market objects; one with the same fields is the same market.
+function sameMarketCard(before: MarketCardProps, after: MarketCardProps): boolean {
+  const { game: beforeGame, ...beforeCard } = before;
+  const { game: afterGame, ...afterCard } = after;
+  return sameFields(beforeCard, afterCard) && sameFields(beforeGame, afterGame);
+}
+
+function sameFields(a: object, b: object): boolean {
+  if (a === b) return true;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every((key) => Object.hasOwn(right, key) && Object.is(left[key], right[key]))
   );
 }
 

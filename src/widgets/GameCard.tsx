@@ -3,8 +3,9 @@ import AlarmOffIcon from "@mui/icons-material/AlarmOff";
 import BarChartIcon from "@mui/icons-material/BarChart";
 import LockClockIcon from "@mui/icons-material/LockClock";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
-import { Box, IconButton, Typography } from "@mui/material";
+import { IconButton } from "@mui/material";
 import type { MouseEvent, ReactNode } from "react";
+import { theme } from "../theme";
 
 export interface GameCardProps {
   /** Market name. */
@@ -21,8 +22,164 @@ export interface GameCardProps {
 }
 
 const RESULT_PLACEHOLDER = "***-**-***";
-const CYAN = "#00BCD4";
-const RED = "#D32F2F";
+
+// The lobby can hold hundreds of cards, so their look is one stylesheet written once rather
+// than per-card `sx` objects that emotion would serialise on every render. The buttons keep
+// IconButton for its ripple and focus handling; their rules carry `.MuiIconButton-root` so they
+// outrank its own styles whichever stylesheet comes first. Written from here rather than a .css
+// file so tests under jsdom see the same rules.
+const STYLE_SHEET_ID = "GameCard-styles";
+const STYLES = `
+.GameCard {
+  background-color: #fff;
+  border-radius: 16px;
+  border: 1px solid #ECECEF;
+  box-shadow: 0 4px 14px rgba(0, 0, 0, 0.07);
+  overflow: hidden;
+}
+.GameCard-band {
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+  gap: 8px;
+  padding: 6px 12px;
+  background-color: #D32F2F;
+  color: #fff;
+}
+.GameCard-time {
+  display: flex;
+  align-items: center;
+  gap: 4px;
+  min-width: 0;
+}
+.GameCard-time > .MuiSvgIcon-root {
+  font-size: 15px;
+}
+.GameCard-text {
+  margin: 0;
+  font-family: ${theme.typography.fontFamily};
+  line-height: ${theme.typography.body1.lineHeight};
+}
+.GameCard-noWrap {
+  overflow: hidden;
+  text-overflow: ellipsis;
+  white-space: nowrap;
+}
+.GameCard-timeText {
+  font-size: 12px;
+  font-weight: 700;
+  letter-spacing: 0.3px;
+}
+.GameCard-row {
+  display: flex;
+  align-items: center;
+  gap: 12px;
+  padding: 12px;
+  cursor: pointer;
+}
+.GameCard[data-closed="true"] .GameCard-row {
+  cursor: default;
+}
+.GameCard-chart.MuiIconButton-root {
+  width: 44px;
+  height: 44px;
+  flex-shrink: 0;
+  border-radius: 10px;
+  background-color: #F4F4F5;
+  border: 1px solid #E4E4E7;
+  color: #111;
+}
+.GameCard-chart.MuiIconButton-root:hover {
+  background-color: #E4E4E7;
+}
+.GameCard-middle {
+  flex: 1;
+  min-width: 0;
+  text-align: center;
+}
+.GameCard-title {
+  font-size: 16px;
+  font-weight: 800;
+  letter-spacing: 0.6px;
+  color: #111;
+}
+.GameCard-numbersBox {
+  margin: 6px auto 0;
+  max-width: 180px;
+  padding: 4px 0;
+  border-radius: 8px;
+  background-color: #F4F4F5;
+}
+.GameCard-numbers {
+  font-size: 16px;
+  font-weight: 800;
+  letter-spacing: 2.5px;
+  color: #1F1F1F;
+}
+.GameCard-play.MuiIconButton-root {
+  width: 48px;
+  height: 48px;
+  flex-shrink: 0;
+  color: #fff;
+  background-color: #00BCD4;
+  box-shadow: 0 0 14px rgba(0, 188, 212, 0.55);
+}
+.GameCard-play.MuiIconButton-root:hover {
+  background-color: #00ACC1;
+}
+.GameCard-play.MuiIconButton-root.Mui-disabled {
+  background-color: #E4E4E7;
+  color: #9E9E9E;
+  box-shadow: none;
+}
+.GameCard-playIcon.MuiSvgIcon-root {
+  font-size: 28px;
+}
+.GameCard-status {
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  gap: 6px;
+  padding: 4.8px 0;
+  background-color: #2E7D32;
+  color: #fff;
+}
+.GameCard[data-closed="true"] .GameCard-status {
+  background-color: #9E9E9E;
+}
+.GameCard-dot {
+  width: 6px;
+  height: 6px;
+  border-radius: 50%;
+  background-color: #fff;
+}
+.GameCard-statusText {
+  font-size: 12px;
+  font-weight: 700;
+  letter-spacing: 1px;
+}
+`;
+
+function installStyles(): void {
+  if (typeof document === "undefined") return;
+  // Reused by id, so a hot reload replaces the rules instead of stacking them.
+  let sheet = document.getElementById(STYLE_SHEET_ID);
+  if (sheet === null) {
+    sheet = document.createElement("style");
+    sheet.id = STYLE_SHEET_ID;
+    document.head.appendChild(sheet);
+  }
+  sheet.textContent = STYLES;
+}
+
+installStyles();
+
+// Shared elements: a re-rendered card leaves its icons alone.
+const OPEN_ICON = <AccessTimeIcon />;
+const CLOSE_ICON = <AlarmOffIcon />;
+const CHART_ICON = <BarChartIcon />;
+const PLAY_ICON = <PlayArrowIcon className="GameCard-playIcon" />;
+const LOCKED_ICON = <LockClockIcon />;
 
 /** One main market in the lobby: times, name, result, status, chart and play. */
 export function GameCard({
@@ -49,136 +206,53 @@ export function GameCard({
   };
 
   return (
-    <Box
-      data-testid="GameCard"
-      data-closed={isClosed ? "true" : "false"}
-      sx={{
-        backgroundColor: "#fff",
-        borderRadius: 4,
-        border: "1px solid #ECECEF",
-        boxShadow: "0 4px 14px rgba(0, 0, 0, 0.07)",
-        overflow: "hidden",
-      }}
-    >
-      <Box
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          gap: 1,
-          px: 1.5,
-          py: 0.75,
-          backgroundColor: RED,
-          color: "#fff",
-        }}
-      >
-        <TimeLabel icon={<AccessTimeIcon sx={{ fontSize: 15 }} />} text={`OPEN: ${openLabel}`} />
-        <TimeLabel icon={<AlarmOffIcon sx={{ fontSize: 15 }} />} text={`CLOSE: ${closeLabel}`} />
-      </Box>
+    <div className="GameCard" data-testid="GameCard" data-closed={isClosed ? "true" : "false"}>
+      <div className="GameCard-band">
+        <TimeLabel icon={OPEN_ICON} text={`OPEN: ${openLabel}`} />
+        <TimeLabel icon={CLOSE_ICON} text={`CLOSE: ${closeLabel}`} />
+      </div>
 
-      <Box
-        data-testid="GameCard-row"
-        onClick={play}
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          gap: 1.5,
-          px: 1.5,
-          py: 1.5,
-          cursor: isClosed ? "default" : "pointer",
-        }}
-      >
-        <IconButton
-          aria-label="Chart"
-          onClick={chart}
-          sx={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: 2.5,
-            backgroundColor: "#F4F4F5",
-            border: "1px solid #E4E4E7",
-            color: "#111",
-            "&:hover": { backgroundColor: "#E4E4E7" },
-          }}
-        >
-          <BarChartIcon />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the row is a large tap target; Play is its button */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users reach the same action on Play */}
+      <div className="GameCard-row" data-testid="GameCard-row" onClick={play}>
+        <IconButton className="GameCard-chart" aria-label="Chart" onClick={chart}>
+          {CHART_ICON}
         </IconButton>
 
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: "center" }}>
-          <Typography
-            component="h3"
-            noWrap
-            sx={{ fontSize: 16, fontWeight: 800, letterSpacing: 0.6, color: "#111" }}
-          >
+        <div className="GameCard-middle">
+          <h3 className="GameCard-text GameCard-noWrap GameCard-title">
             {cardTitle.toUpperCase()}
-          </Typography>
-          <Box
-            sx={{
-              mt: 0.75,
-              mx: "auto",
-              maxWidth: 180,
-              py: 0.5,
-              borderRadius: 2,
-              backgroundColor: "#F4F4F5",
-            }}
-          >
-            <Typography
-              data-testid="GameCard-numbers"
-              sx={{ fontSize: 16, fontWeight: 800, letterSpacing: 2.5, color: "#1F1F1F" }}
-            >
+          </h3>
+          <div className="GameCard-numbersBox">
+            <p className="GameCard-text GameCard-numbers" data-testid="GameCard-numbers">
               {numbers === "" ? RESULT_PLACEHOLDER : numbers}
-            </Typography>
-          </Box>
-        </Box>
+            </p>
+          </div>
+        </div>
 
         <IconButton
+          className="GameCard-play"
           aria-label="Play"
           disabled={isClosed}
           onClick={playButton}
-          sx={{
-            width: 48,
-            height: 48,
-            flexShrink: 0,
-            color: "#fff",
-            backgroundColor: CYAN,
-            boxShadow: "0 0 14px rgba(0, 188, 212, 0.55)",
-            "&:hover": { backgroundColor: "#00ACC1" },
-            "&.Mui-disabled": { backgroundColor: "#E4E4E7", color: "#9E9E9E", boxShadow: "none" },
-          }}
         >
-          {isClosed ? <LockClockIcon /> : <PlayArrowIcon sx={{ fontSize: 28 }} />}
+          {isClosed ? LOCKED_ICON : PLAY_ICON}
         </IconButton>
-      </Box>
+      </div>
 
-      <Box
-        data-testid="GameCard-status"
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 0.75,
-          py: 0.6,
-          backgroundColor: isClosed ? "#9E9E9E" : "#2E7D32",
-          color: "#fff",
-        }}
-      >
-        <Box sx={{ width: 6, height: 6, borderRadius: "50%", backgroundColor: "#fff" }} />
-        <Typography sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 1 }}>
-          {statusLabel.toUpperCase()}
-        </Typography>
-      </Box>
-    </Box>
+      <div className="GameCard-status" data-testid="GameCard-status">
+        <div className="GameCard-dot" />
+        <p className="GameCard-text GameCard-statusText">{statusLabel.toUpperCase()}</p>
+      </div>
+    </div>
   );
 }
 
 function TimeLabel({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, minWidth: 0 }}>
+    <div className="GameCard-time">
       {icon}
-      <Typography noWrap sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 0.3 }}>
-        {text}
-      </Typography>
-    </Box>
+      <p className="GameCard-text GameCard-noWrap GameCard-timeText">{text}</p>
+    </div>
   );
 }
