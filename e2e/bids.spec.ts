@@ -153,36 +153,38 @@ test("a full sangam bid is sent as a pair joined by a dash", async ({ page, requ
   expect(body).toMatchObject({ play_type: "full_sangam", number: "123-456", points: 10 });
 });
 
-test("Starline and Jackpot openings place their single digit bids", async ({ page, request }) => {
-  await openLobby(page);
+/** From the drawer, opens a slot dashboard's second slot and places one bid of the given kind. */
+async function placeSlotBid(
+  page: Page,
+  request: Parameters<typeof requestLog>[0],
+  dashboard: string,
+  cards: number,
+  kind: string,
+  digit: string,
+) {
   await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByText("Main Starline").click();
+  await page.getByText(dashboard).click();
   // The second slot: the first one's time is now itself, which the backend already counts as closed.
   await page.getByTestId("SlotCard").nth(1).getByRole("button").last().click();
-  await expect(page.getByTestId("GameOptionCard")).toHaveCount(4);
-  await page.getByRole("button", { name: "Single Digit", exact: true }).click();
-  await page.getByLabel("Amount for digit 5").fill("10");
+  await expect(page.getByTestId("GameOptionCard")).toHaveCount(cards);
+  await page.getByRole("button", { name: kind, exact: true }).click();
+  await page.getByLabel(`Amount for digit ${digit}`).fill("10");
   await control(request, "DELETE", "log");
   await page.getByRole("button", { name: "SUBMIT" }).click();
   await (await dismissDialog(page, "Bet Success")).getByRole("button", { name: "OK" }).click();
-  expect((await bids(request)).map(bodyOf)[0]).toMatchObject({
+  await expect(page.getByTestId("HomeScreen")).toBeVisible();
+  return (await bids(request)).map(bodyOf)[0];
+}
+
+test("Starline and Jackpot openings place their single digit bids", async ({ page, request }) => {
+  await openLobby(page);
+  expect(await placeSlotBid(page, request, "Main Starline", 4, "Single Digit", "5")).toMatchObject({
     game_type: "starline",
     play_type: "single_digit",
     session: "open",
     number: "5",
   });
-
-  await expect(page.getByTestId("HomeScreen")).toBeVisible();
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByText("Main Jackpot").click();
-  await page.getByTestId("SlotCard").nth(1).getByRole("button").last().click();
-  await expect(page.getByTestId("GameOptionCard")).toHaveCount(3);
-  await page.getByRole("button", { name: "Left Digit", exact: true }).click();
-  await page.getByLabel("Amount for digit 4").fill("10");
-  await control(request, "DELETE", "log");
-  await page.getByRole("button", { name: "SUBMIT" }).click();
-  await (await dismissDialog(page, "Bet Success")).getByRole("button", { name: "OK" }).click();
-  expect((await bids(request)).map(bodyOf)[0]).toMatchObject({
+  expect(await placeSlotBid(page, request, "Main Jackpot", 3, "Left Digit", "4")).toMatchObject({
     game_type: "jackpot",
     play_type: "left_digit",
     session: "open",

@@ -6,15 +6,17 @@ import { PageTitleBar } from "./PageTitleBar";
 export interface PlaceholderPageProps {
   testId: string;
   title: string;
+  /** A line under the title, such as the bid kind of a bid screen still to be built. */
+  subtitle?: string;
   /** Tab pages hand their own way back; pushed pages leave it out and are popped. */
   onBack?: () => void;
 }
 
 /** The frame of a page still to be built: its header and a note that it is on the way. */
-export function PlaceholderPage({ testId, title, onBack }: PlaceholderPageProps) {
+export function PlaceholderPage({ testId, title, subtitle, onBack }: PlaceholderPageProps) {
   return (
     <PageColumn testId={testId}>
-      <PageTitleBar title={title.toUpperCase()} onBack={onBack} />
+      <PageTitleBar title={title.toUpperCase()} subtitle={subtitle} onBack={onBack} />
       <Box
         sx={{
           flex: 1,
