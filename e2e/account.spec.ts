@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import {
+  BACKEND,
   DEMO,
   keepScreenshot,
   logInThroughScreen,
@@ -109,7 +110,7 @@ test("a maintenance reply ends on the switch's page, and its retry starts a new 
     "App is still under maintenance. Please try again later.",
   );
 
-  await request.delete("http://127.0.0.1:18790/__standin/fault");
+  await request.delete(`${BACKEND}/__standin/fault`);
   await page.getByRole("button", { name: "TRY AGAIN / REFRESH" }).click();
   await expect(page.getByTestId("LoginScreen")).toBeVisible();
 });

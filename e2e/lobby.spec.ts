@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { E2E } from "../scripts/e2ePorts";
 import { control, keepScreenshot, logInThroughScreen, resetStandin } from "./support";
 
 // Monday 11:00 in the app's time zone; the stand-in seeds its markets around the same instant.
@@ -149,7 +150,9 @@ test("support by WhatsApp, the call link and the share text reach the platform",
   await keepScreenshot(page, "drawer");
   await page.getByText("Share App").click();
   await expect.poll(() => page.evaluate(() => window.__shared.length)).toBe(1);
-  expect(await page.evaluate(() => window.__shared[0])).toContain("http://127.0.0.1:14173/");
+  expect(await page.evaluate(() => window.__shared[0])).toContain(
+    `http://127.0.0.1:${E2E.appPort}/`,
+  );
 });
 
 test("a market without an id shows the snackbar instead of the grid", async ({ page }) => {

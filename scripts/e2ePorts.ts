@@ -1,9 +1,15 @@
-// Ports of the end-to-end run, apart from the ones `npm start` uses.
+// Ports of the end-to-end run, apart from the ones `npm start` uses. E2E_PORT_BASE moves the
+// four together, so two checkouts can run their browser tests side by side.
+const base = Number(process.env.E2E_PORT_BASE ?? "18790");
+if (!Number.isInteger(base) || base < 1024 || base > 65000) {
+  throw new Error(`E2E_PORT_BASE must be a port number, not "${process.env.E2E_PORT_BASE}"`);
+}
+
 export const E2E = {
-  backendPort: 18790,
-  siteAPort: 18791,
-  siteBPort: 18792,
-  appPort: 14173,
+  backendPort: base,
+  siteAPort: base + 1,
+  siteBPort: base + 2,
+  appPort: base + 3,
 };
 
 export const E2E_BUILD_ENV = {
