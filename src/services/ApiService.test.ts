@@ -21,8 +21,6 @@ vi.mock("../config", () => ({
     },
   },
 }));
-// The page itself is not under test here, only what the switch hands the navigator.
-vi.mock("../screens/MaintenanceScreen", () => ({ MaintenanceScreen: () => null }));
 vi.mock("../platform/secureStore", () => ({
   secureStore: {
     get: async (k: string) => store.secure.get(k) ?? null,
@@ -88,6 +86,8 @@ beforeEach(async () => {
   ApiService._timeoutMs = 20_000;
   ApiService._maintenanceScreenShown = false;
   ApiService.navigatorKey.current = null;
+  // The page itself is not under test here, only what the switch hands the navigator.
+  ApiService.maintenancePage = (message) => `maintenance page: ${message}`;
 });
 
 describe("failures, GET and POST", () => {
@@ -278,9 +278,7 @@ describe("maintenance switch", () => {
     expect(a).toEqual({ status: "maintenance" });
     expect(b).toEqual({ status: "maintenance" });
     await ApiService.getSettings();
-    expect(nav.replaced).toHaveLength(1);
-    const page = nav.replaced[0] as { props: { maintenanceText: string } };
-    expect(page.props.maintenanceText).toBe("App is under maintenance.");
+    expect(nav.replaced).toEqual(["maintenance page: App is under maintenance."]);
   });
 
   it("the reply's message becomes the page's text", async () => {
@@ -288,9 +286,17 @@ describe("maintenance switch", () => {
     ApiService.navigatorKey.current = nav.handle;
     await fault("*", "*", "maintenance", { message: "Back at 6 PM" });
     await ApiService.placeBid(1, "main", "5", "single_digit", 10, "open");
-    expect((nav.replaced[0] as { props: { maintenanceText: string } }).props.maintenanceText).toBe(
-      "Back at 6 PM",
-    );
+    expect(nav.replaced).toEqual(["maintenance page: Back at 6 PM"]);
+  });
+
+  it("without a registered page the flag is set and the stack kept", async () => {
+    const nav = fakeNavigator();
+    ApiService.navigatorKey.current = nav.handle;
+    ApiService.maintenancePage = null;
+    await fault("settings.php", "all", "maintenance");
+    expect((await ApiService.getSettings()).status).toBe("maintenance");
+    expect(ApiService._maintenanceScreenShown).toBe(true);
+    expect(nav.replaced).toEqual([]);
   });
 
   it("without a navigator the flag is still set", async () => {

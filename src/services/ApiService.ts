@@ -1,11 +1,10 @@
-import { createElement } from "react";
+import type { ReactNode } from "react";
 import { config } from "../config";
 import { createNavigatorKey, type NavigatorKey } from "../navigation/NavigatorHandle";
 import { sendRequest, TransportError, type TransportFailureKind } from "../platform/http";
 import { preferences } from "../platform/preferences";
 import { secureStore } from "../platform/secureStore";
 import { isObject, type Json, type JsonObject } from "../records/read";
-import { MaintenanceScreen } from "../screens/MaintenanceScreen";
 import { markOutcomeUnknown } from "./outcomeUnknown";
 import { cleanAndDecodeJson, decodeReplyText, UnreadableReply } from "./replyText";
 
@@ -70,6 +69,11 @@ function endpoint(script: string, action: string, query: [string, string | numbe
 export class ApiService {
   static readonly navigatorKey: NavigatorKey = createNavigatorKey();
   static _maintenanceScreenShown = false;
+  /**
+   * The page that the maintenance switch shows, registered by the app's root so that this
+   * door imports no screen. Without one the switch only sets its flag.
+   */
+  static maintenancePage: ((message: string) => ReactNode) | null = null;
   /** Limit per attempt; tests shorten it rather than wait 20 seconds. */
   static _timeoutMs = 20_000;
 
@@ -184,8 +188,9 @@ export class ApiService {
     if (ApiService._maintenanceScreenShown) return;
     ApiService._maintenanceScreenShown = true;
     const navigator = ApiService.navigatorKey.current;
-    if (!navigator) return;
-    navigator.replaceAll(createElement(MaintenanceScreen, { maintenanceText: message }));
+    const page = ApiService.maintenancePage;
+    if (!navigator || !page) return;
+    navigator.replaceAll(page(message));
   }
 
   private static async _send(request: Omit<Parameters<typeof sendRequest>[0], "timeoutMs">) {
