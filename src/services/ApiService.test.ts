@@ -703,7 +703,38 @@ describe("stored login", () => {
     const reply = await ApiService.login("9876543210", "velmora123");
     expect(reply.status).toBe("success");
     expect(await ApiService.getToken()).toBe(reply.token);
-    expect(await ApiService.getSavedUser()).toEqual(reply.user);
+    const user = reply.user as Record<string, unknown>;
+    expect(await ApiService.getSavedUser()).toEqual({
+      name: user.name,
+      mobile: user.mobile,
+      wallet_balance: user.wallet_balance,
+    });
+  });
+
+  it("the saved user keeps only what is read back: no token or M-PIN in plain preferences", async () => {
+    const user = {
+      id: 7,
+      name: "Asha",
+      mobile: 9876543210,
+      wallet_balance: "150.75",
+      token: "tok-in-user",
+      auth_token: "tok-in-user",
+      mpin: "1234",
+      password: "pw",
+    };
+    await fault("auth.php", "login", "raw", {
+      contentType: "application/json",
+      bodyBase64: Buffer.from(JSON.stringify({ status: "success", token: "tok", user })).toString(
+        "base64",
+      ),
+    });
+    expect((await ApiService.login("9876543210", "velmora123")).status).toBe("success");
+    expect(JSON.parse(store.prefs.get("user_data") ?? "null")).toEqual({
+      name: "Asha",
+      mobile: 9876543210,
+      wallet_balance: "150.75",
+    });
+    expect(await ApiService.getToken()).toBe("tok");
   });
 
   it("a success without a token stores nothing and gives an error without message", async () => {

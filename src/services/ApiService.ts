@@ -5,6 +5,7 @@ import { sendRequest, TransportError, type TransportFailureKind } from "../platf
 import { preferences } from "../platform/preferences";
 import { secureStore } from "../platform/secureStore";
 import { isObject, type Json, type JsonObject } from "../records/read";
+import { savedUserPart } from "../records/SavedUser";
 import { markOutcomeUnknown } from "./outcomeUnknown";
 import { cleanAndDecodeJson, decodeReplyText, UnreadableReply } from "./replyText";
 
@@ -393,7 +394,7 @@ export class ApiService {
   }
 
   static async saveUser(user: JsonObject): Promise<void> {
-    await preferences.set(USER_KEY, JSON.stringify(user));
+    await preferences.set(USER_KEY, JSON.stringify(savedUserPart(user)));
   }
 
   static async getSavedUser(): Promise<JsonObject | null> {
