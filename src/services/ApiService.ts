@@ -4,7 +4,8 @@ import { createNavigatorKey, type NavigatorKey } from "../navigation/NavigatorHa
 import { sendRequest, TransportError, type TransportFailureKind } from "../platform/http";
 import { preferences } from "../platform/preferences";
 import { secureStore } from "../platform/secureStore";
-import { isObject, type Json, type JsonObject } from "../records/read";
+import { readAuthReply } from "../records/AuthReply";
+import { isObject, type Json, type JsonObject, shownTextOr } from "../records/read";
 import { savedUserPart } from "../records/SavedUser";
 import { markOutcomeUnknown } from "./outcomeUnknown";
 import { cleanAndDecodeJson, decodeReplyText, UnreadableReply } from "./replyText";
@@ -204,10 +205,7 @@ export class ApiService {
   }): ReplyEnvelope {
     const value = ApiService._cleanAndDecodeJson(decodeReplyText(reply.body, reply.contentType));
     if (isObject(value) && value.status === "maintenance") {
-      const message = value.message;
-      ApiService._handleMaintenanceMode(
-        message === undefined || message === null ? TEXT_MAINTENANCE : textForm(message),
-      );
+      ApiService._handleMaintenanceMode(shownTextOr(value.message, TEXT_MAINTENANCE));
     }
     if (!isObject(value)) {
       throw new AttemptFailure(
@@ -411,8 +409,8 @@ export class ApiService {
   private static async _storeLogin(pending: Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {
     const reply = await pending;
     if (reply.status !== "success") return reply;
-    const { token, user } = reply;
-    if (typeof token !== "string" || !isObject(user)) return { status: "error" };
+    const { token, user } = readAuthReply(reply);
+    if (token === null || user === null) return { status: "error" };
     try {
       await ApiService.saveToken(token);
     } catch {
@@ -427,10 +425,4 @@ export class ApiService {
     }
     return reply;
   }
-}
-
-function textForm(value: Json): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return JSON.stringify(value);
 }
