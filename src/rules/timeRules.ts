@@ -10,9 +10,20 @@ export function normalizedText(value: unknown): string {
 }
 
 /**
+ * Whether an hour and minute name a time of day. An hour above 23 or a minute above 59 is
+ * unreadable, like a missing time ("99:99" must not open a market); only "24:00", the coming
+ * midnight that closes a late market, reaches past the day.
+ */
+export function isClockInRange(hour: number, minute: number, second = 0): boolean {
+  if (minute > 59) return false;
+  if (hour === 24) return minute === 0 && second === 0;
+  return hour <= 23;
+}
+
+/**
  * A time of day ("H:M" or "H:M:S") as that time today on the local clock. Hour and minute
- * must be whole numbers; an unreadable seconds piece counts as 0, and `withSeconds` false
- * drops it altogether. Values beyond the day carry over ("24:00" is the coming midnight).
+ * must be whole numbers within the day (see `isClockInRange`); an unreadable seconds piece
+ * counts as 0, and `withSeconds` false drops it altogether.
  */
 export function todayTime(
   text: string | null | undefined,
@@ -26,17 +37,21 @@ export function todayTime(
   const minute = parseWhole(pieces[1] ?? "");
   if (hour === null || minute === null) return null;
   const second = withSeconds ? (parseWhole(pieces[2] ?? "") ?? 0) : 0;
+  if (!isClockInRange(hour, minute, second)) return null;
   const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, second, 0);
   return Number.isNaN(at.getTime()) ? null : at;
 }
 
-/** A time of day for people: "13:05:00" gives "1:05 PM"; nothing gives "--". */
+/** A time of day for people: "13:05:00" gives "1:05 PM"; nothing or out of range gives "--". */
 export function formatTime(value: unknown): string {
   const text = textOf(value).trim();
   if (text === "") return "--";
   const pieces = text.split(":");
-  const hour = parseWhole(pieces[0] ?? "") ?? 0;
+  const readHour = parseWhole(pieces[0] ?? "") ?? 0;
   const minute = parseWhole(pieces[1] ?? "") ?? 0;
+  if (!isClockInRange(readHour, minute)) return "--";
+  // "24:00" is midnight.
+  const hour = readHour % 24;
   const suffix = hour < 12 ? "AM" : "PM";
   const shown = ((hour % 12) + 12) % 12 || 12;
   return `${shown}:${String(minute).padStart(2, "0")} ${suffix}`;
@@ -163,14 +178,19 @@ export function isOffDay(record: JsonObject, now: Date): boolean {
 
 /**
  * Whether the record lists its working days and today is not among them. Entries are
- * compared whole; an entry with no text names no day, so an empty list decides nothing.
+ * compared whole and as they are: `[""]` or ", ," is a list naming no day, so closed; only an
+ * empty list (or empty text) decides nothing.
  */
 export function isOutsideWorkingDays(record: JsonObject, now: Date): boolean {
   const value = firstPresent(record, WORKING_DAY_KEYS);
   if (value === undefined) return false;
-  const days = (
-    Array.isArray(value) ? value.map(normalizedText) : normalizedText(value).split(SEPARATORS)
-  ).filter((day) => day !== "");
+  let days: string[];
+  if (Array.isArray(value)) {
+    days = value.map(normalizedText);
+  } else {
+    const text = normalizedText(value);
+    days = text === "" ? [] : text.split(SEPARATORS);
+  }
   if (days.length === 0) return false;
   const today = todayNames(now);
   return ![today.full, today.short, today.weekday, today.sundayFirst].some((name) =>

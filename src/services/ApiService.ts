@@ -6,6 +6,7 @@ import { preferences } from "../platform/preferences";
 import { secureStore } from "../platform/secureStore";
 import { isObject, type Json, type JsonObject } from "../records/read";
 import { MaintenanceScreen } from "../screens/MaintenanceScreen";
+import { markOutcomeUnknown } from "./outcomeUnknown";
 import { cleanAndDecodeJson, decodeReplyText, UnreadableReply } from "./replyText";
 
 export type ReplyEnvelope = JsonObject;
@@ -95,12 +96,24 @@ export class ApiService {
   static async post(
     url: string,
     body: RequestBody,
-    { auth = false, isRetry = false }: RequestFlags = {},
+    flags: RequestFlags = {},
   ): Promise<ReplyEnvelope> {
+    return ApiService._post(url, body, flags, false);
+  }
+
+  /** `reachedBefore`: an earlier attempt of this call may have reached the backend. */
+  private static async _post(
+    url: string,
+    body: RequestBody,
+    { auth = false, isRetry = false }: RequestFlags,
+    reachedBefore: boolean,
+  ): Promise<ReplyEnvelope> {
+    let sending = false;
     try {
       if (!URL.canParse(url)) throw new AttemptFailure("unreadable", "bad address");
       const headers = await ApiService._headers(auth);
       const sent = await ApiService._bodyWithAuthToken(body, auth);
+      sending = true;
       const reply = await ApiService._send({
         method: "POST",
         url,
@@ -110,15 +123,18 @@ export class ApiService {
       return ApiService._takeReply(reply);
     } catch (error) {
       const failure = ApiService._asFailure(error);
+      // A refused handshake sends nothing; any other failure after sending tells us nothing.
+      const reached = reachedBefore || (sending && failure.kind !== "certificate");
       const resend =
         failure.kind === "unreadable" ||
         failure.kind === "connection" ||
         failure.kind === "timeout";
       if (resend && !isRetry) {
         await delay(RETRY_PAUSE_MS);
-        return ApiService.post(url, body, { auth, isRetry: true });
+        return ApiService._post(url, body, { auth, isRetry: true }, reached);
       }
-      return errorReply(ApiService._failureText(failure, "POST"));
+      const reply = errorReply(ApiService._failureText(failure, "POST"));
+      return reached ? markOutcomeUnknown(reply) : reply;
     }
   }
 
