@@ -2,8 +2,8 @@
 // out in the order it is listed and sent in, so that order is part of each rule.
 
 // Until the shared digit primitives land: "0" is worth 10, so it sorts after "9".
-const valueOf = (digit: string): number => (digit === "0" ? 10 : Number(digit));
-const byValue = (a: string, b: string) => valueOf(a) - valueOf(b);
+const digitWorth = (digit: string): number => (digit === "0" ? 10 : Number(digit));
+const byValue = (a: string, b: string) => digitWorth(a) - digitWorth(b);
 const sortPana = (a: string, b: string, c: string): string => [a, b, c].sort(byValue).join("");
 
 export type PanaClass = "SP" | "DP" | "TP";
