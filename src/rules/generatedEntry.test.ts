@@ -5,10 +5,10 @@ import {
   checkPanelGroupEntry,
   checkTapPoints,
   type GeneratedEntry,
+  type TapPoints,
 } from "./generatedEntry";
 
-const outcome = (result: GeneratedEntry | { ok: false; refusal: string }) =>
-  result.ok ? "ok" : result.refusal;
+const outcome = (result: GeneratedEntry | TapPoints) => (result.ok ? "ok" : result.refusal);
 
 describe("common entry: characters, then points, then what the digits make", () => {
   it.each([
