@@ -1,27 +1,15 @@
+import { panaClassOf } from "./panaDigits";
 import {
-  distinctDigits,
   dpCommonPanas,
   dpMotorPanas,
   jodiBulkJodis,
   oddEvenDigits,
-  panaClassOf,
   panelGroupPanas,
   spCommonPanas,
   spMotorPanas,
 } from "./panaGenerators";
 
 const list = (text: string) => (text === "" ? [] : text.split(", "));
-
-describe("distinctDigits", () => {
-  it.each([
-    ["9081", "9, 0, 8, 1"],
-    ["11223", "1, 2, 3"],
-    ["1 2-3a", "1, 2, 3"],
-    ["+.x", ""],
-  ])("%s keeps %s", (text, digits) => {
-    expect(distinctDigits(text)).toEqual(list(digits));
-  });
-});
 
 describe("SP common", () => {
   it.each([

@@ -1,21 +1,9 @@
 // The numbers that one entry of the generated-number screens turns into. Every list comes
 // out in the order it is listed and sent in, so that order is part of each rule.
 
-// Until the shared digit primitives land: "0" is worth 10, so it sorts after "9".
-const digitWorth = (digit: string): number => (digit === "0" ? 10 : Number(digit));
-const byValue = (a: string, b: string) => digitWorth(a) - digitWorth(b);
-const sortPana = (a: string, b: string, c: string): string => [a, b, c].sort(byValue).join("");
+import { digitValue, distinctDigits, sortPana } from "./panaDigits";
 
-export type PanaClass = "SP" | "DP" | "TP";
-
-/** The digits of a text, each kept once at its first appearance; everything else dropped. */
-export function distinctDigits(text: string): string[] {
-  const seen: string[] = [];
-  for (const char of text) {
-    if (char >= "0" && char <= "9" && !seen.includes(char)) seen.push(char);
-  }
-  return seen;
-}
+const byValue = (a: string, b: string) => digitValue(a) - digitValue(b);
 
 function triples(digits: readonly string[], each: (a: string, b: string, c: string) => void) {
   for (let i = 0; i < digits.length; i += 1) {
@@ -64,12 +52,6 @@ export function spMotorPanas(text: string): string[] {
 /** DP motor: as DP common, but in the walking order of the value-sorted digits. */
 export function dpMotorPanas(text: string): string[] {
   return doubles(distinctDigits(text).sort(byValue));
-}
-
-/** A pana's class by how many different digits it has. */
-export function panaClassOf(pana: string): PanaClass {
-  const distinct = new Set(pana).size;
-  return distinct === 1 ? "TP" : distinct === 2 ? "DP" : "SP";
 }
 
 const cutDigit = (digit: string): string => String((Number(digit) + 5) % 10);

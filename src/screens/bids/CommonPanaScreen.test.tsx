@@ -85,7 +85,9 @@ describe("SP and DP common screens", () => {
     expect([bidCount(), pointsTotal()]).toEqual(["8", "100"]);
 
     await tap("SUBMIT");
-    await waitFor(() => expect(dialogText()).toContain("All 8 SP Common bids placed successfully!"));
+    await waitFor(() =>
+      expect(dialogText()).toContain("All 8 SP Common bids placed successfully!"),
+    );
     expect(placeBid.mock.calls[0]).toEqual([7, "main", "123", "single_pana", 20, "open"]);
     expect(placeBid.mock.calls[4]).toEqual([7, "main", "120", "single_pana", 5, "close"]);
     await closeDialog();
@@ -131,7 +133,9 @@ describe("SP and DP common screens", () => {
     await renderBidScreen(<BidSpCommonScreen {...MAIN} />);
     await add("1234", "11");
     await tap("SUBMIT");
-    expect(snackbar()).toHaveTextContent("Insufficient wallet balance");
+    await waitFor(() => expect(snackbar()).toHaveTextContent("Insufficient wallet balance"), {
+      timeout: 3000,
+    });
     expect(placeBid).not.toHaveBeenCalled();
     await tap("Delete 123");
     await tap("Delete 124");

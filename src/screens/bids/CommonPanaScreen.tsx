@@ -10,7 +10,7 @@ import { BidFrame } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
 import { PendingBidList } from "./PendingBidList";
 import { SessionSelectRow } from "./SessionSelectRow";
-import { refuseEmpty, refuseOverBalance, type SubmitConfig } from "./submitEngine";
+import { type SubmitConfig, snackbarChecks } from "./submitEngine";
 import { useBidScreen } from "./useBidScreen";
 import { usePendingBids } from "./usePendingBids";
 
@@ -55,10 +55,7 @@ export function CommonPanaScreen(props: CommonPanaScreenProps) {
 
   const submit: SubmitConfig<CommonRow> = {
     style: "B",
-    checks: [
-      refuseEmpty({ snackbar: "Please add at least one bid" }),
-      refuseOverBalance({ snackbar: "Insufficient wallet balance" }),
-    ],
+    checks: snackbarChecks(),
     toRequest: (row) => ({
       number: row.number,
       playType: texts.playType,
@@ -128,13 +125,15 @@ export function CommonPanaScreen(props: CommonPanaScreenProps) {
           value={digitsText}
           onChange={setDigitsText}
           disabled={busy}
+          maxLength={7}
+          centred
         />
         <BidEntryField
           label="ENTER POINTS :"
-          hint=""
           value={pointsText}
           onChange={setPointsText}
           disabled={busy}
+          centred
         />
       </BidEntryCard>
       <PendingBidList
