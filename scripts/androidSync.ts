@@ -6,7 +6,7 @@
 //
 //   --skip-web-build   use the production build already in the web directory
 import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { writeAndroidIcons } from "./androidIcons";
 import { setGradleVersion, versionCodeOf } from "./androidProject";
@@ -41,6 +41,12 @@ const skipWebBuild = process.argv.includes("--skip-web-build");
 if (!skipWebBuild) step("web build", "npx", ["vite", "build"]);
 
 if (!cliNodeReady()) {
+  // The `node` package fetches its platform's binary in an install script: approve that one.
+  mkdirSync(CLI_NODE_DIR, { recursive: true });
+  writeFileSync(
+    join(CLI_NODE_DIR, "package.json"),
+    `${JSON.stringify({ private: true, allowScripts: { [`node@${CLI_NODE_VERSION}`]: true } })}\n`,
+  );
   step(`Node ${CLI_NODE_VERSION} for the Capacitor CLI`, "npm", [
     "install",
     "--prefix",
