@@ -19,6 +19,7 @@ export const FAULT_KINDS = [
   "maintenance",
   "settings-maintenance",
   "raw",
+  "nocors",
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -48,9 +49,15 @@ export interface Reply {
  * so a bid that timed out on the phone was still placed.
  */
 export function runsEndpoint(kind: FaultKind): boolean {
-  return ["hang", "delay", "bom", "array-one", "settings-maintenance", "reset-after-run"].includes(
-    kind,
-  );
+  return [
+    "hang",
+    "delay",
+    "bom",
+    "array-one",
+    "settings-maintenance",
+    "nocors",
+    "reset-after-run",
+  ].includes(kind);
 }
 
 const isKind = (value: unknown): value is FaultKind => FAULT_KINDS.includes(value as FaultKind);
@@ -201,6 +208,9 @@ export function answerWithFault(
     }
     case "raw":
       sendBytes(res, fault.status, fault.contentType, fault.body);
+      return;
+    case "nocors":
+      sendBytes(res, reply.status, JSON_TYPE, JSON.stringify(reply.body), { cors: false });
       return;
   }
 }

@@ -359,6 +359,28 @@ describe("what goes out", () => {
   });
 
   it.each([
+    [
+      "getChartData",
+      () => ApiService.getChartData("jodi", 3, "KALYAN \uD800"),
+      /game_name=KALYAN%20%EF%BF%BD&/,
+    ],
+    [
+      "getBidHistory",
+      () => ApiService.getBidHistory(10, 1, { gameType: "ma\uDC00in", date: "\uD83D" }),
+      /game_type=ma%EF%BF%BDin&date=%EF%BF%BD$/,
+    ],
+    [
+      "getWinningNumbers",
+      () => ApiService.getWinningNumbers({ type: "x\uD800" }),
+      /type=x%EF%BF%BD$/,
+    ],
+  ])("%s sends a lone surrogate as U+FFFD instead of throwing", async (_, call, query) => {
+    await expect(call()).resolves.toMatchObject({ status: expect.any(String) });
+    const [entry] = await log();
+    expect(entry?.rawQuery).toMatch(query);
+  });
+
+  it.each([
     ["a blank", "a b", "a+b"],
     ["unreserved marks", "-._~", "-._~"],
     ["reserved marks", "*'()!&=#+", "%2A%27%28%29%21%26%3D%23%2B"],

@@ -7,6 +7,7 @@ import { secureStore } from "../platform/secureStore";
 import { readAuthReply } from "../records/AuthReply";
 import { isObject, type Json, type JsonObject, shownTextOr } from "../records/read";
 import { savedUserPart } from "../records/SavedUser";
+import { wellFormed } from "../rules/wellFormed";
 import { markOutcomeUnknown } from "./outcomeUnknown";
 import { cleanAndDecodeJson, decodeReplyText, UnreadableReply } from "./replyText";
 
@@ -310,8 +311,8 @@ export class ApiService {
       ["limit", limit],
     ];
     // Encoded so a filter value can never add a query key of its own.
-    if (gameType !== "") query.push(["game_type", encodeURIComponent(gameType)]);
-    if (date !== "") query.push(["date", encodeURIComponent(date)]);
+    if (gameType !== "") query.push(["game_type", encodeURIComponent(wellFormed(gameType))]);
+    if (date !== "") query.push(["date", encodeURIComponent(wellFormed(date))]);
     return ApiService.get(endpoint("bids.php", "history", query), { auth: true });
   }
 
@@ -339,7 +340,7 @@ export class ApiService {
     type?: string;
   } = {}): Promise<ReplyEnvelope> {
     const query: [string, string | number][] = [["limit", limit]];
-    if (type !== "") query.push(["type", encodeURIComponent(type)]);
+    if (type !== "") query.push(["type", encodeURIComponent(wellFormed(type))]);
     return ApiService.get(endpoint("winning_numbers.php", "list", query));
   }
 
@@ -347,7 +348,8 @@ export class ApiService {
     return ApiService.get(
       endpoint("charts.php", "get_chart", [
         ["game_id", gameId],
-        ["game_name", encodeURIComponent(gameName)],
+        // A lone surrogate would make the encoding throw; its well-formed copy cannot.
+        ["game_name", encodeURIComponent(wellFormed(gameName))],
         ["game_type", "main"],
         ["chart_type", chartType],
       ]),

@@ -1,7 +1,9 @@
 import { markOutcomeUnknown } from "../../services/outcomeUnknown";
 import {
   type BidRequest,
+  JODI_MARKET_CLOSED,
   type OutcomeDialog,
+  refuseAfterOpenTime,
   refuseClosedSession,
   refuseEmpty,
   refuseOverBalance,
@@ -599,5 +601,41 @@ describe("refuseClosedSession", () => {
       snackbar: "x",
     }));
     expect(slot(context(at(23, 0), "OPEN"))).toBeNull();
+  });
+});
+
+describe("refuseAfterOpenTime", () => {
+  const at = (h: number, m: number, s = 0) => new Date(2026, 11, 21, h, m, s);
+  const context = (now: Date) => ({
+    rows: [],
+    totalPoints: 0,
+    balance: 0,
+    now,
+    gameType: "OPEN" as const,
+  });
+
+  it.each([
+    ["before the open time passes", "main", "15:30", at(15, 29, 59), null],
+    ["at the open time is refused", "main", "15:30:00", at(15, 30), JODI_MARKET_CLOSED],
+    ["after it is refused", "main", "15:30", at(20, 0), JODI_MARKET_CLOSED],
+    ["an unreadable time never closes", "main", "15", at(23, 0), null],
+    ["a market that is not main never closes", "starline", "15:30", at(23, 0), null],
+  ] as const)("%s", (_, marketType, openTime, now, expected) => {
+    expect(refuseAfterOpenTime<Row>({ marketType, openTime })(context(now))).toEqual(expected);
+  });
+
+  it("a refused run sends nothing and shows the Market Closed dialog", async () => {
+    const { deps, events } = harness([OK]);
+    const config: SubmitConfig<Row> = {
+      ...STYLE_B,
+      checks: [
+        ...(STYLE_B.checks ?? []),
+        refuseAfterOpenTime({ marketType: "main", openTime: "10:00" }),
+      ],
+    };
+    const result = await submitBids(config, { ...run(rows("12")), now: at(10, 0) }, deps);
+    expect(result.outcome).toBe("refused");
+    expect(events).toEqual(["dialog Market Closed"]);
+    expect(deps.placeBid).not.toHaveBeenCalled();
   });
 });

@@ -199,6 +199,41 @@ export function withUnknownOutcomeWarning(text: string): string {
   return `${text} ${t("bidMayHaveBeenPlaced")}`;
 }
 
+/** The jodi screens' refusal once the open time has passed; nothing is sent. */
+export const JODI_MARKET_CLOSED: Notice = {
+  dialog: { title: "Market Closed", message: "Bidding is closed for Jodi session." },
+};
+
+/**
+ * Refuses a run at or after a main market's open time. Only the market type counts as main
+ * here: the screens that ask this are opened for main markets alone, with no slot flags.
+ */
+export function refuseAfterOpenTime<R>(
+  market: Pick<SessionMarket, "marketType" | "openTime">,
+  notice: Notice = JODI_MARKET_CLOSED,
+): SubmitCheck<R> {
+  const judged = { marketType: market.marketType, openTime: market.openTime };
+  return ({ now }) => (isOpenAllowed(judged, now) ? null : notice);
+}
+
+/** The first checks of the send-all screens whose refusals are snackbars. */
+export function snackbarChecks<R>(): SubmitCheck<R>[] {
+  return [
+    refuseEmpty({ snackbar: "Please add at least one bid" }),
+    refuseOverBalance({ snackbar: "Insufficient wallet balance" }),
+  ];
+}
+
+/** The first checks of the counting screens, refused in dialogs. */
+export function countingChecks<R>(emptyMessage: string): SubmitCheck<R>[] {
+  return [
+    refuseEmpty({ dialog: { title: "No Bids", message: emptyMessage } }),
+    refuseOverBalance({
+      dialog: { title: "Low Balance", message: "Total points exceed wallet balance." },
+    }),
+  ];
+}
+
 /** Style A's success text: "3 bids placed successfully. Balance updated." */
 export function placedSuccessText(count: number): string {
   const noun = count === 1 ? t("bid") : t("bidsLower");
