@@ -5,8 +5,9 @@ import type { ReactNode } from "react";
 export interface BidEntryCardProps {
   /** The entry fields, one per row. */
   children: ReactNode;
-  addLabel: string;
-  onAdd: () => void;
+  /** The add button; a card without one holds only its fields (the tile screens). */
+  addLabel?: string;
+  onAdd?: () => void;
   disabled?: boolean;
 }
 
@@ -27,16 +28,18 @@ export function BidEntryCard({ children, addLabel, onAdd, disabled = false }: Bi
       }}
     >
       {children}
-      <Button
-        variant="contained"
-        fullWidth
-        disabled={disabled}
-        onClick={onAdd}
-        startIcon={<AddRoundedIcon />}
-        sx={{ height: 46, borderRadius: "12px", fontWeight: 700, letterSpacing: 1 }}
-      >
-        {addLabel}
-      </Button>
+      {addLabel !== undefined && onAdd ? (
+        <Button
+          variant="contained"
+          fullWidth
+          disabled={disabled}
+          onClick={onAdd}
+          startIcon={<AddRoundedIcon />}
+          sx={{ height: 46, borderRadius: "12px", fontWeight: 700, letterSpacing: 1 }}
+        >
+          {addLabel}
+        </Button>
+      ) : null}
     </Box>
   );
 }
