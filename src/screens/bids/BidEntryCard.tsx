@@ -5,13 +5,13 @@ import type { ReactNode } from "react";
 export interface BidEntryCardProps {
   /** The entry fields, one per row. */
   children: ReactNode;
-  /** The add button; a card without one holds only its fields (the tile screens). */
+  /** The full-width add button; a card of tile screens has none. */
   addLabel?: string;
   onAdd?: () => void;
   disabled?: boolean;
 }
 
-/** The white card holding a screen's entry fields and its full-width add button. */
+/** The white card holding a screen's entry fields and, where it has one, its add button. */
 export function BidEntryCard({ children, addLabel, onAdd, disabled = false }: BidEntryCardProps) {
   return (
     <Box
@@ -28,7 +28,7 @@ export function BidEntryCard({ children, addLabel, onAdd, disabled = false }: Bi
       }}
     >
       {children}
-      {addLabel !== undefined && onAdd ? (
+      {addLabel === undefined ? null : (
         <Button
           variant="contained"
           fullWidth
@@ -39,7 +39,7 @@ export function BidEntryCard({ children, addLabel, onAdd, disabled = false }: Bi
         >
           {addLabel}
         </Button>
-      ) : null}
+      )}
     </Box>
   );
 }
