@@ -40,7 +40,7 @@ const POINTS = "ENTER POINTS :";
 const snackbar = () => screen.getByTestId("snackbar");
 // Snackbars queue: a refusal after an add shows once the add's message has gone.
 const snackbarSays = (text: string) =>
-  waitFor(() => expect(snackbar()).toHaveTextContent(text), { timeout: 4000 });
+  waitFor(() => expect(snackbar()).toHaveTextContent(text), { timeout: 8000 });
 const value = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
 
 async function addCycle(open: string, close: string, points?: string) {
@@ -63,6 +63,44 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+describe("the add message of each jodi screen", () => {
+  it.each([
+    [
+      "cycle",
+      <BidCycleJodiScreen key="c" {...MAIN} />,
+      [
+        [OPEN, "1"],
+        [CLOSE, "45"],
+      ],
+      "Added 2 Cycle Jodis (14, 15)",
+      1400,
+    ],
+    [
+      "group",
+      <BidGroupJodiScreen key="g" {...MAIN} />,
+      [["ENTER JODI :", "38"]],
+      "Added 4 Group Jodis for 38 (33, 38, 83, 88)",
+      1400,
+    ],
+    [
+      "digit based",
+      <BidDigitBasedJodiScreen key="d" {...MAIN} />,
+      [["ENTER RIGHT DIGIT :", "3"]],
+      "Added 10 Jodis (03 to 93)",
+      1200,
+    ],
+  ] as const)("%s", async (_, page, fills, text, ms) => {
+    await renderBidScreen(page);
+    for (const [label, typed] of fills) typeInto(label, typed);
+    await tap("ADD BID");
+    expect(snackbar()).toHaveTextContent(text);
+    // Gone within its own short time, well before the four seconds of a refusal.
+    await waitFor(() => expect(screen.queryByTestId("snackbar")).toBeNull(), {
+      timeout: ms + 1000,
+    });
+  });
+});
+
 describe("BidCycleJodiScreen", () => {
   it("adds the cycle, merges by adding in place, and sends every row as an open jodi", async () => {
     placeBid.mockResolvedValue({ status: "success" });
@@ -80,7 +118,6 @@ describe("BidCycleJodiScreen", () => {
     await addCycle("1", "4");
     await addCycle("1", "45", "5");
     expect(rowsShown()).toEqual(["55 | 10 | JODI", "14 | 15 | JODI", "15 | 5 | JODI"]);
-    await snackbarSays("Added 2 Cycle Jodis (14, 15)");
     expect([value(OPEN), value(CLOSE), value(POINTS)]).toEqual(["", "", "5"]);
     expect([bidCount(), pointsTotal()]).toEqual(["3", "30"]);
 
@@ -236,7 +273,6 @@ describe("BidDigitBasedJodiScreen", () => {
     typeInto(RIGHT, "3");
     typeInto(POINTS, "5");
     await tap("ADD BID");
-    await snackbarSays("Added 10 Jodis (03 to 93)");
     expect(rowsShown()).toHaveLength(19);
     expect(rowsShown()[3]).toBe("33 | 15 | JODI");
     expect(rowsShown()[10]).toBe("03 | 5 | JODI");

@@ -1,17 +1,15 @@
 import { useState } from "react";
 import { now } from "../../platform/clock";
 import { checkDigitPanaEntry } from "../../rules/digitPanaEntry";
-import { rupees } from "../../rules/formatting";
 import type { PanaClass } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
 import { type GameType, sessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
 import { CheckBoxRow } from "./CheckBoxRow";
+import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
-import { SessionSelectRow } from "./SessionSelectRow";
 import { type SubmitConfig, snackbarChecks } from "./submitEngine";
 import { useBidScreen } from "./useBidScreen";
 import { usePendingBids } from "./usePendingBids";
@@ -93,32 +91,16 @@ export function BidDigitPanaScreen(props: BidDigitPanaScreenProps) {
   };
 
   return (
-    <BidFrame
+    <GeneratedBidFrame
       screenName="BidDigitPanaScreen"
-      title={props.gameName.toUpperCase()}
+      gameName={props.gameName}
       subtitle="SP DP TP"
-      balanceText={rupees(screen.balance)}
-      header={
-        screen.isMain ? (
-          <SessionSelectRow
-            caption="SELECT GAME TYPE :"
-            options={screen.availableGameTypes}
-            value={screen.currentGameType}
-            onChange={screen.selectGameType}
-            disabled={busy}
-          />
-        ) : null
-      }
-      bottomBar={{
-        bidsLabel: "BIDS",
-        bids: list.rows.length,
-        pointsLabel: "POINTS",
-        points: list.total,
-        submitLabel: "SUBMIT",
-        canSubmit: list.rows.length > 0,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      screen={screen}
+      hasSession
+      bids={list.rows.length}
+      points={list.total}
+      canSubmit={list.rows.length > 0}
+      rowsToSend={() => list.rows}
     >
       <BidEntryCard addLabel="ADD BID" onAdd={add} disabled={busy}>
         <BidEntryField
@@ -156,6 +138,6 @@ export function BidDigitPanaScreen(props: BidDigitPanaScreenProps) {
         disabled={busy}
         emptyText="Enter a single digit & select SP/DP/TP to generate Panas"
       />
-    </BidFrame>
+    </GeneratedBidFrame>
   );
 }

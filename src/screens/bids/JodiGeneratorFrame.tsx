@@ -2,11 +2,10 @@
 // bid sent as "jodi" for the open session, refused after the open time, and one page layout.
 
 import type { ReactNode } from "react";
-import { rupees } from "../../rules/formatting";
 import { matchOn } from "../../rules/pendingBids";
 import { BidEntryCard } from "./BidEntryCard";
-import { BidFrame } from "./BidFrame";
 import type { BidFlagsProps } from "./bidScreenProps";
+import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
 import { refuseAfterOpenTime, type SubmitConfig, snackbarChecks } from "./submitEngine";
 import { type BidScreenState, useBidScreen } from "./useBidScreen";
@@ -82,21 +81,16 @@ export function JodiGeneratorFrame<K extends JodiKey>({
 }: JodiGeneratorFrameProps<K>) {
   const busy = screen.isSubmitting;
   return (
-    <BidFrame
+    <GeneratedBidFrame
       screenName={screenName}
-      title={gameName.toUpperCase()}
+      gameName={gameName}
       subtitle={subtitle}
-      balanceText={rupees(screen.balance)}
-      bottomBar={{
-        bidsLabel: "BIDS",
-        bids: list.rows.length,
-        pointsLabel: "POINTS",
-        points: list.total,
-        submitLabel: "SUBMIT",
-        canSubmit: list.rows.length > 0,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      screen={screen}
+      hasSession={false}
+      bids={list.rows.length}
+      points={list.total}
+      canSubmit={list.rows.length > 0}
+      rowsToSend={() => list.rows}
     >
       <BidEntryCard addLabel="ADD BID" onAdd={onAdd} disabled={busy}>
         {children}
@@ -113,6 +107,6 @@ export function JodiGeneratorFrame<K extends JodiKey>({
         disabled={busy}
         emptyText={emptyText}
       />
-    </BidFrame>
+    </GeneratedBidFrame>
   );
 }

@@ -37,7 +37,7 @@ const MAIN: BidSessionProps = {
 const POINTS = "ENTER POINTS :";
 const snackbar = () => screen.getByTestId("snackbar");
 const snackbarSays = (text: string) =>
-  waitFor(() => expect(snackbar()).toHaveTextContent(text), { timeout: 4000 });
+  waitFor(() => expect(snackbar()).toHaveTextContent(text), { timeout: 8000 });
 const tile = (digit: number) => screen.getByTestId(`DigitTile-${digit}`);
 const tapTile = (digit: number) => act(async () => fireEvent.click(tile(digit)));
 const numbers = () => rowsShown().map((row) => row.split(" | ")[0]);

@@ -4,17 +4,15 @@
 import { useState } from "react";
 import { now } from "../../platform/clock";
 import { checkBulkPoints } from "../../rules/digitPanaEntry";
-import { rupees } from "../../rules/formatting";
 import { panasOf } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
 import { type BidSession, sessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
 import { DigitTiles } from "./DigitTiles";
+import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
-import { SessionSelectRow } from "./SessionSelectRow";
 import { countingChecks, type SubmitConfig } from "./submitEngine";
 import { useBidScreen } from "./useBidScreen";
 import { usePendingBids } from "./usePendingBids";
@@ -99,33 +97,17 @@ export function PanaBulkBidScreen({ screenName, panaClass, ...props }: PanaBulkB
   const listed = new Set(list.rows.map((row) => row.digit));
 
   return (
-    <BidFrame
+    <GeneratedBidFrame
       screenName={screenName}
-      title={props.gameName.toUpperCase()}
+      gameName={props.gameName}
       subtitle={texts.subtitle}
-      balanceText={rupees(screen.balance)}
-      header={
-        screen.isMain ? (
-          <SessionSelectRow
-            caption="SELECT GAME TYPE :"
-            options={screen.availableGameTypes}
-            value={screen.currentGameType}
-            onChange={screen.selectGameType}
-            disabled={busy}
-          />
-        ) : null
-      }
-      bottomBar={{
-        bidsLabel: "BIDS",
-        bids: list.rows.length,
-        pointsLabel: "POINTS",
-        points: list.total,
-        submitLabel: "SUBMIT",
-        // With nothing listed SUBMIT answers "No Bids".
-        canSubmit: true,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      screen={screen}
+      hasSession
+      bids={list.rows.length}
+      points={list.total}
+      // With nothing listed SUBMIT answers "No Bids".
+      canSubmit={true}
+      rowsToSend={() => list.rows}
     >
       <BidEntryCard>
         <BidEntryField
@@ -155,6 +137,6 @@ export function PanaBulkBidScreen({ screenName, panaClass, ...props }: PanaBulkB
         disabled={busy}
         emptyText={texts.emptyText}
       />
-    </BidFrame>
+    </GeneratedBidFrame>
   );
 }
