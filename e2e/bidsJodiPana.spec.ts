@@ -321,3 +321,33 @@ test("digit based jodi and double pana bulk place what they list", async ({ page
     lines("double_pana/open", "118, 226, 334, 244", 10),
   );
 });
+
+test("a long press on a pana bulk tile clears its digit with no tap after it and no touch menu", async ({
+  page,
+}) => {
+  await openLobby(page);
+  await openKind(page, "KALYAN MORNING", "Single Pana Bulk", "BidSinglePanaBulkScreen");
+  await field(page, "ENTER POINTS :").fill("10");
+  await tile(page, 5).click();
+  await tile(page, 0).click();
+  await expect(page.getByTestId("PendingBidRow")).toHaveCount(24);
+
+  const box = await tile(page, 5).boundingBox();
+  if (!box) throw new Error("tile 5 not laid out");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(page.getByTestId("PendingBidRow")).toHaveCount(12);
+  await expect(tile(page, 5)).toHaveAttribute("data-marked", "false");
+  await expect(page.getByTestId("PendingBidRow").first()).toContainText("127");
+  await expect(page.getByTestId("snackbar")).toContainText("Cleared bids for digit 5", {
+    timeout: 8000,
+  });
+
+  const menuShut = await tile(page, 0).evaluate(
+    (element) =>
+      !element.dispatchEvent(new MouseEvent("contextmenu", { bubbles: true, cancelable: true })),
+  );
+  expect(menuShut).toBe(true);
+});
