@@ -4,12 +4,12 @@ import { ApiService } from "../../services/ApiService";
 import { BidCycleJodiScreen } from "./BidCycleJodiScreen";
 import { BidDigitBasedJodiScreen } from "./BidDigitBasedJodiScreen";
 import { BidGroupJodiScreen } from "./BidGroupJodiScreen";
-import type { BidFlagsProps } from "./bidScreenProps";
 import {
   bidCount,
   closeDialog,
   dialogText,
   heldReplies,
+  MAIN_MARKET,
   noRows,
   pointsTotal,
   renderBidScreen,
@@ -25,14 +25,7 @@ vi.mock("../../services/ApiService", () => ({
 const placeBid = vi.mocked(ApiService.placeBid);
 const getBalance = vi.mocked(ApiService.getBalance);
 
-const MAIN: BidFlagsProps = {
-  gameName: "Kalyan",
-  gameId: 7,
-  marketType: "main",
-  openTime: "15:30",
-  isStarline: false,
-  isJackpot: false,
-};
+const MAIN = MAIN_MARKET;
 
 const OPEN = "ENTER OPEN ANKS :";
 const CLOSE = "ENTER CLOSE ANKS :";

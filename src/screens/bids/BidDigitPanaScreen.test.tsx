@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
 import { BidDigitPanaScreen } from "./BidDigitPanaScreen";
-import type { BidSessionProps } from "./bidScreenProps";
 import {
   bidCount,
   closeDialog,
   dialogText,
+  MAIN_MARKET,
   noRows,
   pointsTotal,
   renderBidScreen,
@@ -21,15 +21,7 @@ vi.mock("../../services/ApiService", () => ({
 const placeBid = vi.mocked(ApiService.placeBid);
 const getBalance = vi.mocked(ApiService.getBalance);
 
-const MAIN: BidSessionProps = {
-  gameName: "Kalyan",
-  gameId: 7,
-  marketType: "main",
-  openTime: "15:30",
-  closeTime: "17:30",
-  isStarline: false,
-  isJackpot: false,
-};
+const MAIN = MAIN_MARKET;
 
 const DIGIT = "ENTER SINGLE DIGIT :";
 const snackbar = () => screen.getByTestId("snackbar");

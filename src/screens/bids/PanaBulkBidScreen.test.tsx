@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
 import { BidDoublePanaBulkScreen } from "./BidDoublePanaBulkScreen";
 import { BidSinglePanaBulkScreen } from "./BidSinglePanaBulkScreen";
-import type { BidSessionProps } from "./bidScreenProps";
 import {
   bidCount,
   closeDialog,
   dialogText,
   heldReplies,
+  longPress,
+  MAIN_MARKET,
   noRows,
   pointsTotal,
   renderBidScreen,
@@ -16,7 +17,6 @@ import {
   tap,
   typeInto,
 } from "./bidScreenTestKit";
-import { LONG_PRESS_MS } from "./DigitTiles";
 
 vi.mock("../../services/ApiService", () => ({
   ApiService: { placeBid: vi.fn(), getBalance: vi.fn() },
@@ -24,15 +24,7 @@ vi.mock("../../services/ApiService", () => ({
 const placeBid = vi.mocked(ApiService.placeBid);
 const getBalance = vi.mocked(ApiService.getBalance);
 
-const MAIN: BidSessionProps = {
-  gameName: "Kalyan",
-  gameId: 7,
-  marketType: "main",
-  openTime: "15:30",
-  closeTime: "17:30",
-  isStarline: false,
-  isJackpot: false,
-};
+const MAIN = MAIN_MARKET;
 
 const POINTS = "ENTER POINTS :";
 const snackbar = () => screen.getByTestId("snackbar");
@@ -41,16 +33,6 @@ const snackbarSays = (text: string) =>
 const tile = (digit: number) => screen.getByTestId(`DigitTile-${digit}`);
 const tapTile = (digit: number) => act(async () => fireEvent.click(tile(digit)));
 const numbers = () => rowsShown().map((row) => row.split(" | ")[0]);
-
-async function holdTile(digit: number) {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  fireEvent.pointerDown(tile(digit), { button: 0 });
-  await act(async () => vi.advanceTimersByTime(LONG_PRESS_MS));
-  fireEvent.pointerUp(tile(digit));
-  fireEvent.click(tile(digit));
-  vi.useRealTimers();
-  setClock(11, 0);
-}
 
 beforeEach(() => {
   placeBid.mockReset();
@@ -90,7 +72,7 @@ describe("BidSinglePanaBulkScreen", () => {
     await tapTile(5);
     await tapTile(0);
     expect(bidCount()).toBe("36");
-    await holdTile(5);
+    await longPress(5);
     expect(numbers()).toEqual("127 136 145 190 235 280 370 389 460 479 569 578".split(" "));
     expect(tile(5).dataset.marked).toBe("false");
   });
@@ -99,14 +81,14 @@ describe("BidSinglePanaBulkScreen", () => {
     await renderBidScreen(<BidSinglePanaBulkScreen {...MAIN} />);
     typeInto(POINTS, "10");
     await tapTile(5);
-    await holdTile(5);
+    await longPress(5);
     expect(noRows()).toBe(true);
     await snackbarSays("Cleared bids for digit 5");
   });
 
   it("a long press on an unmarked tile does nothing", async () => {
     await renderBidScreen(<BidSinglePanaBulkScreen {...MAIN} />);
-    await holdTile(3);
+    await longPress(3);
     expect(screen.queryByTestId("snackbar")).toBeNull();
     expect(noRows()).toBe(true);
   });
