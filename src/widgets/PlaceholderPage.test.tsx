@@ -8,7 +8,6 @@ import { FundWhatsappRequestScreen } from "../screens/FundWhatsappRequestScreen"
 import { MyBidsScreen } from "../screens/MyBidsScreen";
 import { PassbookScreen } from "../screens/PassbookScreen";
 import { ReferralScreen } from "../screens/ReferralScreen";
-import { WinningNumbersScreen } from "../screens/WinningNumbersScreen";
 import { pushScreen } from "../testing/pushScreen";
 
 const back = () => screen.getByRole("button", { name: "Back" });
@@ -29,7 +28,6 @@ describe("pages still to be built", () => {
       "KALYAN",
     ],
     ["ChartsScreen", () => <ChartsScreen />, "CHART"],
-    ["WinningNumbersScreen", () => <WinningNumbersScreen />, "WINNING NUMBERS"],
   ])("%s shows its header and pops with no result", async (testId, page, title) => {
     const { closed } = await pushScreen(page());
     expect(screen.getByTestId(testId)).toBeVisible();
