@@ -181,19 +181,23 @@ describe("Navigator", () => {
     });
 
     it("a tap on the new page within the guard time does nothing; a later one acts", () => {
+      vi.useFakeTimers({ toFake: ["performance", "setTimeout", "clearTimeout"] });
       const nav = setup();
       act(() => void nav.push(<Counter label="grid" />));
+      expect(screen.getByTestId("page-shield")).toBeInTheDocument();
       act(() => vi.advanceTimersByTime(200));
       fireEvent.pointerDown(screen.getByText("grid 0"));
       fireEvent.click(screen.getByText("grid 0"));
       expect(screen.getByText("grid 0")).toBeVisible();
       act(() => vi.advanceTimersByTime(200));
+      expect(screen.queryByTestId("page-shield")).toBeNull();
       fireEvent.click(screen.getByText("grid 0"));
       expect(screen.getByText("grid 1")).toBeVisible();
     });
 
     it("the first page takes taps from the start", () => {
       setup();
+      expect(screen.queryByTestId("page-shield")).toBeNull();
       fireEvent.click(screen.getByText("home 0"));
       expect(screen.getByText("home 1")).toBeVisible();
     });

@@ -141,6 +141,7 @@ export function Navigator({
               <PageErrorBoundary onBack={index > 0 ? () => handle.pop() : undefined}>
                 <PageBody page={entry.page} language={language} />
               </PageErrorBoundary>
+              {isTop && <PageShield shownAt={entry.shownAt} />}
             </div>
           </PageContext.Provider>
         );
@@ -154,6 +155,27 @@ function dropEarlyTap(event: SyntheticEvent, entry: Entry): void {
   if (nowMs() - entry.shownAt >= pushTapGuard.ms) return;
   event.stopPropagation();
   event.preventDefault();
+}
+
+/**
+ * A clear cover over a page that has just come up, so that hit-testing finds no control of
+ * the page until the guard time is over; it then goes away by itself.
+ */
+function PageShield({ shownAt }: { shownAt: number }) {
+  const [up, setUp] = useState(() => nowMs() - shownAt < pushTapGuard.ms);
+  useEffect(() => {
+    if (!up) return;
+    const id = setTimeout(() => setUp(false), pushTapGuard.ms - (nowMs() - shownAt));
+    return () => clearTimeout(id);
+  }, [up, shownAt]);
+  if (!up) return null;
+  return (
+    <div
+      data-testid="page-shield"
+      aria-hidden="true"
+      style={{ position: "fixed", inset: 0, zIndex: 1250 }}
+    />
+  );
 }
 
 /**

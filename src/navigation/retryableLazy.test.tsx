@@ -30,7 +30,12 @@ describe("retryableLazy", () => {
     );
     expect(await screen.findByRole("alert")).toHaveTextContent("This page could not be shown.");
     expect(screen.getByText("app bar")).toBeVisible();
+    // Failed, it waits for the player instead of fetching again and again.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     const failedLoads = load.mock.calls.length;
+    expect(failedLoads).toBeLessThanOrEqual(2);
     network.up = true;
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "Retry" }));

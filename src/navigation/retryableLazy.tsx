@@ -1,8 +1,12 @@
 import { type ComponentType, lazy } from "react";
 
+// Loads that failed, each waiting for a Retry to be tried afresh.
+const failedLoads = new Set<() => void>();
+
 /**
- * Like React's `lazy`, but a failed load is not kept: the next render (an error boundary's
- * Retry) fetches the chunk again instead of failing at once with the old error.
+ * Like React's `lazy`, but a failed load is not kept for good: after `retryFailedLoads` (an
+ * error boundary's Retry) the next render fetches the chunk again. Until then it stays failed,
+ * so the boundary shows its message instead of fetching in a loop.
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -12,7 +16,9 @@ export function retryableLazy<P extends object>(
       load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
-          current = attempt();
+          failedLoads.add(() => {
+            current = attempt();
+          });
           throw error;
         },
       ),
@@ -23,4 +29,11 @@ export function retryableLazy<P extends object>(
     const Loaded = current;
     return <Loaded {...props} />;
   };
+}
+
+/** Lets every failed load try again on its next render. */
+export function retryFailedLoads(): void {
+  const retries = [...failedLoads];
+  failedLoads.clear();
+  for (const retry of retries) retry();
 }

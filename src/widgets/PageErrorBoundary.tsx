@@ -1,6 +1,7 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { Component, type ReactNode } from "react";
+import { retryFailedLoads } from "../navigation/retryableLazy";
 import { LanguageService } from "../services/LanguageService";
 
 export interface PageErrorBoundaryProps {
@@ -24,7 +25,10 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
     return { failed: true };
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  private readonly retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
 
   override render() {
     if (!this.state.failed) return this.props.children;
