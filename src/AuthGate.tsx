@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useNavigator } from "./navigation/Navigator";
 import { useMounted } from "./navigation/useMounted";
 import {
   type GateEvent,
@@ -35,6 +36,7 @@ export function AuthGate() {
   const [gateState, setGateState] = useState<GateState>("loading");
   const [maintenanceMessage, setMaintenanceMessage] = useState("");
   const mounted = useMounted();
+  const navigator = useNavigator();
   // Once per gate, also under development mode's doubled effects.
   const started = useRef(false);
 
@@ -78,7 +80,12 @@ export function AuthGate() {
 
   switch (gateState) {
     case "maintenance":
-      return <MaintenanceScreen maintenanceText={maintenanceMessage} />;
+      return (
+        <MaintenanceScreen
+          maintenanceText={maintenanceMessage}
+          onRecovered={() => navigator.replaceAll(<AuthGate />)}
+        />
+      );
     case "login":
       return <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />;
     case "register":
