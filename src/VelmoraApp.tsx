@@ -8,6 +8,7 @@ import { LanguageService } from "./services/LanguageService";
 import { useNotifierValue } from "./services/useNotifierValue";
 import { theme } from "./theme";
 import { DialogHost } from "./widgets/DialogHost";
+import { PageErrorBoundary } from "./widgets/PageErrorBoundary";
 import { SnackbarHost } from "./widgets/SnackbarHost";
 
 /** A maintenance reply from any request shows this page; its retry starts at a new gate. */
@@ -34,11 +35,14 @@ export function VelmoraApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <SnackbarHost>
-        <DialogHost>
-          <Navigator navigatorKey={ApiService.navigatorKey} firstPage={<AuthGate />} />
-        </DialogHost>
-      </SnackbarHost>
+      {/* Pages have their own; this one is for a failure in the hosts around them. */}
+      <PageErrorBoundary>
+        <SnackbarHost>
+          <DialogHost>
+            <Navigator navigatorKey={ApiService.navigatorKey} firstPage={<AuthGate />} />
+          </DialogHost>
+        </SnackbarHost>
+      </PageErrorBoundary>
     </ThemeProvider>
   );
 }
