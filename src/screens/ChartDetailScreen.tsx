@@ -296,9 +296,11 @@ function ChartCell({
       </Box>
     );
   }
+  const open = extractPana(record, true);
+  const close = extractPana(record, false);
   return (
-    <FitToCell>
-      <VerticalPana pana={extractPana(record, true)} />
+    <FitToCell content={`${open}|${jodi}|${close}`}>
+      <VerticalPana pana={open} />
       <Box
         component="span"
         data-testid="ChartCell-jodi"
@@ -306,28 +308,27 @@ function ChartCell({
       >
         {jodi}
       </Box>
-      <VerticalPana pana={extractPana(record, false)} />
+      <VerticalPana pana={close} />
     </FitToCell>
   );
 }
 
 /** The open pana, jodi and close pana side by side, shrunk together when wider than the cell. */
-function FitToCell({ children }: { children: ReactNode }) {
+function FitToCell({ content, children }: { content: string; children: ReactNode }) {
   const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
+  // Set on the element itself: a state change would measure the zoomed box again and loop.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again only when the texts change
   useLayoutEffect(() => {
     const element = inner.current;
     const cell = element?.parentElement;
     if (!element || !cell) return;
+    element.style.zoom = "1";
     const room = cell.clientWidth - 2;
     const need = element.scrollWidth;
-    setScale(room > 0 && need > room ? room / need : 1);
-  });
+    element.style.zoom = room > 0 && need > room ? String(room / need) : "1";
+  }, [content]);
   return (
-    <Box
-      ref={inner}
-      sx={{ display: "inline-flex", alignItems: "center", whiteSpace: "nowrap", zoom: scale }}
-    >
+    <Box ref={inner} sx={{ display: "inline-flex", alignItems: "center", whiteSpace: "nowrap" }}>
       {children}
     </Box>
   );
