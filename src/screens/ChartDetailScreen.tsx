@@ -212,19 +212,6 @@ const ChartTable = memo(function ChartTable({
   return (
     <Box data-testid="ChartTable" sx={{ width, color: "#000" }}>
       <Box
-        sx={{
-          border: BORDER,
-          borderBottom: "none",
-          backgroundColor: "#F4F4F5",
-          py: 0.75,
-          textAlign: "center",
-          fontSize: 13,
-          fontWeight: 800,
-        }}
-      >
-        {title}
-      </Box>
-      <Box
         component="table"
         sx={{
           width,
@@ -233,6 +220,22 @@ const ChartTable = memo(function ChartTable({
           "& td, & th": { border: BORDER, p: 0, textAlign: "center", verticalAlign: "middle" },
         }}
       >
+        {/* A caption is exactly as wide as its table, borders included. */}
+        <Box
+          component="caption"
+          sx={{
+            captionSide: "top",
+            border: BORDER,
+            borderBottom: "none",
+            backgroundColor: "#F4F4F5",
+            py: 0.75,
+            textAlign: "center",
+            fontSize: 13,
+            fontWeight: 800,
+          }}
+        >
+          {title}
+        </Box>
         <colgroup>
           <col style={{ width: DATE_COLUMN_WIDTH }} />
           {dayColumns.map((day) => (
