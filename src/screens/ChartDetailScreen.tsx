@@ -1,6 +1,5 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineRounded";
-import RefreshIcon from "@mui/icons-material/Refresh";
-import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import {
   memo,
   type ReactNode,
@@ -22,6 +21,7 @@ import {
   type WeeklyChartRow,
 } from "../rules/chartRules";
 import { gatherChartRecords } from "../services/gatherChartRecords";
+import { BarRefreshButton } from "../widgets/BarRefreshButton";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
@@ -91,23 +91,7 @@ export function ChartDetailScreen({ gameId, gameName, chartType }: ChartDetailSc
       <PageTitleBar
         title={gameName.toUpperCase()}
         subtitle={shownType === "jodi" ? "JODI RECORD CHART" : "PANEL RECORD CHART"}
-        trailing={
-          <Tooltip title="Refresh Chart">
-            <IconButton
-              aria-label="Refresh Chart"
-              onClick={() => void fetchChartData()}
-              sx={{
-                color: "#fff",
-                width: 40,
-                height: 40,
-                backgroundColor: "rgba(255, 255, 255, 0.12)",
-                "&:hover": { backgroundColor: "rgba(255, 255, 255, 0.2)" },
-              }}
-            >
-              <RefreshIcon sx={{ fontSize: 20 }} />
-            </IconButton>
-          </Tooltip>
-        }
+        trailing={<BarRefreshButton label="Refresh Chart" onClick={() => void fetchChartData()} />}
       />
       <Box sx={{ display: "flex", gap: 1, p: 1.5, backgroundColor: "#F4F4F5" }}>
         {(["jodi", "panel"] as const).map((type) => (
