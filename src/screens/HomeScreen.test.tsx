@@ -367,8 +367,8 @@ describe("HomeScreen bottom bar and app bar", () => {
 
 describe("HomeScreen quick actions and support", () => {
   it.each([
-    ["ADD FUND", "ADD MONEY"],
-    ["WITHDRAW", "WITHDRAW MONEY"],
+    ["ADD FUND", "ADD MONEY VIA WHATSAPP"],
+    ["WITHDRAW", "WITHDRAW VIA WHATSAPP"],
   ])("%s opens the request page; coming back refreshes whatever happened", async (label, title) => {
     await open();
     await click(button(label));
@@ -377,7 +377,8 @@ describe("HomeScreen quick actions and support", () => {
       within(screen.getByTestId("FundWhatsappRequestScreen")).getByRole("button", { name: "Back" }),
     );
     expect(api.getMainGames).toHaveBeenCalledTimes(2);
-    expect(api.getBalance).toHaveBeenCalledTimes(2);
+    // The lobby's first load, the request page's own, and the refresh on return.
+    expect(api.getBalance).toHaveBeenCalledTimes(3);
   });
 
   it.each([
@@ -442,15 +443,16 @@ describe("HomeScreen drawer", () => {
     expect(screen.queryByTestId("HomeDrawer")).toBeNull();
   });
 
+  // The funds page asks for the balance itself; the lobby does not refresh.
   it.each([
-    ["Fund", "FundsScreen"],
-    ["Home", "HomeScreen-panel"],
-  ])("the %s entry selects its tab without a refresh", async (label, shown) => {
+    ["Fund", "FundsScreen", 2],
+    ["Home", "HomeScreen-panel", 1],
+  ])("the %s entry selects its tab without a refresh", async (label, shown, balanceLoads) => {
     await open();
     await click((await openDrawer()).getByRole("button", { name: label }));
     expect(screen.getByTestId(shown)).toBeVisible();
     expect(api.getMainGames).toHaveBeenCalledOnce();
-    expect(api.getBalance).toHaveBeenCalledOnce();
+    expect(api.getBalance).toHaveBeenCalledTimes(balanceLoads);
   });
 
   it("Logout calls onLogout without asking", async () => {

@@ -3,16 +3,12 @@ import type { ReactNode } from "react";
 import { AboutUsScreen } from "../screens/AboutUsScreen";
 import { ChartDetailScreen } from "../screens/ChartDetailScreen";
 import { ChartsScreen } from "../screens/ChartsScreen";
-import { CouponsScreen } from "../screens/CouponsScreen";
-import { FundsScreen } from "../screens/FundsScreen";
-import { FundWhatsappRequestScreen } from "../screens/FundWhatsappRequestScreen";
 import { GameRateScreen } from "../screens/GameRateScreen";
 import { GameRulesScreen } from "../screens/GameRulesScreen";
 import { HowToPlayScreen } from "../screens/HowToPlayScreen";
 import { MyBidsScreen } from "../screens/MyBidsScreen";
 import { PassbookScreen } from "../screens/PassbookScreen";
 import { PrivacyPolicyScreen } from "../screens/PrivacyPolicyScreen";
-import { ReferralScreen } from "../screens/ReferralScreen";
 import { TermsConditionsScreen } from "../screens/TermsConditionsScreen";
 import { WinningNumbersScreen } from "../screens/WinningNumbersScreen";
 import { pushScreen } from "../testing/pushScreen";
@@ -21,14 +17,6 @@ const back = () => screen.getByRole("button", { name: "Back" });
 
 describe("pages still to be built", () => {
   it.each<[string, () => ReactNode, string]>([
-    ["FundWhatsappRequestScreen", () => <FundWhatsappRequestScreen isDeposit />, "ADD MONEY"],
-    [
-      "FundWhatsappRequestScreen",
-      () => <FundWhatsappRequestScreen isDeposit={false} />,
-      "WITHDRAW MONEY",
-    ],
-    ["CouponsScreen", () => <CouponsScreen />, "COUPONS"],
-    ["ReferralScreen", () => <ReferralScreen />, "REFER & EARN"],
     [
       "ChartDetailScreen",
       () => <ChartDetailScreen gameId={7} gameName="Kalyan" marketType="main" chartType="panel" />,
@@ -55,7 +43,6 @@ describe("pages still to be built", () => {
   it.each([
     ["MyBidsScreen", MyBidsScreen, "BID HISTORY"],
     ["PassbookScreen", PassbookScreen, "PASSBOOK"],
-    ["FundsScreen", FundsScreen, "FUNDS"],
   ])("%s hands its back button to onBack instead of popping", async (testId, Page, title) => {
     const onBack = vi.fn();
     await pushScreen(<Page onBack={onBack} />);
