@@ -71,6 +71,20 @@ function announce(state: StandinState, body: Record<string, unknown>): ControlRe
   return ok(notice);
 }
 
+/** Rows per page at most for a list, or null to let `limit` decide again. */
+function pageCap(state: StandinState, body: Record<string, unknown>): ControlReply {
+  const caps = state.world.pageCaps;
+  for (const list of Object.keys(body)) {
+    if (list !== "bids" && list !== "transactions") return bad(`Unknown list: ${list}`);
+    const rows = body[list];
+    if (rows !== null && (typeof rows !== "number" || !Number.isInteger(rows) || rows < 1))
+      return bad("a page cap must be a whole number above 0 or null");
+  }
+  if (body.bids !== undefined) caps.bids = body.bids as number | null;
+  if (body.transactions !== undefined) caps.transactions = body.transactions as number | null;
+  return ok({ status: "success", ...caps });
+}
+
 export function handleControl(
   state: StandinState,
   method: string,
@@ -94,6 +108,8 @@ export function handleControl(
     case "DELETE /__standin/fault":
       state.faults.clear();
       return ok();
+    case "POST /__standin/page-cap":
+      return pageCap(state, body);
     case "POST /__standin/announce":
       return announce(state, body);
     case "GET /__standin/log":

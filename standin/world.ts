@@ -23,7 +23,14 @@ export type BidRecord = {
 
 export type TransactionRecord = {
   id: number;
-  type: "deposit" | "withdrawal" | "bet_debit" | "win_credit" | "admin_credit" | "admin_debit";
+  type:
+    | "deposit"
+    | "withdrawal"
+    | "bet_debit"
+    | "win_credit"
+    | "admin_credit"
+    | "admin_debit"
+    | "bonus_credit";
   amount: number;
   balance_after: number;
   reference_id: number | null;
@@ -102,4 +109,11 @@ export interface World {
   winningNumbers: WinningNumber[];
   rates: Record<string, number>;
   nextIds: { player: number; bid: number; transaction: number; announcement: number };
+  /** Rows per page at most, whatever `limit` asks, so paging runs on the seeded lists. */
+  pageCaps: PageCaps;
+}
+
+export interface PageCaps {
+  bids: number | null;
+  transactions: number | null;
 }

@@ -1,4 +1,4 @@
-import { couponCodeInput, wholeRupees } from "./couponRules";
+import { couponCodeInput } from "./couponRules";
 
 describe("couponCodeInput", () => {
   it.each([
@@ -14,19 +14,5 @@ describe("couponCodeInput", () => {
     ["nothing usable", "--  --", ""],
   ])("%s", (_, typed, kept) => {
     expect(couponCodeInput(typed)).toBe(kept);
-  });
-});
-
-describe("wholeRupees", () => {
-  it.each([
-    [100, "100"],
-    [50.5, "51"],
-    [50.4, "50"],
-    [0.5, "1"],
-    [-2.5, "-3"],
-    [-0.2, "0"],
-    [Number.NaN, "0"],
-  ])("%s shows %s", (amount, text) => {
-    expect(wholeRupees(amount)).toBe(text);
   });
 });

@@ -9,10 +9,3 @@ export function couponCodeInput(text: string): string {
     .slice(0, COUPON_CODE_MAX)
     .toUpperCase();
 }
-
-/** Whole rupees, halves away from zero (50.5 → 51, -2.5 → -3): coupons and referral bonuses. */
-export function wholeRupees(amount: number): string {
-  if (!Number.isFinite(amount)) return "0";
-  const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
-  return String(rounded === 0 ? 0 : rounded);
-}

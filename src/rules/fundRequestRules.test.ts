@@ -1,7 +1,6 @@
 import {
   fundRequestMessage,
   requestAmountOf,
-  requestAmountText,
   requestSupportNumber,
   selectedPreset,
 } from "./fundRequestRules";
@@ -27,16 +26,6 @@ describe("the requested amount", () => {
     ["a long row of digits past that", "9".repeat(25)],
   ])("%s is refused", (_, text) => {
     expect(requestAmountOf(text)).toBeNull();
-  });
-
-  it.each([
-    [250, "250"],
-    [99.5, "99.50"],
-    [1000, "1000"],
-    [12.345, "12.35"],
-    [999999999999, "999999999999"],
-  ])("%s is written %s", (amount, text) => {
-    expect(requestAmountText(amount)).toBe(text);
   });
 });
 

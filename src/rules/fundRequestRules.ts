@@ -3,6 +3,7 @@
 
 import { parseDecimal } from "../records/read";
 import type { SettingsReply } from "../records/SettingsReply";
+import { plainAmount } from "./formatting";
 
 export const PRESET_AMOUNTS = [500, 1000, 2000, 5000] as const;
 
@@ -11,11 +12,6 @@ export const INITIAL_AMOUNT_TEXT = "500";
 // From here on JavaScript writes numbers with an exponent, which no one can pay.
 const LARGEST_WRITABLE = 1e21;
 
-/** The amount as the message writes it: no decimals when whole, else two. */
-export function requestAmountText(amount: number): string {
-  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
-}
-
 /**
  * The amount the field asks for, or null when it may not be sent: unreadable, not above 0,
  * so small that the message would read 0.00, or too large to write out in digits.
@@ -23,7 +19,7 @@ export function requestAmountText(amount: number): string {
 export function requestAmountOf(fieldText: string): number | null {
   const amount = parseDecimal(fieldText.trim()) ?? 0;
   if (!(amount > 0) || amount >= LARGEST_WRITABLE) return null;
-  if (Number(requestAmountText(amount)) === 0) return null;
+  if (plainAmount(amount) === "0") return null;
   return amount;
 }
 
@@ -38,7 +34,7 @@ export function fundRequestMessage({ isDeposit, amount, userName, userMobile }: 
   const action = isDeposit ? "ADD MONEY" : "WITHDRAW MONEY";
   const preposition = isDeposit ? "to" : "from";
   return (
-    `Hello Admin, I want to ${action} ₹${requestAmountText(amount)} ${preposition} my Velmora wallet.` +
+    `Hello Admin, I want to ${action} ₹${plainAmount(amount)} ${preposition} my Velmora wallet.` +
     `\nName: ${userName}\nMobile: ${userMobile}`
   );
 }

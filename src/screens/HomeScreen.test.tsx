@@ -12,6 +12,8 @@ vi.mock("../services/ApiService", () => ({
     getBalance: vi.fn(),
     getSettings: vi.fn(),
     getMainGames: vi.fn(),
+    getTransactions: vi.fn(),
+    getBidHistory: vi.fn(),
     getLatestNotifications: vi.fn(),
     getNotifications: vi.fn(),
   },
@@ -114,6 +116,8 @@ beforeEach(() => {
   api.getMainGames.mockResolvedValue(games(KALYAN, MILAN, SRIDEVI));
   api.getLatestNotifications.mockResolvedValue({ status: "success", notifications: [] });
   api.getNotifications.mockResolvedValue({ status: "success", notifications: [] });
+  api.getTransactions.mockResolvedValue({ status: "success", transactions: [] });
+  api.getBidHistory.mockResolvedValue({ status: "success", bids: [] });
   launch.mockResolvedValue(true);
   share.mockResolvedValue("offered");
 });

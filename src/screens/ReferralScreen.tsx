@@ -12,7 +12,7 @@ import {
   readReferral,
 } from "../records/ReferralRecord";
 import { isSuccess } from "../records/read";
-import { wholeRupees } from "../rules/couponRules";
+import { roundHalfAwayFromZero } from "../rules/formatting";
 import { friendInitial, joinedDate } from "../rules/referralRules";
 import { ApiService } from "../services/ApiService";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
@@ -128,8 +128,8 @@ function InvitationCard({ bonus }: { bonus: number }) {
         Invite Friends &amp; Earn Real Money!
       </Typography>
       <Typography data-testid="ReferralScreen-invitation" sx={{ fontSize: 14, color: "#D4D4D8" }}>
-        Earn ₹{wholeRupees(bonus)} bonus in your wallet for every friend who signs up with your
-        referral code!
+        Earn ₹{roundHalfAwayFromZero(bonus)} bonus in your wallet for every friend who signs up with
+        your referral code!
       </Typography>
     </Box>
   );

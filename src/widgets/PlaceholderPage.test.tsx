@@ -7,7 +7,6 @@ import { GameRateScreen } from "../screens/GameRateScreen";
 import { GameRulesScreen } from "../screens/GameRulesScreen";
 import { HowToPlayScreen } from "../screens/HowToPlayScreen";
 import { MyBidsScreen } from "../screens/MyBidsScreen";
-import { PassbookScreen } from "../screens/PassbookScreen";
 import { PrivacyPolicyScreen } from "../screens/PrivacyPolicyScreen";
 import { TermsConditionsScreen } from "../screens/TermsConditionsScreen";
 import { WinningNumbersScreen } from "../screens/WinningNumbersScreen";
@@ -40,15 +39,15 @@ describe("pages still to be built", () => {
     expect(screen.queryByTestId(testId)).toBeNull();
   });
 
-  it.each([
-    ["MyBidsScreen", MyBidsScreen, "BID HISTORY"],
-    ["PassbookScreen", PassbookScreen, "PASSBOOK"],
-  ])("%s hands its back button to onBack instead of popping", async (testId, Page, title) => {
-    const onBack = vi.fn();
-    await pushScreen(<Page onBack={onBack} />);
-    expect(screen.getByRole("heading", { name: title })).toBeVisible();
-    await act(async () => fireEvent.click(back()));
-    expect(onBack).toHaveBeenCalledOnce();
-    expect(screen.getByTestId(testId)).toBeVisible();
-  });
+  it.each([["MyBidsScreen", MyBidsScreen, "BID HISTORY"]])(
+    "%s hands its back button to onBack instead of popping",
+    async (testId, Page, title) => {
+      const onBack = vi.fn();
+      await pushScreen(<Page onBack={onBack} />);
+      expect(screen.getByRole("heading", { name: title })).toBeVisible();
+      await act(async () => fireEvent.click(back()));
+      expect(onBack).toHaveBeenCalledOnce();
+      expect(screen.getByTestId(testId)).toBeVisible();
+    },
+  );
 });
