@@ -110,5 +110,9 @@ export interface World {
   };
   /** Test-set winning-number rows of one type, or "fail" to answer that type with an error. */
   winningOverrides: Map<MarketType, Json[] | "fail">;
+  /** Bid history without the backend's verdict, so the phone decides every bid. */
+  bidVerdicts: boolean;
+  /** At most this many rows per page of bid history and transactions; null for the asked limit. */
+  pageCap: number | null;
   nextIds: { player: number; bid: number; transaction: number; announcement: number };
 }
