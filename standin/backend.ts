@@ -304,6 +304,11 @@ function placeBid({ world, now, params }: Context, player: Player): Reply {
   return success({ new_balance: player.wallet }, "Bid placed successfully");
 }
 
+/** A bid as listed without the backend's verdict: no status, amount won or result. */
+function withoutVerdict({ win_status: _, win_amount: __, result_full: ___, ...rest }: BidRecord) {
+  return rest;
+}
+
 function bidHistory({ world, params }: Context, player: Player): Reply {
   let bids = player.bids;
   const type = text(params.game_type).toLowerCase();
@@ -316,8 +321,9 @@ function bidHistory({ world, params }: Context, player: Player): Reply {
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return failure("Invalid date");
     bids = bids.filter((b) => b.created_at.startsWith(date));
   }
-  const { items, page, limit } = pageOf(bids, params, world.pageCaps.bids);
-  return success({ bids: items, page, limit, total: bids.length });
+  const { items, page, limit } = pageOf(bids, params, world.pageCap);
+  const listed = world.bidVerdicts ? items : items.map(withoutVerdict);
+  return success({ bids: listed, page, limit, total: bids.length });
 }
 
 // --- wallet, coupons, referral ----------------------------------------------------------
@@ -325,7 +331,7 @@ function bidHistory({ world, params }: Context, player: Player): Reply {
 const balance = (_: Context, player: Player) => success({ balance: player.wallet });
 
 function transactions({ world, params }: Context, player: Player): Reply {
-  const { items, page, limit } = pageOf(player.transactions, params, world.pageCaps.transactions);
+  const { items, page, limit } = pageOf(player.transactions, params, world.pageCap);
   return success({ transactions: items, page, limit, total: player.transactions.length });
 }
 
@@ -366,6 +372,9 @@ function winningNumbers({ world, params }: Context): Reply {
   const type = text(params.type).toLowerCase();
   if (type !== "" && !isMarketType(type)) return failure("Invalid type");
   const limit = Math.min(positiveInt(params.limit) ?? 60, 500);
+  const override = isMarketType(type) ? world.winningOverrides.get(type) : undefined;
+  if (override === "fail") return failure("Could not load winning numbers", 500);
+  if (override) return success({ winning_numbers: override.slice(0, limit) });
   const rows = world.winningNumbers.filter((w) => type === "" || w.type === type).slice(0, limit);
   return success({ winning_numbers: rows });
 }
@@ -392,6 +401,8 @@ function chart({ world, params }: Context): Reply {
   const game =
     world.games.main.find((g) => id !== null && g.id === id) ??
     (name === "" ? undefined : world.games.main.find((g) => sameName(g.name, name)));
+  const override = id === null ? undefined : world.chartOverrides.backend.get(id);
+  if (override) return success({ result: override });
   if (!game) return failure("Game not found");
   const days = typeof game.id === "number" ? world.charts.get(game.id) : undefined;
   if (!days || days.length === 0) return success({ result: [] }, "No chart data available");

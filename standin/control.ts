@@ -1,10 +1,11 @@
 import { userOf } from "./backend";
+import { ODD_BACKEND_CHART, ODD_SITE_B_PAGE, ODD_WINNING_ROWS } from "./chartFixtures";
 import { parseFault } from "./faults";
 import { parseLocalDateTime, stamp } from "./localTime";
 import { newToken } from "./secrets";
 import { DEMO_PLAYER, SCENARIOS } from "./seed";
 import type { StandinState } from "./standinState";
-import type { Scenario } from "./world";
+import type { Json, JsonObject, MarketType, Scenario } from "./world";
 
 // The control plane under /__standin/: tests reseed, log in, inject faults and read the log.
 
@@ -71,18 +72,73 @@ function announce(state: StandinState, body: Record<string, unknown>): ControlRe
   return ok(notice);
 }
 
-/** Rows per page at most for a list, or null to let `limit` decide again. */
-function pageCap(state: StandinState, body: Record<string, unknown>): ControlReply {
-  const caps = state.world.pageCaps;
-  for (const list of Object.keys(body)) {
-    if (list !== "bids" && list !== "transactions") return bad(`Unknown list: ${list}`);
-    const rows = body[list];
-    if (rows !== null && (typeof rows !== "number" || !Number.isInteger(rows) || rows < 1))
-      return bad("a page cap must be a whole number above 0 or null");
+/** Replaces one market's chart at one source with given records, HTML or a fixture. */
+function setChart(state: StandinState, body: Record<string, unknown>): ControlReply {
+  const { source, market, records, html, fixture } = body;
+  const overrides = state.world.chartOverrides;
+  if (fixture !== undefined && fixture !== "odd") return bad('fixture must be "odd"');
+  if (source === "backend") {
+    if (typeof market !== "number" || !Number.isInteger(market))
+      return bad("market must be a market id");
+    const list = fixture === "odd" ? ODD_BACKEND_CHART : records;
+    if (!Array.isArray(list)) return bad("records must be a list");
+    overrides.backend.set(market, list as Json[]);
+    return ok();
   }
-  if (body.bids !== undefined) caps.bids = body.bids as number | null;
-  if (body.transactions !== undefined) caps.transactions = body.transactions as number | null;
-  return ok({ status: "success", ...caps });
+  if (typeof market !== "string" || market.trim() === "")
+    return bad("market must be a market name");
+  const name = market.trim().toUpperCase();
+  if (source === "siteA") {
+    if (!Array.isArray(records)) return bad("records must be a list");
+    overrides.siteA.set(name, records as Json[]);
+    return ok();
+  }
+  if (source === "siteB") {
+    const page = fixture === "odd" ? ODD_SITE_B_PAGE : html;
+    if (typeof page !== "string") return bad("html must be a text");
+    overrides.siteB.set(name, page);
+    return ok();
+  }
+  return bad('source must be "backend", "siteA" or "siteB"');
+}
+
+function setRates(state: StandinState, body: Record<string, unknown>): ControlReply {
+  const { rates } = body;
+  if (rates === null || typeof rates !== "object" || Array.isArray(rates))
+    return bad("rates must be an object");
+  state.world.rates = rates as JsonObject;
+  return ok();
+}
+
+/** One type's rows replaced, the odd fixture loaded, or that type made to fail. */
+function setWinning(state: StandinState, body: Record<string, unknown>): ControlReply {
+  const { type, rows, fixture, fail } = body;
+  if (type !== "main" && type !== "starline" && type !== "jackpot")
+    return bad('type must be "main", "starline" or "jackpot"');
+  let value: Json[] | "fail";
+  if (fail === true) value = "fail";
+  else if (fixture === "odd") value = ODD_WINNING_ROWS;
+  else if (Array.isArray(rows)) value = rows as Json[];
+  else return bad('give rows, fixture "odd" or fail true');
+  state.world.winningOverrides.set(type as MarketType, value);
+  return ok();
+}
+
+/** Bid history without verdicts, and a cap on the rows of a history or passbook page. */
+function setLists(state: StandinState, body: Record<string, unknown>): ControlReply {
+  const { verdicts, pageCap } = body;
+  if (verdicts !== undefined && typeof verdicts !== "boolean")
+    return bad("verdicts must be true or false");
+  if (
+    pageCap !== undefined &&
+    pageCap !== null &&
+    (typeof pageCap !== "number" || !Number.isInteger(pageCap) || pageCap < 1)
+  ) {
+    return bad("pageCap must be a whole number above 0, or null");
+  }
+  if (verdicts !== undefined) state.world.bidVerdicts = verdicts;
+  if (pageCap !== undefined) state.world.pageCap = pageCap;
+  return ok();
 }
 
 export function handleControl(
@@ -108,10 +164,16 @@ export function handleControl(
     case "DELETE /__standin/fault":
       state.faults.clear();
       return ok();
-    case "POST /__standin/page-cap":
-      return pageCap(state, body);
     case "POST /__standin/announce":
       return announce(state, body);
+    case "POST /__standin/chart":
+      return setChart(state, body);
+    case "POST /__standin/rates":
+      return setRates(state, body);
+    case "POST /__standin/winning":
+      return setWinning(state, body);
+    case "POST /__standin/lists":
+      return setLists(state, body);
     case "GET /__standin/log":
       return ok({ entries: state.log.list() });
     case "DELETE /__standin/log":

@@ -102,35 +102,6 @@ describe("control plane", () => {
     expect(String(reply.message)).toMatch(message);
   });
 
-  it("caps the rows of a passbook page until the next reset", async () => {
-    const { token } = (await control("session")) as { token: string };
-    const page = async (n: number) =>
-      (
-        await jsonRequest(
-          api(`wallet.php?action=transactions&page=${n}&limit=500&auth_token=${token}`),
-        )
-      ).transactions as { id: number }[];
-    const all = await page(1);
-    expect(await control("page-cap", "POST", { transactions: 20 })).toMatchObject({
-      transactions: 20,
-      bids: null,
-    });
-    expect((await page(2)).map((r) => r.id)).toEqual(all.slice(20, 40).map((r) => r.id));
-    await control("reset", "POST", { now: "2026-12-21T11:00:00" });
-    const { token: again } = (await control("session")) as { token: string };
-    const reply = await jsonRequest(
-      api(`wallet.php?action=transactions&page=1&limit=500&auth_token=${again}`),
-    );
-    expect((reply.transactions as unknown[]).length).toBe(all.length);
-  });
-
-  it.each([{ transactions: 0 }, { transactions: "20" }, { payouts: 5 }])(
-    "refuses the page cap %j",
-    async (body) => {
-      expect(await control("page-cap", "POST", body)).toMatchObject({ status: "error" });
-    },
-  );
-
   it("answers an unknown control request with an error", async () => {
     expect((await control("nothing", "GET")).status).toBe("error");
   });

@@ -107,13 +107,19 @@ export interface World {
   siteBCharts: Map<string, ChartDay[]>;
   /** Newest first. */
   winningNumbers: WinningNumber[];
-  rates: Record<string, number>;
+  /** Any JSON values, so the app's reading of odd rates can be shown. */
+  rates: JsonObject;
+  /** Test-set charts that replace a source's own for one market (sites by upper-case name). */
+  chartOverrides: {
+    backend: Map<number, Json[]>;
+    siteA: Map<string, Json[]>;
+    siteB: Map<string, string>;
+  };
+  /** Test-set winning-number rows of one type, or "fail" to answer that type with an error. */
+  winningOverrides: Map<MarketType, Json[] | "fail">;
+  /** Bid history without the backend's verdict, so the phone decides every bid. */
+  bidVerdicts: boolean;
+  /** At most this many rows per page of bid history and transactions; null for the asked limit. */
+  pageCap: number | null;
   nextIds: { player: number; bid: number; transaction: number; announcement: number };
-  /** Rows per page at most, whatever `limit` asks, so paging runs on the seeded lists. */
-  pageCaps: PageCaps;
-}
-
-export interface PageCaps {
-  bids: number | null;
-  transactions: number | null;
 }

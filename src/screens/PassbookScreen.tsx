@@ -98,8 +98,7 @@ export function PassbookScreen({ onBack }: PassbookScreenProps) {
     [],
   );
 
-  // No filters on the phone: every row loaded is shown, so the hook's own checks suffice.
-  const list = usePagedList(source, null, 0);
+  const list = usePagedList(source, null);
   const { items, isLoading, errorMessage, isLoadingMore, reload, retry } = list;
 
   useEffect(() => {

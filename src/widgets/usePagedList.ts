@@ -57,13 +57,12 @@ function nearEnd(el: HTMLElement): boolean {
 /**
  * One paged list: the first page with its error view, later pages appended while the list is
  * scrolled to its end, and a generation per full load so a superseded reply never lands.
- * `shownCount` is how many rows are on screen: when filters of the phone leave too few to
- * scroll, more pages are asked until the list fills the screen or paging ends.
+ * After every render of its screen it looks again: when filters of the phone leave too few
+ * rows to scroll, more pages are asked until the list fills the screen or paging ends.
  */
 export function usePagedList<T, Q>(
   source: PagedListSource<T, Q>,
   initialQuery: Q,
-  shownCount: number,
 ): PagedList<T, Q> {
   const mounted = useMounted();
   const sourceRef = useRef(source);
@@ -145,9 +144,10 @@ export function usePagedList<T, Q>(
   }, [loadMore]);
 
   // Filters can leave a short list that never scrolls: keep paging until it fills the screen.
+  // No dependencies: any render of the screen (a filter chosen) may have shortened the list.
   useEffect(() => {
-    if (!isLoading && !isLoadingMore && hasMore && shownCount >= 0) checkEnd();
-  }, [isLoading, isLoadingMore, hasMore, shownCount, checkEnd]);
+    if (!isLoading && !isLoadingMore && hasMore) checkEnd();
+  });
 
   return {
     items,
