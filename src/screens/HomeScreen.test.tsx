@@ -14,6 +14,7 @@ vi.mock("../services/ApiService", () => ({
     getMainGames: vi.fn(),
     getTransactions: vi.fn(),
     getBidHistory: vi.fn(),
+    getReferralDetails: vi.fn(async () => ({ status: "error" })),
     getLatestNotifications: vi.fn(),
     getNotifications: vi.fn(),
   },
