@@ -157,7 +157,6 @@ export function PassbookScreen({ onBack }: PassbookScreenProps) {
             fontSize: 12.5,
             fontWeight: 800,
             letterSpacing: 1,
-            borderTop: "1px solid #27272A",
           }}
         >
           <span>{t("description").toUpperCase()}</span>
