@@ -68,7 +68,24 @@ async function demoWallet(request: APIRequestContext) {
 }
 
 const rowTexts = async (page: Page, index: number) =>
-  page.getByTestId("PassbookRow").nth(index).locator("p").allTextContents();
+  page.locator(`[data-index="${index}"]`).getByTestId("PassbookRow").locator("p").allTextContents();
+
+/** How many rows the passbook holds; only those near the screen are drawn. */
+const listed = async (page: Page) =>
+  Number(await page.getByTestId("PassbookScreen-rows").getAttribute("data-rows"));
+
+/** Scrolls the passbook down from the top until a row with `text` is drawn. */
+async function scrollToRow(page: Page, text: string) {
+  const list = page.getByTestId("PassbookScreen-list");
+  const row = page.getByTestId("PassbookRow").filter({ hasText: text });
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  for (let step = 0; step < 60 && (await row.count()) === 0; step++) {
+    await list.evaluate((el) => el.scrollBy(0, 500));
+    await page.waitForTimeout(50);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request, { now: NOW });
@@ -94,7 +111,8 @@ test("the passbook names a bid and a winning, recovers from a blank failure, and
   await expect(error).toContainText("Unable to load passbook");
   await keepScreenshot(page, "passbook-error");
   await error.getByRole("button", { name: "Retry" }).click();
-  await expect(page.getByTestId("PassbookRow")).toHaveCount(transactions.length);
+  await expect(page.getByTestId("PassbookRow").first()).toBeVisible();
+  expect(await listed(page)).toBe(transactions.length);
   await keepScreenshot(page, "passbook-filled");
 
   // The first bet row: its note as title, its reference in the description.
@@ -116,14 +134,12 @@ test("the passbook names a bid and a winning, recovers from a blank failure, and
   const bid = bids.find((b) => b.id === win.reference_id) as Record<string, unknown>;
   const session = String(bid.session);
   const title = `${String(bid.game_name).toUpperCase()} - ${session[0]?.toUpperCase()}${session.slice(1)} Win (${bid.number})`;
-  const winRow = page.getByTestId("PassbookRow").filter({ hasText: title });
-  await winRow.scrollIntoViewIfNeeded();
+  const winRow = await scrollToRow(page, title);
   await expect(winRow).toContainText(`Winning Credit • Ref: ${win.reference_id}`);
   await expect(winRow).toContainText(`+Rs ${Number(win.amount).toFixed(2)}`);
 
   // The bonus the phone has no title for, with its reference 0 shown but not followed.
-  const bonus = page.getByTestId("PassbookRow").filter({ hasText: "BONUS CREDIT" });
-  await bonus.scrollIntoViewIfNeeded();
+  const bonus = await scrollToRow(page, "BONUS CREDIT");
   await expect(bonus).toContainText("Ref: 0 • Festive bonus");
   await expect(bonus).toContainText("-Rs 20.00");
   await keepScreenshot(page, "passbook-winnings");
@@ -139,13 +155,13 @@ test("the passbook names a bid and a winning, recovers from a blank failure, and
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 8 });
   await page.mouse.up();
-  await expect(page.getByTestId("PassbookRow")).toHaveCount(20);
+  await expect.poll(() => listed(page)).toBe(20);
   for (let shown = 20; shown < transactions.length; ) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(150);
-    shown = await page.getByTestId("PassbookRow").count();
+    shown = await listed(page);
   }
-  await expect(page.getByTestId("PassbookRow")).toHaveCount(transactions.length);
+  expect(await listed(page)).toBe(transactions.length);
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.waitForTimeout(300);
   const pages = (await requestLog(request))
@@ -155,9 +171,10 @@ test("the passbook names a bid and a winning, recovers from a blank failure, and
     String(i + 1),
   );
   expect(pages).toEqual(expectedPages);
-  // Every row once, in the backend's order.
-  expect(await page.locator(".PassbookRow-balance").allTextContents()).toEqual(
-    transactions.map((t) => `Balance: Rs ${Number(t.balance_after).toFixed(2)}`),
+  // The last row at the end is the backend's last: nothing came twice.
+  const last = transactions.at(-1) as Record<string, unknown>;
+  expect((await rowTexts(page, transactions.length - 1)).at(-1)).toBe(
+    `Balance: Rs ${Number(last.balance_after).toFixed(2)}`,
   );
 });
 
@@ -228,7 +245,7 @@ test("a coupon is applied once, refused the second time, and the passbook gains 
 
   await page.getByTestId("CouponsScreen").getByRole("button", { name: "Back" }).click();
   await tab(page, "Passbook").click();
-  const first = page.getByTestId("PassbookRow").first();
+  const first = page.locator('[data-index="0"]');
   await expect(first).toContainText("Admin Credit");
   await expect(first).toContainText("Coupon WELCOME100 redeemed");
   await expect(first).toContainText("+Rs 100.00");

@@ -26,6 +26,7 @@ import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { BalancePill } from "../widgets/BalancePill";
+import { IconDisc } from "../widgets/IconDisc";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { useSnackbar } from "../widgets/SnackbarHost";
@@ -163,21 +164,9 @@ export function FundWhatsappRequestScreen({ isDeposit }: FundWhatsappRequestScre
               border: "1px solid #E4E4E7",
             }}
           >
-            <Box
-              sx={{
-                width: 52,
-                height: 52,
-                flexShrink: 0,
-                borderRadius: "50%",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                backgroundColor: mode.accent,
-                color: "#fff",
-              }}
-            >
+            <IconDisc color={mode.accent}>
               <Icon />
-            </Box>
+            </IconDisc>
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: 16, fontWeight: 800, color: "#111" }}>
                 {mode.title}

@@ -11,6 +11,7 @@ import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { BalancePill } from "../widgets/BalancePill";
+import { IconDisc } from "../widgets/IconDisc";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { WhiteSheet } from "../widgets/WhiteSheet";
@@ -102,21 +103,7 @@ function FundCard({ title, subtitle, icon, color, onTap }: FundCardProps) {
         boxShadow: "0 4px 14px rgba(0, 0, 0, 0.05)",
       }}
     >
-      <Box
-        sx={{
-          width: 52,
-          height: 52,
-          flexShrink: 0,
-          borderRadius: "50%",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          backgroundColor: color,
-          color: "#fff",
-        }}
-      >
-        {icon}
-      </Box>
+      <IconDisc color={color}>{icon}</IconDisc>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 16, fontWeight: 800, letterSpacing: 0.5, color: "#111" }}>
           {title}

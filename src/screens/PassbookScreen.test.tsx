@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { JsonObject } from "../records/read";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
+import { pullDown } from "../testing/pullDown";
 import { pushScreen } from "../testing/pushScreen";
 import { PassbookScreen } from "./PassbookScreen";
 
@@ -22,6 +23,22 @@ const deposits = (count: number, from = 1): JsonObject[] =>
   }));
 
 const rows = () => screen.queryAllByTestId("PassbookRow");
+/** How many rows the list holds; only those near the screen are in the page. */
+const listed = () => Number(screen.getByTestId("PassbookScreen-rows").dataset.rows);
+
+// jsdom lays nothing out: give the list a phone's height so rows near the screen are drawn.
+const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, "clientHeight");
+beforeAll(() => {
+  Object.defineProperty(Element.prototype, "clientHeight", {
+    configurable: true,
+    get(this: Element) {
+      return this.getAttribute("data-testid") === "PassbookScreen-list" ? 844 : 0;
+    },
+  });
+});
+afterAll(() => {
+  if (clientHeight) Object.defineProperty(Element.prototype, "clientHeight", clientHeight);
+});
 const rowTexts = (row: HTMLElement) =>
   Array.from(row.querySelectorAll("p"), (p) => p.textContent ?? "");
 
@@ -136,7 +153,7 @@ describe("PassbookScreen", () => {
     await open();
     await act(async () => {});
     expect(api.getTransactions.mock.calls).toEqual([[1], [2], [3]]);
-    expect(rows()).toHaveLength(40);
+    expect(listed()).toBe(40);
     fireEvent.scroll(screen.getByTestId("PassbookScreen-list"));
     await act(async () => {});
     expect(api.getTransactions).toHaveBeenCalledTimes(3);
@@ -148,7 +165,7 @@ describe("PassbookScreen", () => {
     api.getTransactions.mockReturnValueOnce(new Promise(() => {}));
     await open();
     expect(screen.getByTestId("ListSpinnerRow")).toBeVisible();
-    expect(rows()).toHaveLength(20);
+    expect(listed()).toBe(20);
   });
 
   it("a failed bid lookup keeps the previous one", async () => {
@@ -165,12 +182,7 @@ describe("PassbookScreen", () => {
     await open();
     expect(rowTexts(rows()[0] as HTMLElement)[0]).toBe("MILAN DAY - Win");
     // A pull reloads page 1 and the lookup.
-    const list = screen.getByTestId("PassbookScreen-list");
-    await act(async () => {
-      fireEvent.mouseDown(list, { button: 0, clientY: 100 });
-      fireEvent.mouseMove(window, { clientY: 300 });
-      fireEvent.mouseUp(window);
-    });
+    await pullDown(screen.getByTestId("PassbookScreen-list"));
     await act(async () => {});
     expect(api.getBidHistory).toHaveBeenCalledTimes(2);
     expect(rowTexts(rows()[0] as HTMLElement)[0]).toBe("MILAN DAY - Win");
@@ -182,15 +194,10 @@ describe("PassbookScreen", () => {
     api.getTransactions.mockReturnValueOnce(new Promise((resolve) => (latePage = resolve)));
     await open();
     api.getTransactions.mockResolvedValue(page(...deposits(3, 100)));
-    const list = screen.getByTestId("PassbookScreen-list");
-    await act(async () => {
-      fireEvent.mouseDown(list, { button: 0, clientY: 100 });
-      fireEvent.mouseMove(window, { clientY: 300 });
-      fireEvent.mouseUp(window);
-    });
+    await pullDown(screen.getByTestId("PassbookScreen-list"));
     await act(async () => {});
     await act(async () => latePage(page(...deposits(20, 21))));
-    expect(rows()).toHaveLength(3);
+    expect(listed()).toBe(3);
   });
 
   it("back calls onBack and leaves the page where it is", async () => {

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
-import { memo, useEffect, useMemo, useState } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { memo, type RefObject, useEffect, useMemo, useState } from "react";
 import { PASSBOOK_BID_LIST_KEYS, readBidList } from "../records/BidHistoryList";
 import type { JsonObject } from "../records/read";
 import {
@@ -30,6 +31,9 @@ export interface PassbookScreenProps {
 const BID_LOOKUP_SIZE = 100;
 
 const LOAD_FAILED = "Unable to load passbook";
+
+/** A row of one-line title and description, before it is measured. */
+const ROW_ESTIMATE = 92;
 
 // A statement can run to thousands of rows: one stylesheet rather than per-row `sx`.
 const STYLES = `
@@ -133,10 +137,7 @@ export function PassbookScreen({ onBack }: PassbookScreenProps) {
         onScroll={list.checkEnd}
         testId="PassbookScreen-list"
       >
-        {rows.map((row, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows come in reply order and may lack ids
-          <PassbookRowView key={index} row={row} />
-        ))}
+        <PassbookRows rows={rows} scrollerRef={list.scrollerRef} />
         {isLoadingMore && <ListSpinnerRow />}
       </PullToRefresh>
     );
@@ -167,6 +168,53 @@ export function PassbookScreen({ onBack }: PassbookScreenProps) {
     </PageColumn>
   );
 }
+
+interface PassbookRowsProps {
+  rows: ShownRow[];
+  scrollerRef: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * Only the rows near the screen are in the page, so a statement of thousands stays instant.
+ * Its own component: a scroll renders these rows again, not the page around them.
+ */
+const PassbookRows = memo(function PassbookRows({ rows, scrollerRef }: PassbookRowsProps) {
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollerRef.current,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 6,
+    // Rows follow the scroll in the next render rather than inside the scroll event.
+    useFlushSync: false,
+  });
+  // The scroller's ref is set only after this list's first layout: look again once it is.
+  const [, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return (
+    <div
+      data-testid="PassbookScreen-rows"
+      data-rows={rows.length}
+      style={{ position: "relative", flexShrink: 0, height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.index}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            transform: `translateY(${item.start}px)`,
+          }}
+        >
+          <PassbookRowView row={rows[item.index] as ShownRow} />
+        </div>
+      ))}
+    </div>
+  );
+});
 
 const PassbookRowView = memo(
   function PassbookRowView({ row }: { row: ShownRow }) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { copyText } from "../platform/clipboard";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
+import { pullDown } from "../testing/pullDown";
 import { pushScreen } from "../testing/pushScreen";
 import { ReferralScreen } from "./ReferralScreen";
 
@@ -37,16 +38,6 @@ async function open() {
 
 const invitation = () => screen.getByTestId("ReferralScreen-invitation");
 const friends = () => screen.queryAllByTestId("ReferralScreen-friend");
-
-/** Pulls the content down far enough to refresh, by mouse. */
-async function pull() {
-  const list = screen.getByTestId("ReferralScreen-content");
-  await act(async () => {
-    fireEvent.mouseDown(list, { button: 0, clientY: 100 });
-    fireEvent.mouseMove(window, { clientY: 300 });
-    fireEvent.mouseUp(window);
-  });
-}
 
 describe("ReferralScreen", () => {
   beforeEach(() => {
@@ -103,7 +94,7 @@ describe("ReferralScreen", () => {
     await open();
     let answer: (reply: ReplyEnvelope) => void = () => {};
     load.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    await pull();
+    await pullDown(screen.getByTestId("ReferralScreen-content"));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId("ReferralScreen-code")).toBeNull();
     expect(screen.getByRole("progressbar")).toBeVisible();
