@@ -462,6 +462,11 @@ function FilterMenu({ name, items, value, onChange }: FilterMenuProps) {
         backgroundColor: active ? "#111" : "#F4F4F5",
         cursor: "pointer",
         maxWidth: 180,
+        pr: 3.5,
+        backgroundImage: `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath fill='${active ? "%23fff" : "%2352525B"}' d='M7 10l5 5 5-5z'/%3E%3C/svg%3E")`,
+        backgroundRepeat: "no-repeat",
+        backgroundPosition: "right 8px center",
+        backgroundSize: "18px",
       }}
     >
       {items.map((item) => (
