@@ -52,6 +52,20 @@ const cards = (page: Page) => page.getByTestId("BidHistoryCard");
 const pill = (card: Locator) => card.getByTestId("BidVerdict");
 const menu = (page: Page, name: string) => page.getByRole("combobox", { name, exact: true });
 
+/** Scrolls the list to its end until no more cards are drawn; returns how many there are. */
+async function drawAll(page: Page): Promise<number> {
+  const list = page.getByTestId("MyBidsScreen-list");
+  await expect(cards(page).first()).toBeVisible();
+  let shown = await cards(page).count();
+  for (;;) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    const now = await cards(page).count();
+    if (now === shown) return now;
+    shown = now;
+  }
+}
+
 async function historyRequests(page: Page) {
   const log = await requestLog(page.request);
   return log
@@ -73,7 +87,9 @@ test("with the backend's verdicts off, every pill the phone decides is the true 
   const seeded = await seededBids(page);
   await control(page.request, "POST", "lists", { verdicts: false });
   await openBidHistory(page);
-  await expect(cards(page)).toHaveCount(seeded.length);
+  // The first cards come at once; the rest are drawn as the list is scrolled.
+  await expect(cards(page)).toHaveCount(20);
+  expect(await drawAll(page)).toBe(seeded.length);
 
   // Results of the last two days are all in the lists the phone loads.
   const recent = seeded
@@ -109,6 +125,7 @@ test("with the backend's verdicts off, every pill the phone decides is the true 
     "SRIDEVI",
   );
   await expect(cards(page).first()).toContainText(/\d{2}-12-2026 \d{1,2}:\d{2} [AP]M/);
+  await page.getByTestId("MyBidsScreen-list").evaluate((el) => el.scrollTo(0, 0));
   await keepScreenshot(page, "my-bids-filled");
   await halfSangamA.scrollIntoViewIfNeeded();
   await keepScreenshot(page, "my-bids-wins");
@@ -116,8 +133,7 @@ test("with the backend's verdicts off, every pill the phone decides is the true 
 
 test("category, play type, session, the date picker and Reset", async ({ page }) => {
   await openBidHistory(page);
-  await expect(cards(page).first()).toBeVisible();
-  const total = await cards(page).count();
+  const total = await drawAll(page);
   expect(total).toBeGreaterThan(20);
   await control(page.request, "DELETE", "log");
 
@@ -152,7 +168,8 @@ test("category, play type, session, the date picker and Reset", async ({ page })
   );
 
   await page.getByRole("button", { name: "Reset" }).click();
-  await expect(cards(page)).toHaveCount(total);
+  await expect(cards(page)).toHaveCount(20);
+  expect(await drawAll(page)).toBe(total);
   await expect(page.getByTestId("MyBidsScreen-dateChip")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Reset" })).toHaveCount(0);
   await expect(menu(page, "Category")).toHaveValue("");

@@ -6,7 +6,7 @@ function scroller(scrollHeight: number, scrollTop = 0, clientHeight = 800): HTML
   Object.defineProperties(el, {
     scrollHeight: { value: scrollHeight },
     clientHeight: { value: clientHeight },
-    scrollTop: { value: scrollTop, writable: true },
+    scrollTop: { value: scrollTop, configurable: true },
   });
   return el;
 }
@@ -36,7 +36,16 @@ describe("drawing a long list a slice at a time", () => {
     });
     expect(grew).toBe(false);
     expect(hook.result.current.count).toBe(FIRST_ROWS);
-    Object.defineProperty(el, "scrollTop", { value: 4100 });
+    // Scrolled near the end once; the drawn rows then make the list longer again.
+    let top = 4100;
+    Object.defineProperty(el, "scrollTop", {
+      configurable: true,
+      get: () => {
+        const now = top;
+        top = 0;
+        return now;
+      },
+    });
     act(() => {
       hook.result.current.revealIfNearEnd();
     });
