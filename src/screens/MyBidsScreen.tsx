@@ -46,6 +46,7 @@ import { ListEmptyText, ListErrorView, ListSpinnerRow } from "../widgets/PagedLi
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 import { type FirstPage, PAGE_SIZE, usePagedList } from "../widgets/usePagedList";
+import { useRevealedRows } from "../widgets/useRevealedRows";
 
 export interface MyBidsScreenProps {
   onBack: () => void;
@@ -176,6 +177,12 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
     () => decided.filter((bid) => passesFilters(bid.record, filters)),
     [decided, filters],
   );
+  const revealed = useRevealedRows(shown.length, paged.isLoading, paged.scrollerRef);
+  paged.pagingAllowed.current = revealed.complete;
+  const onListScroll = () => {
+    // Loaded cards not yet drawn come before the next page.
+    if (!revealed.revealIfNearEnd()) paged.checkEnd();
+  };
 
   const { reload } = paged;
   const loadBids = useCallback(
@@ -243,13 +250,13 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
         onRefresh={refreshAll}
         testId="MyBidsScreen-list"
         scrollerRef={paged.scrollerRef}
-        onScroll={paged.checkEnd}
+        onScroll={onListScroll}
       >
         {shown.length === 0 ? (
           <ListEmptyText text={t("noDataFound")} art={<NoDataArt />} />
         ) : (
           <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25, px: 2, pt: 1.5, pb: 10 }}>
-            {shown.map(({ record, title, verdict }, index) => (
+            {shown.slice(0, revealed.count).map(({ record, title, verdict }, index) => (
               <BidHistoryCard
                 // biome-ignore lint/suspicious/noArrayIndexKey: bids carry no id the backend promises
                 key={index}
@@ -462,6 +469,11 @@ function FilterMenu({ name, items, value, onChange }: FilterMenuProps) {
         backgroundColor: active ? "#111" : "#F4F4F5",
         cursor: "pointer",
         maxWidth: 180,
+        pr: 3.5,
+        backgroundImage: `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath fill='${active ? "%23fff" : "%2352525B"}' d='M7 10l5 5 5-5z'/%3E%3C/svg%3E")`,
+        backgroundRepeat: "no-repeat",
+        backgroundPosition: "right 8px center",
+        backgroundSize: "18px",
       }}
     >
       {items.map((item) => (

@@ -39,6 +39,11 @@ export interface PagedList<T, Q> {
   scrollerRef: RefObject<HTMLDivElement | null>;
   /** For the scroller's scroll events, and after a render that changed what is shown. */
   checkEnd: () => void;
+  /**
+   * Set during render: false while loaded rows are still waiting to be drawn, so nearing the
+   * end of what is drawn asks for no page.
+   */
+  pagingAllowed: { current: boolean };
 }
 
 interface Progress<Q> {
@@ -50,7 +55,8 @@ interface Progress<Q> {
   currentPage: number;
 }
 
-function nearEnd(el: HTMLElement): boolean {
+/** Whether a scrolling element is within the paging distance of its end. */
+export function nearEnd(el: HTMLElement): boolean {
   return el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EDGE;
 }
 
@@ -68,6 +74,7 @@ export function usePagedList<T, Q>(
   const sourceRef = useRef(source);
   sourceRef.current = source;
   const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const pagingAllowed = useRef(true);
   const progress = useRef<Progress<Q>>({
     generation: 0,
     query: initialQuery,
@@ -140,7 +147,7 @@ export function usePagedList<T, Q>(
 
   const checkEnd = useCallback(() => {
     const el = scrollerRef.current;
-    if (el !== null && nearEnd(el)) void loadMore();
+    if (el !== null && pagingAllowed.current && nearEnd(el)) void loadMore();
   }, [loadMore]);
 
   // Filters can leave a short list that never scrolls: keep paging until it fills the screen.
@@ -161,5 +168,6 @@ export function usePagedList<T, Q>(
     loadMore,
     scrollerRef,
     checkEnd,
+    pagingAllowed,
   };
 }
