@@ -12,9 +12,6 @@ vi.mock("../services/ApiService", () => ({
     getBalance: vi.fn(),
     getSettings: vi.fn(),
     getMainGames: vi.fn(),
-    getTransactions: vi.fn(),
-    getBidHistory: vi.fn(),
-    getReferralDetails: vi.fn(async () => ({ status: "error" })),
     getLatestNotifications: vi.fn(),
     getNotifications: vi.fn(),
   },
@@ -142,8 +139,6 @@ beforeEach(() => {
   api.getMainGames.mockResolvedValue(games(KALYAN, MILAN, SRIDEVI));
   api.getLatestNotifications.mockResolvedValue({ status: "success", notifications: [] });
   api.getNotifications.mockResolvedValue({ status: "success", notifications: [] });
-  api.getTransactions.mockResolvedValue({ status: "success", transactions: [] });
-  api.getBidHistory.mockResolvedValue({ status: "success", bids: [] });
   launch.mockResolvedValue(true);
   share.mockResolvedValue("offered");
 });
@@ -473,16 +468,15 @@ describe("HomeScreen drawer", () => {
     expect(screen.queryByTestId("HomeDrawer")).toBeNull();
   });
 
-  // The funds page asks for the balance itself; the lobby does not refresh.
   it.each([
-    ["Fund", "FundsScreen", 2],
-    ["Home", "HomeScreen-panel", 1],
-  ])("the %s entry selects its tab without a refresh", async (label, shown, balanceLoads) => {
+    ["Fund", "FundsScreen"],
+    ["Home", "HomeScreen-panel"],
+  ])("the %s entry selects its tab without a refresh", async (label, shown) => {
     await open();
     await click((await openDrawer()).getByRole("button", { name: label }));
     expect(screen.getByTestId(shown)).toBeVisible();
     expect(api.getMainGames).toHaveBeenCalledOnce();
-    expect(api.getBalance).toHaveBeenCalledTimes(balanceLoads);
+    expect(api.getBalance).toHaveBeenCalledOnce();
   });
 
   it("Logout calls onLogout without asking", async () => {
