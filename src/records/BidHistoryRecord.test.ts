@@ -58,7 +58,12 @@ describe("a bid of the history", () => {
     });
 
     it.each([
-      ["MAIN GAME of a known main market", { game_name: "MAIN GAME", game_id: 7 }, "KALYAN"],
+      [
+        "MAIN GAME of a known main market",
+        { game_name: "MAIN GAME", game_id: 7, game_type: "main" },
+        "KALYAN",
+      ],
+      ["no category asks by id alone", { game_name: "MAIN GAME", game_id: 7 }, "STARLINE SEVEN"],
       ["Game, any case", { game_name: "Game", game_id: " 7 ", game_type: "main" }, "KALYAN"],
       ["a missing name", { game_id: 7, game_type: "starline" }, "STARLINE SEVEN"],
       ["an unknown id stays as read", { game_name: "MAIN", game_id: 99 }, "MAIN"],

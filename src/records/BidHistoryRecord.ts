@@ -141,8 +141,8 @@ function readField(row: JsonObject, rule: FieldRule): string {
 export function normalizeBid(row: JsonObject, marketName?: MarketNameLookup): BidHistoryRecord {
   const record: JsonObject = { ...row };
   for (const field of BID_FIELDS) record[field] = readField(row, FIELD_RULES[field]);
-  const category = (record.game_type as string).toLowerCase();
-  // The lookup uses the category as read, before an empty one becomes "main".
+  // The lookup uses the category as read, before a missing or empty one becomes "main".
+  const category = readField(row, { ...FIELD_RULES.game_type, fallback: "" }).toLowerCase();
   record.game_type = category === "" ? "main" : category;
   if (marketName !== undefined && isGenericGameName(record.game_name as string)) {
     const found = marketName(category, record.game_id as string);
