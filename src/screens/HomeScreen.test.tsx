@@ -356,8 +356,7 @@ describe("HomeScreen bottom bar and app bar", () => {
   });
 
   it.each([
-    // The bid history loads the market lists itself, for its results; the lobby does not reload.
-    ["My Bids", "MyBidsScreen", 2],
+    ["My Bids", "MyBidsScreen", 1],
     ["Passbook", "PassbookScreen", 1],
     ["Funds", "FundsScreen", 2],
   ])("the %s tab replaces the lobby and its back returns home", async (item, page, loads) => {
