@@ -3,6 +3,7 @@
 // and the bid screens, so every screen reads "10:30" the same way.
 
 import { firstPresent, type JsonObject, parseWhole, textOf } from "../records/read";
+import { dateNamed, localDateOf, readIsoDate, sameDate } from "./calendarDate";
 
 /** Text form lower-cased and trimmed: how flags and day names are compared. */
 export function normalizedText(value: unknown): string {
@@ -57,54 +58,14 @@ export function formatTime(value: unknown): string {
   return `${shown}:${String(minute).padStart(2, "0")} ${suffix}`;
 }
 
-// Year-month-day, optionally a time (T or blank), optionally Z or an offset.
-const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
 /**
  * Whether a date text (2025-01-31, 2025-01-31 18:05:00, 2025-01-31T12:30:00Z) falls on
- * today's local date. A text with Z or an offset is taken by its UTC date.
+ * today's local date. A text with Z or an offset is taken by its UTC date; a day that the
+ * month does not have is no date.
  */
 export function isToday(value: unknown, now: Date): boolean {
-  const text = textOf(value).trim();
-  if (text === "" || text === "null") return false;
-  const m = ISO_DATE.exec(text);
-  if (!m) return false;
-  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((p) => Number(p ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (month < 1 || month > 12 || day < 1 || day > 31) return false;
-  if (hour > 24 || minute > 59 || second > 59) return false;
-  const zone = m[7];
-  let y: number;
-  let mo: number;
-  let d: number;
-  if (zone === undefined) {
-    const local = new Date(year, month - 1, day, hour, minute, second);
-    y = local.getFullYear();
-    mo = local.getMonth();
-    d = local.getDate();
-  } else {
-    const utc = new Date(
-      Date.UTC(year, month - 1, day, hour, minute, second) - zoneOffsetMinutes(zone) * 60_000,
-    );
-    y = utc.getUTCFullYear();
-    mo = utc.getUTCMonth();
-    d = utc.getUTCDate();
-  }
-  return y === now.getFullYear() && mo === now.getMonth() && d === now.getDate();
-}
-
-function zoneOffsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === "Z") return 0;
-  const sign = zone.startsWith("-") ? -1 : 1;
-  const digits = zone.slice(1).replace(":", "");
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+  const reading = readIsoDate(textOf(value));
+  return reading !== null && sameDate(dateNamed(reading), localDateOf(now));
 }
 
 const FULL_NAMES = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"];

@@ -1,10 +1,8 @@
-import { BidPlaceholder } from "./BidPlaceholder";
 import type { BidSessionProps } from "./bidScreenProps";
+import { CommonPanaScreen } from "./CommonPanaScreen";
 
 export type BidDpCommonScreenProps = BidSessionProps;
 
-export function BidDpCommonScreen({ gameName }: BidDpCommonScreenProps) {
-  return (
-    <BidPlaceholder screenName="BidDpCommonScreen" gameName={gameName} kindLabel={"DP Common"} />
-  );
+export function BidDpCommonScreen(props: BidDpCommonScreenProps) {
+  return <CommonPanaScreen {...props} kind="DP" />;
 }

@@ -1,10 +1,8 @@
-import { BidPlaceholder } from "./BidPlaceholder";
 import type { BidSessionProps } from "./bidScreenProps";
+import { MotorPanaScreen } from "./MotorPanaScreen";
 
 export type BidDpMotorScreenProps = BidSessionProps;
 
-export function BidDpMotorScreen({ gameName }: BidDpMotorScreenProps) {
-  return (
-    <BidPlaceholder screenName="BidDpMotorScreen" gameName={gameName} kindLabel={"DP Motor"} />
-  );
+export function BidDpMotorScreen(props: BidDpMotorScreenProps) {
+  return <MotorPanaScreen {...props} kind="DP" />;
 }

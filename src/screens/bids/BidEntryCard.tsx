@@ -5,12 +5,13 @@ import type { ReactNode } from "react";
 export interface BidEntryCardProps {
   /** The entry fields, one per row. */
   children: ReactNode;
-  addLabel: string;
-  onAdd: () => void;
+  /** The full-width add button; a card of tile screens has none. */
+  addLabel?: string;
+  onAdd?: () => void;
   disabled?: boolean;
 }
 
-/** The white card holding a screen's entry fields and its full-width add button. */
+/** The white card holding a screen's entry fields and, where it has one, its add button. */
 export function BidEntryCard({ children, addLabel, onAdd, disabled = false }: BidEntryCardProps) {
   return (
     <Box
@@ -27,16 +28,18 @@ export function BidEntryCard({ children, addLabel, onAdd, disabled = false }: Bi
       }}
     >
       {children}
-      <Button
-        variant="contained"
-        fullWidth
-        disabled={disabled}
-        onClick={onAdd}
-        startIcon={<AddRoundedIcon />}
-        sx={{ height: 46, borderRadius: "12px", fontWeight: 700, letterSpacing: 1 }}
-      >
-        {addLabel}
-      </Button>
+      {addLabel === undefined ? null : (
+        <Button
+          variant="contained"
+          fullWidth
+          disabled={disabled}
+          onClick={onAdd}
+          startIcon={<AddRoundedIcon />}
+          sx={{ height: 46, borderRadius: "12px", fontWeight: 700, letterSpacing: 1 }}
+        >
+          {addLabel}
+        </Button>
+      )}
     </Box>
   );
 }

@@ -1,10 +1,122 @@
-import { BidPlaceholder } from "./BidPlaceholder";
+import { useState } from "react";
+import { rupees } from "../../rules/formatting";
+import { checkTapPoints } from "../../rules/generatedEntry";
+import { jodiBulkJodis } from "../../rules/panaGenerators";
+import { matchOn } from "../../rules/pendingBids";
+import { BidEntryCard } from "./BidEntryCard";
+import { BidEntryField } from "./BidEntryField";
+import { BidFrame } from "./BidFrame";
 import type { BidFlagsProps } from "./bidScreenProps";
+import { DigitTiles } from "./DigitTiles";
+import { PendingBidList } from "./PendingBidList";
+import { refuseAfterOpenTime, type SubmitConfig, snackbarChecks } from "./submitEngine";
+import { useBidScreen } from "./useBidScreen";
+import { usePendingBids } from "./usePendingBids";
 
 export type BidJodiBulkScreenProps = BidFlagsProps;
 
-export function BidJodiBulkScreen({ gameName }: BidJodiBulkScreenProps) {
+interface JodiRow {
+  /** The jodi: the tapped digit followed by 0 to 9. */
+  digit: string;
+  points: number;
+  gameType: "JODI";
+}
+
+const sameBid = matchOn<JodiRow>("digit");
+
+/** A tap on a digit lists its ten jodis with the entered points. */
+export function BidJodiBulkScreen(props: BidJodiBulkScreenProps) {
+  const [pointsText, setPointsText] = useState("10");
+  const list = usePendingBids<JodiRow>("add", sameBid);
+
+  const submit: SubmitConfig<JodiRow> = {
+    style: "B",
+    checks: [...snackbarChecks<JodiRow>(), refuseAfterOpenTime(props)],
+    toRequest: (row) => ({
+      number: row.digit,
+      playType: "jodi",
+      points: row.points,
+      session: "open",
+    }),
+    successEnding: " Jodi bids placed successfully!",
+    failedLabel: " bids placed. Failed Jodis: ",
+  };
+
+  const screen = useBidScreen<JodiRow>({
+    market: props,
+    hasSession: false,
+    submit,
+    onPlaced: list.dropPlaced,
+  });
+  const busy = screen.isSubmitting;
+
+  const tapDigit = (digit: number) => {
+    if (busy) return;
+    const entry = checkTapPoints(pointsText);
+    if (!entry.ok) {
+      void screen.notify({ snackbar: entry.refusal });
+      return;
+    }
+    const { points } = entry;
+    list.add(jodiBulkJodis(digit).map((jodi) => ({ digit: jodi, points, gameType: "JODI" })));
+    void screen.notify({
+      snackbar: `Added 10 Jodis for digit ${digit} (${digit}0 - ${digit}9) with ${points} pts each`,
+      durationMs: 1200,
+    });
+  };
+
+  const listedOf = (digit: number) => {
+    const lead = String(digit);
+    return list.rows.filter((row) => row.digit.startsWith(lead)).length;
+  };
+
   return (
-    <BidPlaceholder screenName="BidJodiBulkScreen" gameName={gameName} kindLabel={"Jodi Bulk"} />
+    <BidFrame
+      screenName="BidJodiBulkScreen"
+      title={props.gameName.toUpperCase()}
+      subtitle="JODI BULK"
+      balanceText={rupees(screen.balance)}
+      bottomBar={{
+        bidsLabel: "BIDS",
+        bids: list.rows.length,
+        pointsLabel: "POINTS",
+        points: list.total,
+        submitLabel: "SUBMIT",
+        canSubmit: list.rows.length > 0,
+        isSubmitting: busy,
+        onSubmit: () => void screen.submit(() => list.rows),
+      }}
+    >
+      <BidEntryCard>
+        <BidEntryField
+          label="ENTER POINTS :"
+          value={pointsText}
+          onChange={setPointsText}
+          disabled={busy}
+          centred
+        />
+      </BidEntryCard>
+      <DigitTiles
+        layout="rowsFrom1"
+        badgeOf={(digit) => {
+          const listed = listedOf(digit);
+          return listed > 0 ? `${listed} jodis` : null;
+        }}
+        onTap={tapDigit}
+        disabled={busy}
+      />
+      <PendingBidList
+        headers={["JODI DIGIT", "POINTS", "GAME TYPE"]}
+        lines={list.rows.map((row) => ({
+          number: row.digit,
+          points: String(row.points),
+          label: row.gameType,
+        }))}
+        onDelete={list.remove}
+        onDeleteAll={list.clearAll}
+        disabled={busy}
+        emptyText="Tap a digit above to add all 10 Jodis to bid list"
+      />
+    </BidFrame>
   );
 }

@@ -1,10 +1,139 @@
-import { BidPlaceholder } from "./BidPlaceholder";
+import { Box, Typography } from "@mui/material";
+import { useState } from "react";
+import { now } from "../../platform/clock";
+import { rupees } from "../../rules/formatting";
+import { checkOddEvenPoints } from "../../rules/generatedEntry";
+import { type OddEven, oddEvenDigits } from "../../rules/panaGenerators";
+import { matchOn } from "../../rules/pendingBids";
+import { type GameType, sessionOf } from "../../rules/sessionRules";
+import { BidEntryCard } from "./BidEntryCard";
+import { BidEntryField } from "./BidEntryField";
+import { BidFrame } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
+import { ChoiceChipRow } from "./ChoiceChipRow";
+import { PendingBidList } from "./PendingBidList";
+import { SessionSelectRow } from "./SessionSelectRow";
+import { type SubmitConfig, snackbarChecks } from "./submitEngine";
+import { useBidScreen } from "./useBidScreen";
+import { usePendingBids } from "./usePendingBids";
 
 export type BidOddEvenScreenProps = BidSessionProps;
 
-export function BidOddEvenScreen({ gameName }: BidOddEvenScreenProps) {
+interface OddEvenRow {
+  digit: string;
+  points: number;
+  gameType: GameType;
+  /** The set the row first came from; a merge from the other set keeps it. */
+  oddEvenType: OddEven;
+}
+
+const CHOICES: readonly OddEven[] = ["ODD", "EVEN"];
+
+const sameBid = matchOn<OddEvenRow>("digit", "gameType");
+
+/** All five odd or all five even single digits with one points value. */
+export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
+  const [choice, setChoice] = useState<OddEven>("ODD");
+  const [pointsText, setPointsText] = useState("10");
+  const list = usePendingBids<OddEvenRow>("add", sameBid);
+
+  const submit: SubmitConfig<OddEvenRow> = {
+    style: "B",
+    checks: snackbarChecks(),
+    toRequest: (row) => ({
+      number: row.digit,
+      playType: "single_digit",
+      points: row.points,
+      session: sessionOf(row.gameType),
+    }),
+    successEnding: " Odd/Even bets placed successfully!",
+    failedLabel: " bets placed. Failed digits: ",
+  };
+
+  const screen = useBidScreen<OddEvenRow>({
+    market: props,
+    hasSession: true,
+    submit,
+    onPlaced: list.dropPlaced,
+  });
+  const busy = screen.isSubmitting;
+
+  const addBids = () => {
+    if (busy) return;
+    const entry = checkOddEvenPoints(pointsText);
+    if (!entry.ok) {
+      void screen.notify({ snackbar: entry.refusal });
+      return;
+    }
+    const gameType = screen.gameTypeAt(now());
+    const digits = oddEvenDigits(choice);
+    list.add(
+      digits.map((digit) => ({ digit, points: entry.points, gameType, oddEvenType: choice })),
+    );
+    void screen.notify({
+      snackbar: `Added 5 ${choice} digits (${digits.join(", ")}) for ${gameType} session`,
+      durationMs: 1200,
+    });
+  };
+
   return (
-    <BidPlaceholder screenName="BidOddEvenScreen" gameName={gameName} kindLabel={"Odd Even"} />
+    <BidFrame
+      screenName="BidOddEvenScreen"
+      title={props.gameName.toUpperCase()}
+      subtitle="ODD EVEN"
+      balanceText={rupees(screen.balance)}
+      header={
+        screen.isMain ? (
+          <SessionSelectRow
+            caption="SELECT GAME TYPE :"
+            options={screen.availableGameTypes}
+            value={screen.currentGameType}
+            onChange={screen.selectGameType}
+            disabled={busy}
+          />
+        ) : null
+      }
+      bottomBar={{
+        bidsLabel: "BIDS",
+        bids: list.rows.length,
+        pointsLabel: "POINTS",
+        points: list.total,
+        submitLabel: "SUBMIT",
+        canSubmit: list.rows.length > 0,
+        isSubmitting: busy,
+        onSubmit: () => void screen.submit(() => list.rows),
+      }}
+    >
+      <BidEntryCard addLabel={`ADD ${choice} BIDS`} onAdd={addBids} disabled={busy}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+          <Typography
+            sx={{ width: "42%", flexShrink: 0, fontSize: 13, fontWeight: 700, letterSpacing: 0.5 }}
+          >
+            SELECT CHOICE :
+          </Typography>
+          <Box sx={{ flex: 1 }}>
+            <ChoiceChipRow options={CHOICES} value={choice} onChange={setChoice} disabled={busy} />
+          </Box>
+        </Box>
+        <BidEntryField
+          label="ENTER POINTS :"
+          value={pointsText}
+          onChange={setPointsText}
+          disabled={busy}
+          centred
+        />
+      </BidEntryCard>
+      <PendingBidList
+        headers={["DIGIT", "POINTS", "GAME TYPE"]}
+        lines={list.rows.map((row) => ({
+          number: `${row.digit} (${row.oddEvenType})`,
+          points: String(row.points),
+          label: row.gameType,
+        }))}
+        onDelete={list.remove}
+        disabled={busy}
+        emptyText="Select ODD or EVEN & points, then tap ADD BID"
+      />
+    </BidFrame>
   );
 }

@@ -1,14 +1,145 @@
-import { BidPlaceholder } from "./BidPlaceholder";
+import { useState } from "react";
+import { now } from "../../platform/clock";
+import { rupees } from "../../rules/formatting";
+import { checkPanelGroupEntry } from "../../rules/generatedEntry";
+import { type PanaClass, panaClassOf } from "../../rules/panaDigits";
+import { matchOn } from "../../rules/pendingBids";
+import { type GameType, sessionOf } from "../../rules/sessionRules";
+import { BidEntryCard } from "./BidEntryCard";
+import { BidEntryField } from "./BidEntryField";
+import { BidFrame } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
+import { PendingBidList } from "./PendingBidList";
+import { SessionSelectRow } from "./SessionSelectRow";
+import { type SubmitConfig, snackbarChecks } from "./submitEngine";
+import { useBidScreen } from "./useBidScreen";
+import { usePendingBids } from "./usePendingBids";
 
 export type BidPanelGroupScreenProps = BidSessionProps;
 
-export function BidPanelGroupScreen({ gameName }: BidPanelGroupScreenProps) {
+interface PanelRow {
+  number: string;
+  points: number;
+  /** Each member goes as the class of its own digits, not of the pana typed. */
+  displayType: PanaClass;
+  gameType: GameType;
+}
+
+const PLAY_TYPE: Record<PanaClass, string> = {
+  SP: "single_pana",
+  DP: "double_pana",
+  TP: "triple_pana",
+};
+
+const sameBid = matchOn<PanelRow>("number", "gameType");
+
+/** One typed pana becomes its panel group: each digit kept or swapped for its cut digit. */
+export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
+  const [panaText, setPanaText] = useState("");
+  const [pointsText, setPointsText] = useState("10");
+  const list = usePendingBids<PanelRow>("add", sameBid);
+
+  const submit: SubmitConfig<PanelRow> = {
+    style: "B",
+    checks: snackbarChecks(),
+    toRequest: (row) => ({
+      number: row.number,
+      playType: PLAY_TYPE[row.displayType],
+      points: row.points,
+      session: sessionOf(row.gameType),
+    }),
+    successEnding: " Panel Group bids placed successfully!",
+    failedLabel: " bids placed. Failed Panas: ",
+  };
+
+  const screen = useBidScreen<PanelRow>({
+    market: props,
+    hasSession: true,
+    submit,
+    onPlaced: list.dropPlaced,
+  });
+  const busy = screen.isSubmitting;
+
+  const addBids = () => {
+    if (busy) return;
+    const entry = checkPanelGroupEntry(panaText, pointsText);
+    if (!entry.ok) {
+      void screen.notify({ snackbar: entry.refusal });
+      return;
+    }
+    const gameType = screen.gameTypeAt(now());
+    list.add(
+      entry.numbers.map((number) => ({
+        number,
+        points: entry.points,
+        displayType: panaClassOf(number),
+        gameType,
+      })),
+    );
+    void screen.notify({
+      snackbar: `Added ${entry.numbers.length} Family Panas for ${entry.entry}`,
+      durationMs: 1200,
+    });
+    setPanaText("");
+  };
+
   return (
-    <BidPlaceholder
+    <BidFrame
       screenName="BidPanelGroupScreen"
-      gameName={gameName}
-      kindLabel={"Panel Group"}
-    />
+      title={props.gameName.toUpperCase()}
+      subtitle="PANEL GROUP"
+      balanceText={rupees(screen.balance)}
+      header={
+        screen.isMain ? (
+          <SessionSelectRow
+            caption="SELECT GAME TYPE :"
+            options={screen.availableGameTypes}
+            value={screen.currentGameType}
+            onChange={screen.selectGameType}
+            disabled={busy}
+          />
+        ) : null
+      }
+      bottomBar={{
+        bidsLabel: "BIDS",
+        bids: list.rows.length,
+        pointsLabel: "POINTS",
+        points: list.total,
+        submitLabel: "SUBMIT",
+        canSubmit: list.rows.length > 0,
+        isSubmitting: busy,
+        onSubmit: () => void screen.submit(() => list.rows),
+      }}
+    >
+      <BidEntryCard addLabel="ADD BID" onAdd={addBids} disabled={busy}>
+        <BidEntryField
+          label="ENTER PANA :"
+          hint="e.g. 123"
+          value={panaText}
+          onChange={setPanaText}
+          disabled={busy}
+          maxLength={3}
+          centred
+        />
+        <BidEntryField
+          label="ENTER POINTS :"
+          value={pointsText}
+          onChange={setPointsText}
+          disabled={busy}
+          centred
+        />
+      </BidEntryCard>
+      <PendingBidList
+        headers={["PANA DIGIT", "POINTS", "GAME TYPE"]}
+        lines={list.rows.map((row) => ({
+          number: row.number,
+          points: String(row.points),
+          label: `${row.displayType} (${row.gameType})`,
+        }))}
+        onDelete={list.remove}
+        disabled={busy}
+        emptyText="Enter 3-digit Pana & points, then tap ADD BID"
+      />
+    </BidFrame>
   );
 }

@@ -1,14 +1,148 @@
-import { BidPlaceholder } from "./BidPlaceholder";
+import { useState } from "react";
+import {
+  addDigitPoints,
+  clearDigitPoints,
+  type DigitBid,
+  digitBids,
+  NO_DIGIT_POINTS,
+  withoutPlacedDigits,
+} from "../../rules/digitPoints";
+import { rupees } from "../../rules/formatting";
+import { checkTapPoints } from "../../rules/generatedEntry";
+import { totalPoints } from "../../rules/pendingBids";
+import { type BidSession, sessionOf } from "../../rules/sessionRules";
+import { BidEntryCard } from "./BidEntryCard";
+import { BidEntryField } from "./BidEntryField";
+import { BidFrame } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
+import { DigitTiles } from "./DigitTiles";
+import { SessionSelectRow } from "./SessionSelectRow";
+import {
+  refuseClosedSession,
+  refuseEmpty,
+  refuseOverBalance,
+  type SubmitConfig,
+} from "./submitEngine";
+import { useBidScreen } from "./useBidScreen";
 
 export type BidSingleDigitBulkScreenProps = BidSessionProps;
 
-export function BidSingleDigitBulkScreen({ gameName }: BidSingleDigitBulkScreenProps) {
+interface DigitRow extends DigitBid {
+  session: BidSession;
+}
+
+/** Taps stake the points on a digit tile; SUBMIT sends one bid per digit that has points. */
+export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
+  const [pointsText, setPointsText] = useState("10");
+  const [table, setTable] = useState(NO_DIGIT_POINTS);
+  const bids = digitBids(table);
+  const total = totalPoints(bids);
+
+  const submit: SubmitConfig<DigitRow> = {
+    style: "C",
+    checks: [
+      refuseEmpty({
+        dialog: { title: "No Bids", message: "Please select at least one digit to bid." },
+      }),
+      refuseOverBalance((points, balance) => ({
+        dialog: {
+          title: "Low Balance",
+          message: `Your total bid points (₹${points}) exceed your wallet balance (${rupees(balance)}). Please add funds.`,
+        },
+      })),
+      refuseClosedSession(props, () => ({
+        dialog: {
+          title: "Market Closed",
+          message:
+            "Bidding is closed for the selected session. Please choose another game or session.",
+        },
+      })),
+    ],
+    toRequest: (row) => ({
+      number: row.number,
+      playType: "single_digit",
+      points: row.points,
+      session: row.session,
+    }),
+    successEnding: " bids placed successfully!",
+    failedLabel: " bids placed. Failed digits: ",
+  };
+
+  const screen = useBidScreen<DigitRow>({
+    market: props,
+    hasSession: true,
+    submit,
+    onPlaced: (placed) => setTable((had) => withoutPlacedDigits(had, placed)),
+  });
+  const busy = screen.isSubmitting;
+
+  const tapDigit = (digit: number) => {
+    if (busy) return;
+    const entry = checkTapPoints(pointsText);
+    if (!entry.ok) {
+      void screen.notify({ snackbar: entry.refusal });
+      return;
+    }
+    setTable((had) => addDigitPoints(had, digit, entry.points));
+  };
+
+  const clearDigit = (digit: number) => {
+    if (busy || (table[digit] ?? 0) === 0) return;
+    setTable((had) => clearDigitPoints(had, digit));
+    void screen.notify({ snackbar: `Cleared points for digit ${digit}`, durationMs: 600 });
+  };
+
   return (
-    <BidPlaceholder
+    <BidFrame
       screenName="BidSingleDigitBulkScreen"
-      gameName={gameName}
-      kindLabel={"Single Digit Bulk"}
-    />
+      title={props.gameName.toUpperCase()}
+      subtitle="SINGLE DIGIT BULK"
+      balanceText={rupees(screen.balance)}
+      header={
+        screen.isMain ? (
+          <SessionSelectRow
+            caption="SELECT GAME TYPE :"
+            options={screen.availableGameTypes}
+            value={screen.currentGameType}
+            onChange={screen.selectGameType}
+            disabled={busy}
+          />
+        ) : null
+      }
+      bottomBar={{
+        bidsLabel: "BIDS",
+        bids: bids.length,
+        pointsLabel: "POINTS",
+        points: total,
+        submitLabel: "SUBMIT",
+        canSubmit: true,
+        isSubmitting: busy,
+        // The table as it stands at the press, under the session in force then.
+        onSubmit: () =>
+          void screen.submit(({ gameType }) =>
+            bids.map((bid) => ({ ...bid, session: sessionOf(gameType) })),
+          ),
+      }}
+    >
+      <BidEntryCard>
+        <BidEntryField
+          label="ENTER POINTS :"
+          value={pointsText}
+          onChange={setPointsText}
+          disabled={busy}
+          centred
+        />
+      </BidEntryCard>
+      <DigitTiles
+        layout="grid3"
+        badgeOf={(digit) => {
+          const points = table[digit] ?? 0;
+          return points > 0 ? String(points) : null;
+        }}
+        onTap={tapDigit}
+        onLongPress={clearDigit}
+        disabled={busy}
+      />
+    </BidFrame>
   );
 }

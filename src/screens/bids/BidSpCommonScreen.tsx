@@ -1,10 +1,8 @@
-import { BidPlaceholder } from "./BidPlaceholder";
 import type { BidSessionProps } from "./bidScreenProps";
+import { CommonPanaScreen } from "./CommonPanaScreen";
 
 export type BidSpCommonScreenProps = BidSessionProps;
 
-export function BidSpCommonScreen({ gameName }: BidSpCommonScreenProps) {
-  return (
-    <BidPlaceholder screenName="BidSpCommonScreen" gameName={gameName} kindLabel={"SP Common"} />
-  );
+export function BidSpCommonScreen(props: BidSpCommonScreenProps) {
+  return <CommonPanaScreen {...props} kind="SP" />;
 }

@@ -1,10 +1,8 @@
-import { BidPlaceholder } from "./BidPlaceholder";
 import type { BidSessionProps } from "./bidScreenProps";
+import { MotorPanaScreen } from "./MotorPanaScreen";
 
 export type BidSpMotorScreenProps = BidSessionProps;
 
-export function BidSpMotorScreen({ gameName }: BidSpMotorScreenProps) {
-  return (
-    <BidPlaceholder screenName="BidSpMotorScreen" gameName={gameName} kindLabel={"SP Motor"} />
-  );
+export function BidSpMotorScreen(props: BidSpMotorScreenProps) {
+  return <MotorPanaScreen {...props} kind="SP" />;
 }

@@ -76,3 +76,27 @@ export function setClock(h: number, m: number, s = 0) {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2026, 11, 21, h, m, s));
 }
+
+/** A main market open at 15:30 and closing at 17:30, as the grid hands it over. */
+export const MAIN_MARKET = {
+  gameName: "Kalyan",
+  gameId: 7,
+  marketType: "main",
+  openTime: "15:30",
+  closeTime: "17:30",
+  isStarline: false,
+  isJackpot: false,
+} as const;
+
+/** Holds a digit tile down past the long press. */
+export async function longPress(digit: number) {
+  const tile = screen.getByTestId(`DigitTile-${digit}`);
+  fireEvent.pointerDown(tile, { button: 0 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  fireEvent.pointerUp(tile);
+  fireEvent.click(tile);
+}
+
+export async function tapDigit(digit: number) {
+  await tap(`Digit ${digit}`);
+}

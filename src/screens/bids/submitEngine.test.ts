@@ -1,6 +1,9 @@
+import { markOutcomeUnknown } from "../../services/outcomeUnknown";
 import {
   type BidRequest,
+  JODI_MARKET_CLOSED,
   type OutcomeDialog,
+  refuseAfterOpenTime,
   refuseClosedSession,
   refuseEmpty,
   refuseOverBalance,
@@ -390,6 +393,97 @@ describe("an exception while sending", () => {
   });
 });
 
+describe("a bid of unknown outcome", () => {
+  const WARNING = "Your bid may have been placed: check My Bids before sending it again.";
+  const timedOut = () =>
+    markOutcomeUnknown({ status: "error", message: "Server timeout. Please try again." });
+  const closedEarly = () =>
+    markOutcomeUnknown({
+      status: "error",
+      message: "Request failed: connection closed before a reply",
+    });
+
+  it("style A: the text and the warning in one snackbar, the balance reloaded, the row kept", async () => {
+    const { deps, events } = harness([OK, timedOut(), OK]);
+    const reloadBalance = vi.fn(() => void events.push("reload"));
+    const list = rows("3", "5", "8");
+    const result = await submitBids(STYLE_A, run(list), { ...deps, reloadBalance });
+    expect(sent(deps)).toEqual(["3", "5"]);
+    expect(snackbars(deps)).toEqual([`Server timeout. Please try again. ${WARNING}`]);
+    expect(deps.dropPlaced).toHaveBeenCalledWith([list[0]]);
+    expect(result.outcome).toBe("stopped");
+    // Reloaded once, as the run ends and before the player is told.
+    expect(events.filter((e) => e === "reload" || e.startsWith("snackbar"))).toEqual([
+      "reload",
+      `snackbar Server timeout. Please try again. ${WARNING}`,
+    ]);
+  });
+
+  it("style A: a lost reply whose text mentions closed is no betting-closed dialog", async () => {
+    const { deps } = harness([closedEarly()]);
+    await submitBids(STYLE_A, run(rows("3")), { ...deps, reloadBalance: vi.fn() });
+    expect(deps.showDialog).not.toHaveBeenCalled();
+    expect(snackbars(deps)).toEqual([
+      `Request failed: connection closed before a reply ${WARNING}`,
+    ]);
+  });
+
+  it.each([
+    ["B", STYLE_B, "Partial Success", "1 bids placed. Failed Jodis: 17, 34"],
+    ["C", STYLE_C, "Partial Success", "1 bids placed. Failed digits: 17, 34"],
+    ["D", STYLE_D, "Partial Success", "Placed 1 out of 3 bids."],
+  ])(
+    "style %s: the report carries the warning, the balance is reloaded",
+    async (_, config, title, text) => {
+      const { deps } = harness([OK, timedOut(), NO]);
+      const reloadBalance = vi.fn();
+      await submitBids(config, run(rows("12", "17", "34")), { ...deps, reloadBalance });
+      expect(deps.showDialog).toHaveBeenCalledWith({
+        title,
+        message: `${text} ${WARNING}`,
+        icon: "warning",
+      });
+      expect(reloadBalance).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("none placed: Failed with the warning", async () => {
+    const { deps } = harness([timedOut()]);
+    await submitBids(STYLE_D, run(rows("123")), { ...deps, reloadBalance: vi.fn() });
+    expect(deps.showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: "Failed",
+        message: `Could not place bids. Please try again. ${WARNING}`,
+      }),
+    );
+  });
+
+  it.each([
+    ["A", STYLE_A],
+    ["B", STYLE_B],
+    ["D", STYLE_D],
+  ])("style %s: a clear refusal is told as before and reloads nothing", async (_, config) => {
+    const { deps } = harness([NO, NO]);
+    const reloadBalance = vi.fn();
+    await submitBids(config, run(rows("12", "17")), { ...deps, reloadBalance });
+    expect(reloadBalance).not.toHaveBeenCalled();
+    const told = [...snackbars(deps), ...deps.showDialog.mock.calls.map(([d]) => d.message)];
+    expect(told.join(" ")).not.toContain("My Bids");
+  });
+
+  it("a screen left meanwhile reloads nothing and shows nothing", async () => {
+    const { deps, leave } = harness([timedOut()]);
+    deps.placeBid.mockImplementationOnce(async () => {
+      leave();
+      return timedOut();
+    });
+    const reloadBalance = vi.fn();
+    const result = await submitBids(STYLE_B, run(rows("12")), { ...deps, reloadBalance });
+    expect(result.outcome).toBe("left");
+    expect(reloadBalance).not.toHaveBeenCalled();
+  });
+});
+
 describe("every way out", () => {
   const SCRIPTS: [string, Scripted[]][] = [
     ["all placed", [OK, OK]],
@@ -507,5 +601,41 @@ describe("refuseClosedSession", () => {
       snackbar: "x",
     }));
     expect(slot(context(at(23, 0), "OPEN"))).toBeNull();
+  });
+});
+
+describe("refuseAfterOpenTime", () => {
+  const at = (h: number, m: number, s = 0) => new Date(2026, 11, 21, h, m, s);
+  const context = (now: Date) => ({
+    rows: [],
+    totalPoints: 0,
+    balance: 0,
+    now,
+    gameType: "OPEN" as const,
+  });
+
+  it.each([
+    ["before the open time passes", "main", "15:30", at(15, 29, 59), null],
+    ["at the open time is refused", "main", "15:30:00", at(15, 30), JODI_MARKET_CLOSED],
+    ["after it is refused", "main", "15:30", at(20, 0), JODI_MARKET_CLOSED],
+    ["an unreadable time never closes", "main", "15", at(23, 0), null],
+    ["a market that is not main never closes", "starline", "15:30", at(23, 0), null],
+  ] as const)("%s", (_, marketType, openTime, now, expected) => {
+    expect(refuseAfterOpenTime<Row>({ marketType, openTime })(context(now))).toEqual(expected);
+  });
+
+  it("a refused run sends nothing and shows the Market Closed dialog", async () => {
+    const { deps, events } = harness([OK]);
+    const config: SubmitConfig<Row> = {
+      ...STYLE_B,
+      checks: [
+        ...(STYLE_B.checks ?? []),
+        refuseAfterOpenTime({ marketType: "main", openTime: "10:00" }),
+      ],
+    };
+    const result = await submitBids(config, { ...run(rows("12")), now: at(10, 0) }, deps);
+    expect(result.outcome).toBe("refused");
+    expect(events).toEqual(["dialog Market Closed"]);
+    expect(deps.placeBid).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,152 @@
+import { useState } from "react";
+import { now } from "../../platform/clock";
+import { rupees } from "../../rules/formatting";
+import { checkCommonEntry, type PanaKind } from "../../rules/generatedEntry";
+import { matchOn } from "../../rules/pendingBids";
+import { type GameType, sessionOf } from "../../rules/sessionRules";
+import { BidEntryCard } from "./BidEntryCard";
+import { BidEntryField } from "./BidEntryField";
+import { BidFrame } from "./BidFrame";
+import type { BidSessionProps } from "./bidScreenProps";
+import { PendingBidList } from "./PendingBidList";
+import { SessionSelectRow } from "./SessionSelectRow";
+import { type SubmitConfig, snackbarChecks } from "./submitEngine";
+import { useBidScreen } from "./useBidScreen";
+import { usePendingBids } from "./usePendingBids";
+
+export interface CommonPanaScreenProps extends BidSessionProps {
+  kind: PanaKind;
+}
+
+interface CommonRow {
+  number: string;
+  points: number;
+  /** The session in force when the pana was first listed. */
+  gameType: GameType;
+}
+
+const KIND = {
+  SP: {
+    screenName: "BidSpCommonScreen",
+    subtitle: "SP COMMON",
+    emptyText: "Enter 4-7 digits & points, then tap ADD BID",
+    playType: "single_pana",
+    added: " SP Common Panas for ",
+    successEnding: " SP Common bids placed successfully!",
+  },
+  DP: {
+    screenName: "BidDpCommonScreen",
+    subtitle: "DP COMMON",
+    emptyText: "Enter 3-7 digits & points, then tap ADD BID",
+    playType: "double_pana",
+    added: " DP Common Panas for ",
+    successEnding: " DP Common bids placed successfully!",
+  },
+} as const;
+
+const sameBid = matchOn<CommonRow>("number", "gameType");
+
+/** Up to seven typed digits become every single (SP) or double (DP) pana they can make. */
+export function CommonPanaScreen(props: CommonPanaScreenProps) {
+  const texts = KIND[props.kind];
+  const [digitsText, setDigitsText] = useState("");
+  const [pointsText, setPointsText] = useState("10");
+  const list = usePendingBids<CommonRow>("add", sameBid);
+
+  const submit: SubmitConfig<CommonRow> = {
+    style: "B",
+    checks: snackbarChecks(),
+    toRequest: (row) => ({
+      number: row.number,
+      playType: texts.playType,
+      points: row.points,
+      session: sessionOf(row.gameType),
+    }),
+    successEnding: texts.successEnding,
+    failedLabel: " bids placed. Failed Panas: ",
+  };
+
+  const screen = useBidScreen<CommonRow>({
+    market: props,
+    hasSession: true,
+    submit,
+    onPlaced: list.dropPlaced,
+  });
+  const busy = screen.isSubmitting;
+
+  const addBids = () => {
+    if (busy) return;
+    const entry = checkCommonEntry(props.kind, digitsText, pointsText);
+    if (!entry.ok) {
+      void screen.notify({ snackbar: entry.refusal });
+      return;
+    }
+    const gameType = screen.gameTypeAt(now());
+    list.add(entry.numbers.map((number) => ({ number, points: entry.points, gameType })));
+    void screen.notify({
+      snackbar: `Added ${entry.numbers.length}${texts.added}${entry.entry}`,
+      durationMs: 1200,
+    });
+    setDigitsText("");
+  };
+
+  return (
+    <BidFrame
+      screenName={texts.screenName}
+      title={props.gameName.toUpperCase()}
+      subtitle={texts.subtitle}
+      balanceText={rupees(screen.balance)}
+      header={
+        screen.isMain ? (
+          <SessionSelectRow
+            caption="SELECT GAME TYPE :"
+            options={screen.availableGameTypes}
+            value={screen.currentGameType}
+            onChange={screen.selectGameType}
+            disabled={busy}
+          />
+        ) : null
+      }
+      bottomBar={{
+        bidsLabel: "BIDS",
+        bids: list.rows.length,
+        pointsLabel: "POINTS",
+        points: list.total,
+        submitLabel: "SUBMIT",
+        canSubmit: list.rows.length > 0,
+        isSubmitting: busy,
+        onSubmit: () => void screen.submit(() => list.rows),
+      }}
+    >
+      <BidEntryCard addLabel="ADD BID" onAdd={addBids} disabled={busy}>
+        <BidEntryField
+          label="ENTER DIGITS :"
+          hint="e.g. 1234"
+          value={digitsText}
+          onChange={setDigitsText}
+          disabled={busy}
+          maxLength={7}
+          centred
+        />
+        <BidEntryField
+          label="ENTER POINTS :"
+          value={pointsText}
+          onChange={setPointsText}
+          disabled={busy}
+          centred
+        />
+      </BidEntryCard>
+      <PendingBidList
+        headers={["PANA DIGIT", "POINTS", "GAME TYPE"]}
+        lines={list.rows.map((row) => ({
+          number: row.number,
+          points: String(row.points),
+          label: `${props.kind} (${row.gameType})`,
+        }))}
+        onDelete={list.remove}
+        disabled={busy}
+        emptyText={texts.emptyText}
+      />
+    </BidFrame>
+  );
+}

@@ -1,0 +1,152 @@
+import { useState } from "react";
+import { now } from "../../platform/clock";
+import { rupees } from "../../rules/formatting";
+import { checkMotorEntry, type PanaKind } from "../../rules/generatedEntry";
+import { matchOn } from "../../rules/pendingBids";
+import { type BidSession, sessionOf } from "../../rules/sessionRules";
+import { BidEntryCard } from "./BidEntryCard";
+import { BidEntryField } from "./BidEntryField";
+import { BidFrame } from "./BidFrame";
+import type { BidSessionProps } from "./bidScreenProps";
+import { PendingBidList } from "./PendingBidList";
+import { SessionSelectRow } from "./SessionSelectRow";
+import { countingChecks, type SubmitConfig } from "./submitEngine";
+import { useBidScreen } from "./useBidScreen";
+import { usePendingBids } from "./usePendingBids";
+
+export interface MotorPanaScreenProps extends BidSessionProps {
+  kind: PanaKind;
+}
+
+interface MotorRow {
+  number: string;
+  /** The points of the latest add that listed this pana for this session. */
+  points: number;
+  session: BidSession;
+}
+
+const KIND = {
+  SP: {
+    screenName: "BidSpMotorScreen",
+    subtitle: "SP MOTOR",
+    hint: "3456",
+    playType: "single_pana",
+    successEnding: " single pana bids!",
+  },
+  DP: {
+    screenName: "BidDpMotorScreen",
+    subtitle: "DP MOTOR",
+    hint: "345",
+    playType: "double_pana",
+    successEnding: " double pana bids!",
+  },
+} as const;
+
+const sameBid = matchOn<MotorRow>("number", "session");
+
+/**
+ * Up to ten digits become every single (SP) or double (DP) pana they make, in motor order;
+ * a pana listed again takes the new points in place of the old.
+ */
+export function MotorPanaScreen(props: MotorPanaScreenProps) {
+  const texts = KIND[props.kind];
+  const [digitsText, setDigitsText] = useState("");
+  const [pointsText, setPointsText] = useState("");
+  const list = usePendingBids<MotorRow>("replace", sameBid);
+
+  const submit: SubmitConfig<MotorRow> = {
+    style: "D",
+    checks: countingChecks("Please enter digits and points, then tap ADD MORE first."),
+    toRequest: (row) => ({
+      number: row.number,
+      playType: texts.playType,
+      points: row.points,
+      session: row.session,
+    }),
+    successEnding: texts.successEnding,
+  };
+
+  const screen = useBidScreen<MotorRow>({
+    market: props,
+    hasSession: true,
+    submit,
+    onPlaced: list.dropPlaced,
+  });
+  const busy = screen.isSubmitting;
+
+  const addBids = () => {
+    if (busy) return;
+    const entry = checkMotorEntry(props.kind, digitsText, pointsText);
+    if (!entry.ok) {
+      void screen.notify({ snackbar: entry.refusal });
+      return;
+    }
+    const session = sessionOf(screen.gameTypeAt(now()));
+    list.add(entry.numbers.map((number) => ({ number, points: entry.points, session })));
+    setDigitsText("");
+    setPointsText("");
+  };
+
+  return (
+    <BidFrame
+      screenName={texts.screenName}
+      title={props.gameName.toUpperCase()}
+      subtitle={texts.subtitle}
+      balanceText={rupees(screen.balance)}
+      header={
+        screen.isMain ? (
+          <SessionSelectRow
+            caption="SELECT GAME TYPE :"
+            options={screen.availableGameTypes}
+            value={screen.currentGameType}
+            onChange={screen.selectGameType}
+            disabled={busy}
+          />
+        ) : null
+      }
+      bottomBar={{
+        bidsLabel: "BIDS",
+        bids: list.rows.length,
+        pointsLabel: "POINTS",
+        points: list.total,
+        submitLabel: "SUBMIT",
+        canSubmit: true,
+        isSubmitting: busy,
+        onSubmit: () => void screen.submit(() => list.rows),
+      }}
+    >
+      <BidEntryCard addLabel="ADD MORE" onAdd={addBids} disabled={busy}>
+        <BidEntryField
+          label="ENTER DIGIT :"
+          hint={texts.hint}
+          value={digitsText}
+          onChange={setDigitsText}
+          disabled={busy}
+          digitsOnly
+          maxLength={10}
+          centred
+        />
+        <BidEntryField
+          label="ENTER POINTS :"
+          hint="10"
+          value={pointsText}
+          onChange={setPointsText}
+          disabled={busy}
+          centred
+        />
+      </BidEntryCard>
+      <PendingBidList
+        headers={["DIGIT", "POINTS", "GAME TYPE"]}
+        lines={list.rows.map((row) => ({
+          number: row.number,
+          points: `₹${row.points}`,
+          label: row.session.toUpperCase(),
+        }))}
+        onDelete={list.remove}
+        onDeleteAll={list.clearAll}
+        disabled={busy}
+        emptyText="Enter digits & points to add bids"
+      />
+    </BidFrame>
+  );
+}
