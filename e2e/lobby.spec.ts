@@ -199,6 +199,8 @@ test("the Starline and Jackpot dashboards list the day's slots", async ({ page }
     .getByRole("heading")
     .evaluateAll((names) => names.filter((n) => n.scrollWidth > n.clientWidth).length);
   expect(cutNames).toBe(0);
+  await page.getByTestId("SlotCard").last().scrollIntoViewIfNeeded();
+  await keepScreenshot(page, "starline-closed");
   await page.goBack();
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByText("Main Jackpot").click();
