@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useRef, useState } from "react";
+import { useNavigator } from "./navigation/Navigator";
 import { retryableLazy } from "./navigation/retryableLazy";
 import { useMounted } from "./navigation/useMounted";
 import {
@@ -36,6 +37,7 @@ export function AuthGate() {
   const [gateState, setGateState] = useState<GateState>("loading");
   const [maintenanceMessage, setMaintenanceMessage] = useState("");
   const mounted = useMounted();
+  const navigator = useNavigator();
   // Once per gate, also under development mode's doubled effects.
   const started = useRef(false);
 
@@ -79,7 +81,12 @@ export function AuthGate() {
 
   switch (gateState) {
     case "maintenance":
-      return <MaintenanceScreen maintenanceText={maintenanceMessage} />;
+      return (
+        <MaintenanceScreen
+          maintenanceText={maintenanceMessage}
+          onRecovered={() => navigator.replaceAll(<AuthGate />)}
+        />
+      );
     case "login":
       return <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />;
     case "register":

@@ -1,8 +1,6 @@
 import BuildCircleOutlinedIcon from "@mui/icons-material/BuildCircleOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
-import { AuthGate } from "../AuthGate";
-import { useNavigator } from "../navigation/Navigator";
 import { useMounted } from "../navigation/useMounted";
 import { ApiService } from "../services/ApiService";
 import { ButtonSpinner } from "../widgets/ButtonSpinner";
@@ -10,9 +8,14 @@ import { useSnackbar } from "../widgets/SnackbarHost";
 
 const AMBER = "#D69E2E";
 
-export function MaintenanceScreen({ maintenanceText }: { maintenanceText: string }) {
+export interface MaintenanceScreenProps {
+  maintenanceText: string;
+  /** The backend answered as out of maintenance: the app starts afresh. */
+  onRecovered: () => void;
+}
+
+export function MaintenanceScreen({ maintenanceText, onRecovered }: MaintenanceScreenProps) {
   const [isChecking, setIsChecking] = useState(false);
-  const navigator = useNavigator();
   const mounted = useMounted();
   const showSnackbar = useSnackbar();
 
@@ -29,8 +32,8 @@ export function MaintenanceScreen({ maintenanceText }: { maintenanceText: string
       });
       return;
     }
-    // Any other reply, a failure included, starts the app afresh at a new gate.
-    navigator.replaceAll(<AuthGate />);
+    // Any other reply, a failure included, starts the app afresh.
+    onRecovered();
   };
 
   return (

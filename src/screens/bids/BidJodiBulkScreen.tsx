@@ -5,7 +5,7 @@ import { jodiBulkJodis } from "../../rules/panaGenerators";
 import { matchOn } from "../../rules/pendingBids";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
+import { BidFrame, pendingListBar } from "./BidFrame";
 import type { BidFlagsProps } from "./bidScreenProps";
 import { DigitTiles } from "./DigitTiles";
 import { PendingBidList } from "./PendingBidList";
@@ -76,16 +76,7 @@ export function BidJodiBulkScreen(props: BidJodiBulkScreenProps) {
       title={props.gameName.toUpperCase()}
       subtitle="JODI BULK"
       balanceText={rupees(screen.balance)}
-      bottomBar={{
-        bidsLabel: "BIDS",
-        bids: list.rows.length,
-        pointsLabel: "POINTS",
-        points: list.total,
-        submitLabel: "SUBMIT",
-        canSubmit: list.rows.length > 0,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      bottomBar={pendingListBar(list, screen)}
     >
       <BidEntryCard>
         <BidEntryField

@@ -8,7 +8,7 @@ import { matchOn } from "../../rules/pendingBids";
 import { type GameType, sessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
+import { BidFrame, pendingListBar } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
 import { ChoiceChipRow } from "./ChoiceChipRow";
 import { PendingBidList } from "./PendingBidList";
@@ -93,16 +93,7 @@ export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
           />
         ) : null
       }
-      bottomBar={{
-        bidsLabel: "BIDS",
-        bids: list.rows.length,
-        pointsLabel: "POINTS",
-        points: list.total,
-        submitLabel: "SUBMIT",
-        canSubmit: list.rows.length > 0,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      bottomBar={pendingListBar(list, screen)}
     >
       <BidEntryCard addLabel={`ADD ${choice} BIDS`} onAdd={addBids} disabled={busy}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>

@@ -7,7 +7,7 @@ import { matchOn } from "../../rules/pendingBids";
 import { type GameType, sessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
+import { BidFrame, pendingListBar } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
 import { PendingBidList } from "./PendingBidList";
 import { SessionSelectRow } from "./SessionSelectRow";
@@ -100,16 +100,7 @@ export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
           />
         ) : null
       }
-      bottomBar={{
-        bidsLabel: "BIDS",
-        bids: list.rows.length,
-        pointsLabel: "POINTS",
-        points: list.total,
-        submitLabel: "SUBMIT",
-        canSubmit: list.rows.length > 0,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      bottomBar={pendingListBar(list, screen)}
     >
       <BidEntryCard addLabel="ADD BID" onAdd={addBids} disabled={busy}>
         <BidEntryField
