@@ -81,6 +81,8 @@ test("the lobby shows each market's state and result for the time of day", async
   await expect(page.getByTestId("HomeScreen-closedHeader")).toBeVisible();
   await expect(page.getByTestId("HomeScreen-wallet")).toContainText("₹5000.00");
   await keepScreenshot(page, "lobby");
+  await card(page, "SRIDEVI").scrollIntoViewIfNeeded();
+  await keepScreenshot(page, "lobby-closed");
 });
 
 test("pull-to-refresh reloads the markets", async ({ page, request }) => {
