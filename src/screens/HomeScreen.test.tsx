@@ -14,10 +14,6 @@ vi.mock("../services/ApiService", () => ({
     getMainGames: vi.fn(),
     getLatestNotifications: vi.fn(),
     getNotifications: vi.fn(),
-    getStarlineGames: vi.fn(async () => ({ status: "success", games: [] })),
-    getJackpotGames: vi.fn(async () => ({ status: "success", games: [] })),
-    getWinningNumbers: vi.fn(async () => ({ status: "success", winning_numbers: [] })),
-    getBidHistory: vi.fn(async () => ({ status: "success", bids: [] })),
   },
 }));
 vi.mock("../services/NotificationService", () => ({
@@ -356,8 +352,7 @@ describe("HomeScreen bottom bar and app bar", () => {
   });
 
   it.each([
-    // The bid history loads the market lists itself, for its results; the lobby does not reload.
-    ["My Bids", "MyBidsScreen", 2],
+    ["My Bids", "MyBidsScreen", 1],
     ["Passbook", "PassbookScreen", 1],
     ["Funds", "FundsScreen", 2],
   ])("the %s tab replaces the lobby and its back returns home", async (item, page, loads) => {
