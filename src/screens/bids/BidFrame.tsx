@@ -3,6 +3,7 @@ import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
+import { SCROLL_AREA } from "../../widgets/useRowWindow";
 
 export interface BidBottomBarProps {
   bidsLabel: string;
@@ -50,7 +51,12 @@ export function BidFrame({
         trailing={<BalanceChip text={balanceText} />}
       />
       {header}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 1.5 }}>{children}</Box>
+      <Box
+        {...{ [SCROLL_AREA]: "" }}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 1.5 }}
+      >
+        {children}
+      </Box>
       <BidBottomBar {...bottomBar} />
     </PageColumn>
   );
