@@ -90,6 +90,30 @@ async function lobbyRenderTimes(): Promise<number[]> {
   return times;
 }
 
+/** Logs in, lets the lobby settle, then adds up the main thread's busy time over 5 s at 4x CPU. */
+async function idleLobbyBusyMs(): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
+  await page.getByPlaceholder("Enter Password").fill("velmora123");
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await page.getByTestId("GameCard").first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Performance.enable");
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+  };
+  const before = await taskSeconds();
+  await page.waitForTimeout(5000);
+  const busy = Math.round(((await taskSeconds()) - before) * 1000);
+  await context.close();
+  return busy;
+}
+
 /** A fixed mid-morning, so every market is open for bids whenever the bench runs. */
 function morning(): string {
   const d = new Date();
@@ -223,6 +247,8 @@ try {
   }
 
   const lobby = await lobbyRenderTimes();
+  const idle: number[] = [];
+  for (let i = 0; i < RUNS; i++) idle.push(await idleLobbyBusyMs());
   const bidding = await bidTimes();
   const generated = await generatedBidsBench({
     browser,
@@ -241,6 +267,10 @@ try {
   console.log(`cold starts (ms): ${starts.join(", ")}`);
   console.log(`lobby render with 200 markets, median of ${RUNS} (ms, 4x CPU): ${median(lobby)}`);
   console.log(`lobby renders (ms): ${lobby.join(", ")}`);
+  console.log(
+    `idle lobby, main thread busy over 5 s, median of ${RUNS} (ms, 4x CPU): ${median(idle)}`,
+  );
+  console.log(`idle lobby busy (ms): ${idle.join(", ")}`);
   console.log(
     `client time per bid in a 50-bid run (ms, run minus the stand-in's own time): ${bidding.perBid.toFixed(1)}`,
   );

@@ -60,6 +60,26 @@ countTests("unit tests", unitOk, "test-results/unit.json", (json) => {
 });
 
 check("build", "npx", ["vite", "build"]);
+
+// On a clean CI checkout the Android sync must leave every committed file as it is; elsewhere
+// it runs only when asked, since it rewrites the Android project in the working tree.
+const ci = process.env.CI === "true" || process.env.CI === "1";
+if (ci || process.env.ANDROID_SYNC_CHECK === "1") {
+  const synced = run("android sync", "npx", ["tsx", "scripts/androidSync.ts", "--skip-web-build"]);
+  const changed = spawnSync(
+    "git",
+    ["status", "--porcelain", "--", "android", "capacitor.config.ts"],
+    {
+      encoding: "utf8",
+    },
+  );
+  if (synced && changed.status === 0 && changed.stdout.trim() === "") passed++;
+  else {
+    failed++;
+    console.log(`✗ android sync failed or changed committed files:\n${changed.stdout}`);
+  }
+}
+
 const e2eBuilt = run(
   "build for browser tests",
   "npx",

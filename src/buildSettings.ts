@@ -25,11 +25,19 @@ export function isAllowedBackendAddress(address: string): boolean {
   );
 }
 
+// Android refuses cleartext and an https page refuses mixed content, so every address the
+// app asks follows the same rule.
+const CHECKED_ADDRESSES = [
+  "VITE_API_BASE_URL",
+  "VITE_CHART_SITE_A_URL",
+  "VITE_CHART_SITE_B_URL",
+] as const;
+
 export function checkBuildSettings(env: Record<string, string | undefined>): void {
-  const address = env.VITE_API_BASE_URL || BUILD_SETTING_DEFAULTS.VITE_API_BASE_URL;
-  if (!isAllowedBackendAddress(address)) {
-    throw new Error(
-      `VITE_API_BASE_URL must be an https:// address (loopback excepted); got "${address}"`,
-    );
+  for (const name of CHECKED_ADDRESSES) {
+    const address = env[name] || BUILD_SETTING_DEFAULTS[name];
+    if (!isAllowedBackendAddress(address)) {
+      throw new Error(`${name} must be an https:// address (loopback excepted); got "${address}"`);
+    }
   }
 }

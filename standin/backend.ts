@@ -365,6 +365,9 @@ function winningNumbers({ world, params }: Context): Reply {
   const type = text(params.type).toLowerCase();
   if (type !== "" && !isMarketType(type)) return failure("Invalid type");
   const limit = Math.min(positiveInt(params.limit) ?? 60, 500);
+  const override = isMarketType(type) ? world.winningOverrides.get(type) : undefined;
+  if (override === "fail") return failure("Could not load winning numbers", 500);
+  if (override) return success({ winning_numbers: override.slice(0, limit) });
   const rows = world.winningNumbers.filter((w) => type === "" || w.type === type).slice(0, limit);
   return success({ winning_numbers: rows });
 }
@@ -391,6 +394,8 @@ function chart({ world, params }: Context): Reply {
   const game =
     world.games.main.find((g) => id !== null && g.id === id) ??
     (name === "" ? undefined : world.games.main.find((g) => sameName(g.name, name)));
+  const override = id === null ? undefined : world.chartOverrides.backend.get(id);
+  if (override) return success({ result: override });
   if (!game) return failure("Game not found");
   const days = typeof game.id === "number" ? world.charts.get(game.id) : undefined;
   if (!days || days.length === 0) return success({ result: [] }, "No chart data available");

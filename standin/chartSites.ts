@@ -1,6 +1,6 @@
 import { sameName } from "./backend";
 import { addDays, ymd } from "./localTime";
-import type { ChartDay, JsonObject } from "./world";
+import type { ChartDay, Json, JsonObject } from "./world";
 
 // The two outside chart websites the app falls back to: A answers JSON, B an HTML panel page.
 
@@ -19,6 +19,10 @@ const json = (status: number, body: JsonObject): SiteReply => ({
   body: JSON.stringify(body),
 });
 
+function overrideFor<T>(overrides: Map<string, T>, name: string): T | undefined {
+  return [...overrides].find(([known]) => sameName(known, name))?.[1];
+}
+
 function lookup(charts: Map<string, ChartDay[]>, name: string): [string, ChartDay[]] | undefined {
   return [...charts].find(([known]) => sameName(known, name));
 }
@@ -28,9 +32,12 @@ export function siteAReply(
   charts: Map<string, ChartDay[]>,
   path: string,
   query: URLSearchParams,
+  overrides: Map<string, Json[]> = new Map(),
 ): SiteReply {
   if (path !== SITE_A_PATH) return json(404, { status: "error", message: "Not found" });
   const name = query.get("games_name")?.trim() ?? "";
+  const override = overrideFor(overrides, name);
+  if (override) return json(200, { status: "success", game_name: name, result: override });
   if (name === "") return json(200, { status: "error", message: "games_name is required" });
   if ((query.get("phone_number")?.trim() ?? "") === "")
     return json(200, { status: "error", message: "phone_number is required" });
@@ -122,9 +129,12 @@ export function siteBReply(
   path: string,
   query: URLSearchParams,
   today: Date,
+  overrides: Map<string, string> = new Map(),
 ): SiteReply {
   const notFound = html(404, "<!DOCTYPE html>\n<html><body><h1>404 Not Found</h1></body></html>\n");
   if (path !== SITE_B_PATH) return notFound;
+  const override = overrideFor(overrides, query.get("game") ?? "");
+  if (override !== undefined) return html(200, override);
   const found = lookup(charts, query.get("game") ?? "");
   if (!found) return notFound;
   return html(200, renderPanelPage(found[0], found[1], today));

@@ -1,10 +1,11 @@
 import { userOf } from "./backend";
+import { ODD_BACKEND_CHART, ODD_SITE_B_PAGE, ODD_WINNING_ROWS } from "./chartFixtures";
 import { parseFault } from "./faults";
 import { parseLocalDateTime, stamp } from "./localTime";
 import { newToken } from "./secrets";
 import { DEMO_PLAYER, SCENARIOS } from "./seed";
 import type { StandinState } from "./standinState";
-import type { Scenario } from "./world";
+import type { Json, JsonObject, MarketType, Scenario } from "./world";
 
 // The control plane under /__standin/: tests reseed, log in, inject faults and read the log.
 
@@ -71,6 +72,58 @@ function announce(state: StandinState, body: Record<string, unknown>): ControlRe
   return ok(notice);
 }
 
+/** Replaces one market's chart at one source with given records, HTML or a fixture. */
+function setChart(state: StandinState, body: Record<string, unknown>): ControlReply {
+  const { source, market, records, html, fixture } = body;
+  const overrides = state.world.chartOverrides;
+  if (fixture !== undefined && fixture !== "odd") return bad('fixture must be "odd"');
+  if (source === "backend") {
+    if (typeof market !== "number" || !Number.isInteger(market))
+      return bad("market must be a market id");
+    const list = fixture === "odd" ? ODD_BACKEND_CHART : records;
+    if (!Array.isArray(list)) return bad("records must be a list");
+    overrides.backend.set(market, list as Json[]);
+    return ok();
+  }
+  if (typeof market !== "string" || market.trim() === "")
+    return bad("market must be a market name");
+  const name = market.trim().toUpperCase();
+  if (source === "siteA") {
+    if (!Array.isArray(records)) return bad("records must be a list");
+    overrides.siteA.set(name, records as Json[]);
+    return ok();
+  }
+  if (source === "siteB") {
+    const page = fixture === "odd" ? ODD_SITE_B_PAGE : html;
+    if (typeof page !== "string") return bad("html must be a text");
+    overrides.siteB.set(name, page);
+    return ok();
+  }
+  return bad('source must be "backend", "siteA" or "siteB"');
+}
+
+function setRates(state: StandinState, body: Record<string, unknown>): ControlReply {
+  const { rates } = body;
+  if (rates === null || typeof rates !== "object" || Array.isArray(rates))
+    return bad("rates must be an object");
+  state.world.rates = rates as JsonObject;
+  return ok();
+}
+
+/** One type's rows replaced, the odd fixture loaded, or that type made to fail. */
+function setWinning(state: StandinState, body: Record<string, unknown>): ControlReply {
+  const { type, rows, fixture, fail } = body;
+  if (type !== "main" && type !== "starline" && type !== "jackpot")
+    return bad('type must be "main", "starline" or "jackpot"');
+  let value: Json[] | "fail";
+  if (fail === true) value = "fail";
+  else if (fixture === "odd") value = ODD_WINNING_ROWS;
+  else if (Array.isArray(rows)) value = rows as Json[];
+  else return bad('give rows, fixture "odd" or fail true');
+  state.world.winningOverrides.set(type as MarketType, value);
+  return ok();
+}
+
 export function handleControl(
   state: StandinState,
   method: string,
@@ -96,6 +149,12 @@ export function handleControl(
       return ok();
     case "POST /__standin/announce":
       return announce(state, body);
+    case "POST /__standin/chart":
+      return setChart(state, body);
+    case "POST /__standin/rates":
+      return setRates(state, body);
+    case "POST /__standin/winning":
+      return setWinning(state, body);
     case "GET /__standin/log":
       return ok({ entries: state.log.list() });
     case "DELETE /__standin/log":

@@ -18,6 +18,7 @@ export const FAULT_KINDS = [
   "maintenance",
   "settings-maintenance",
   "raw",
+  "nocors",
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -47,7 +48,7 @@ export interface Reply {
  * so a bid that timed out on the phone was still placed.
  */
 export function runsEndpoint(kind: FaultKind): boolean {
-  return ["hang", "delay", "bom", "array-one", "settings-maintenance"].includes(kind);
+  return ["hang", "delay", "bom", "array-one", "settings-maintenance", "nocors"].includes(kind);
 }
 
 const isKind = (value: unknown): value is FaultKind => FAULT_KINDS.includes(value as FaultKind);
@@ -197,6 +198,9 @@ export function answerWithFault(
     }
     case "raw":
       sendBytes(res, fault.status, fault.contentType, fault.body);
+      return;
+    case "nocors":
+      sendBytes(res, reply.status, JSON_TYPE, JSON.stringify(reply.body), { cors: false });
       return;
   }
 }

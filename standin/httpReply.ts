@@ -16,9 +16,10 @@ export function sendBytes(
   status: number,
   contentType: string | undefined,
   body: string | Buffer,
+  { cors = true }: { cors?: boolean } = {},
 ): void {
   if (res.headersSent || res.destroyed) return;
-  const headers: Record<string, string> = { "Access-Control-Allow-Origin": "*" };
+  const headers: Record<string, string> = cors ? { "Access-Control-Allow-Origin": "*" } : {};
   if (contentType) headers["Content-Type"] = contentType;
   res.writeHead(status, headers);
   res.end(body);

@@ -855,6 +855,8 @@ export function seedWorld(now: Date, scenario: Scenario = "default"): World {
     siteBCharts,
     winningNumbers: empty ? [] : winningNumbers(specs, now),
     rates: { ...RATES },
+    chartOverrides: { backend: new Map(), siteA: new Map(), siteB: new Map() },
+    winningOverrides: new Map(),
     nextIds: {
       player: 2,
       bid: nextBid,

@@ -123,6 +123,9 @@ async function serveSite(
   const fault = state.faults.take(path.split("/").pop() ?? "", "", { backend: false });
   if (!fault) return send();
   if (fault.kind === "delay") return later(send, fault.ms);
+  // The site's own answer, but without the header that lets a browser page read it.
+  if (fault.kind === "nocors")
+    return sendBytes(res, reply.status, reply.contentType, reply.body, { cors: false });
   answerWithFault(req, res, fault, asReply(reply), later);
 }
 
@@ -171,7 +174,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     guarded((req, res) =>
       serveSite(
         state,
-        (path, query) => siteAReply(state.world.siteACharts, path, query),
+        (path, query) =>
+          siteAReply(state.world.siteACharts, path, query, state.world.chartOverrides.siteA),
         req,
         res,
         later,
@@ -182,7 +186,14 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     guarded((req, res) =>
       serveSite(
         state,
-        (path, query) => siteBReply(state.world.siteBCharts, path, query, state.now()),
+        (path, query) =>
+          siteBReply(
+            state.world.siteBCharts,
+            path,
+            query,
+            state.now(),
+            state.world.chartOverrides.siteB,
+          ),
         req,
         res,
         later,

@@ -100,6 +100,15 @@ export interface World {
   siteBCharts: Map<string, ChartDay[]>;
   /** Newest first. */
   winningNumbers: WinningNumber[];
-  rates: Record<string, number>;
+  /** Any JSON values, so the app's reading of odd rates can be shown. */
+  rates: JsonObject;
+  /** Test-set charts that replace a source's own for one market (sites by upper-case name). */
+  chartOverrides: {
+    backend: Map<number, Json[]>;
+    siteA: Map<string, Json[]>;
+    siteB: Map<string, string>;
+  };
+  /** Test-set winning-number rows of one type, or "fail" to answer that type with an error. */
+  winningOverrides: Map<MarketType, Json[] | "fail">;
   nextIds: { player: number; bid: number; transaction: number; announcement: number };
 }

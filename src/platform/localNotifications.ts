@@ -14,6 +14,13 @@ export interface PostedNotification {
   channelId: string;
 }
 
+/** Android drawables (made from the logo by the sync) and the accent colour of a notification. */
+export const NOTIFICATION_LOOK = {
+  smallIcon: "ic_notification",
+  largeIcon: "launcher_icon",
+  iconColor: "#000000",
+} as const;
+
 // Android: Capacitor's local notifications on one channel. Browser: the Notification API,
 // where the tag plays the part of the id (a second post with one tag replaces the first).
 export const localNotifications = {
@@ -48,9 +55,7 @@ export const localNotifications = {
             title: notification.title,
             body: notification.body,
             channelId: notification.channelId,
-            smallIcon: "ic_notification",
-            largeIcon: "launcher_icon",
-            iconColor: "#000000",
+            ...NOTIFICATION_LOOK,
             autoCancel: true,
             extra: null,
           },

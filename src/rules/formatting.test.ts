@@ -1,4 +1,10 @@
-import { rsAmount, rupees } from "./formatting";
+import {
+  formatBackendDate,
+  plainAmount,
+  roundHalfAwayFromZero,
+  rsAmount,
+  rupees,
+} from "./formatting";
 
 describe("money texts", () => {
   it.each([
@@ -11,5 +17,57 @@ describe("money texts", () => {
     ["infinity shows 0", rupees, Number.POSITIVE_INFINITY, "₹0.00"],
   ] as const)("%s", (_, format, amount, expected) => {
     expect(format(amount)).toBe(expected);
+  });
+});
+
+describe("amounts without needless decimals", () => {
+  it.each([
+    ["a whole amount", 950, "950"],
+    ["a fraction keeps two decimals", 142.5, "142.50"],
+    ["rounded to the paisa, then whole", 99.999, "100"],
+    ["zero", 0, "0"],
+    ["a tiny amount rounds to zero", 0.004, "0"],
+    ["negative", -25.5, "-25.50"],
+    ["not a number", Number.NaN, "0"],
+    ["a large whole amount", 1_000_000, "1000000"],
+  ] as const)("%s", (_, amount, expected) => {
+    expect(plainAmount(amount)).toBe(expected);
+  });
+});
+
+describe("rounding halves away from zero", () => {
+  it.each([
+    [2.5, 3],
+    [-2.5, -3],
+    [2.49, 2],
+    [-0.4, 0],
+    [100, 100],
+    [Number.NaN, 0],
+  ] as const)("%s → %s", (amount, expected) => {
+    expect(roundHalfAwayFromZero(amount)).toBe(expected);
+  });
+});
+
+describe("backend dates", () => {
+  it.each([
+    ["afternoon", "2024-05-03 14:07:00", "03-05-2024 2:07 PM"],
+    ["just after midnight", "2024-01-01 00:05:00", "01-01-2024 12:05 AM"],
+    ["half past noon", "2024-03-05 12:30:00", "05-03-2024 12:30 PM"],
+    ["a date alone is midnight", "2024-01-01", "01-01-2024 12:00 AM"],
+    ["with T and no seconds", "2024-05-03T09:03", "03-05-2024 9:03 AM"],
+    ["fractional seconds", "2024-05-03 23:59:59.999", "03-05-2024 11:59 PM"],
+    ["Z stays UTC", "2024-05-03T14:07:00Z", "03-05-2024 2:07 PM"],
+    ["an offset is applied, giving UTC", "2024-05-03T01:30:00+05:30", "02-05-2024 8:00 PM"],
+    ["a negative offset moves forward", "2024-12-31T22:00:00-03:00", "01-01-2025 1:00 AM"],
+    ["compact form", "20240503T140700", "03-05-2024 2:07 PM"],
+    ["not a date", "yesterday", "yesterday"],
+    ["empty", "", ""],
+    ["month 13", "2024-13-01 10:00:00", "2024-13-01 10:00:00"],
+    ["30 February", "2024-02-30", "2024-02-30"],
+    ["hour 25", "2024-05-03 25:00:00", "2024-05-03 25:00:00"],
+    ["trailing words", "2024-05-03 14:07:00 IST", "2024-05-03 14:07:00 IST"],
+    ["slashes", "03/05/2024", "03/05/2024"],
+  ] as const)("%s", (_, text, expected) => {
+    expect(formatBackendDate(text)).toBe(expected);
   });
 });

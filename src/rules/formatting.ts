@@ -14,3 +14,59 @@ export function rupees(amount: number): string {
 export function rsAmount(amount: number): string {
   return `Rs ${twoDecimals(amount)}`;
 }
+
+/**
+ * An amount that drops its decimals when whole and shows two otherwise: 95, 142.50. Rounded to
+ * the paisa first, so 99.999 reads 100 rather than "100.00"; not a number shows 0.
+ */
+export function plainAmount(amount: number): string {
+  const cents = Math.round((Number.isFinite(amount) ? amount : 0) * 100);
+  if (cents === 0) return "0";
+  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
+}
+
+/** Rounded to a whole number, halves away from zero (2.5 → 3, -2.5 → -3). */
+export function roundHalfAwayFromZero(amount: number): number {
+  if (!Number.isFinite(amount)) return 0;
+  const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
+  return rounded === 0 ? 0 : rounded;
+}
+
+// Date, optional time (minutes and seconds optional, a fraction after the seconds), optional
+// zone: what the backend writes for `created_at`, with the first blank already turned into "T".
+const BACKEND_DATE =
+  /^(\d{4})-?(\d\d)-?(\d\d)(?:T(\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?(?: ?([zZ])| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+function two(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/**
+ * A backend date and time as "dd-MM-yyyy h:mm AM/PM": "2024-05-03 14:07:00" gives
+ * "03-05-2024 2:07 PM". A zone in the text is applied, giving UTC; a text without one is shown
+ * as written, never moved to the phone's zone. A text that does not read as a date (a month 13
+ * included) is returned unchanged.
+ */
+export function formatBackendDate(text: string): string {
+  const m = BACKEND_DATE.exec(text.replace(" ", "T"));
+  if (m === null) return text;
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) =>
+    Number(m[i] ?? 0),
+  ) as [number, number, number, number, number, number];
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return text;
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (day > daysInMonth) return text;
+  let offsetMinutes = 0;
+  if (m[8] !== undefined) {
+    const zoneHours = Number(m[9]);
+    const zoneMinutes = Number(m[10] ?? 0);
+    if (zoneHours > 23 || zoneMinutes > 59) return text;
+    offsetMinutes = (m[8] === "-" ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
+  }
+  const at = new Date(0);
+  at.setUTCFullYear(year, month - 1, day);
+  at.setUTCHours(hour, minute - offsetMinutes, second, 0);
+  const h = at.getUTCHours();
+  const hour12 = h % 12 === 0 ? 12 : h % 12;
+  return `${two(at.getUTCDate())}-${two(at.getUTCMonth() + 1)}-${at.getUTCFullYear()} ${hour12}:${two(at.getUTCMinutes())} ${h < 12 ? "AM" : "PM"}`;
+}

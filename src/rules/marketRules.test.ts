@@ -107,6 +107,9 @@ describe("isMainGameClosed: off days and working days", () => {
     ["working days as numbers, on Monday", { days: ["1", "2"] }, MON, false],
     ["working days as numbers, on Sunday", { days: ["1", "2"] }, SUN, true],
     ["working days compared whole", { open_days: "mondays" }, MON, true],
+    ["working days as a list of one empty text", { working_days: [""] }, MON, true],
+    ["working days as commas and blanks only", { working_days: ", ," }, MON, true],
+    ["working days as blanks only", { working_days: "   " }, MON, false],
   ])("%s", (_, extra, day, closed) => {
     expect(isMainGameClosed(market(extra), dec(day, 9, 0))).toBe(closed);
   });
@@ -289,6 +292,18 @@ describe("mainGameStatus", () => {
       "open time with seconds, in its last seconds",
       { open_time: "10:00:30", close_time: "12:00" },
       dec(MON, 10, 0, 10),
+      "runningForClose",
+    ],
+    [
+      "open time out of range reads like none (99:99)",
+      { open_time: "99:99", close_time: "12:00" },
+      dec(MON, 9, 0),
+      "runningForClose",
+    ],
+    [
+      "close 24:00:00 still ahead late in the evening",
+      { open_time: "22:00", close_time: "24:00:00" },
+      dec(MON, 23, 30),
       "runningForClose",
     ],
     [

@@ -70,6 +70,8 @@ describe("isRunning: off days and working days", () => {
     ["working days mon,tue,wed on Sunday", { working_days: "mon,tue,wed" }, SUN, false],
     ["working days as an empty text", { working_days: "" }, SUN, true],
     ["working days as an empty list", { working_days: [] }, SUN, true],
+    ["working days as a list of one empty text", { working_days: [""] }, SUN, false],
+    ["working days as commas only", { working_days: ", ," }, SUN, false],
     ["working days list under active_days", { active_days: ["Monday"] }, MON, true],
   ])("%s", (_, extra, day, running) => {
     expect(isRunning(slot(extra), dec(day, 11, 0))).toBe(running);

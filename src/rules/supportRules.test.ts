@@ -32,6 +32,10 @@ describe("links", () => {
     );
   });
 
+  it("without a message the chat link has no text at all", () => {
+    expect(whatsappChatLink("+91 98765-43210", null)).toBe("https://wa.me/919876543210");
+  });
+
   it.each([
     ["digits only", "+91 98765 43210", "tel:919876543210"],
     ["an empty number still dials", "", "tel:"],

@@ -23,11 +23,13 @@ export function normalizeWhatsappNumber(text: string, defaultNumber: string): st
   return digits;
 }
 
+/** `message` null opens the chat without a prefilled text. */
 export function whatsappChatLink(
   number: string,
-  message: string = DEFAULT_SUPPORT_MESSAGE,
+  message: string | null = DEFAULT_SUPPORT_MESSAGE,
 ): string {
-  return `${WHATSAPP_CHAT_BASE}${digitsOnly(number)}?text=${encodeURIComponent(message)}`;
+  const chat = `${WHATSAPP_CHAT_BASE}${digitsOnly(number)}`;
+  return message === null ? chat : `${chat}?text=${encodeURIComponent(message)}`;
 }
 
 /** The dialer link; an empty number still opens the dialer, empty. */

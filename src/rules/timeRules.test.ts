@@ -13,8 +13,8 @@ describe("todayTime", () => {
     ["pieces after the seconds are ignored", "10:30:15:99", dec(21, 10, 30, 15)],
     ["blanks around the text and pieces", " 09:30 ", dec(21, 9, 30)],
     ["24:00 is the midnight at the end of today", "24:00", dec(22, 0, 0)],
-    ["25:00 carries into tomorrow", "25:00", dec(22, 1, 0)],
-    ["23:75 is 00:15 tomorrow", "23:75", dec(22, 0, 15)],
+    ["24:00:00 is that midnight too", "24:00:00", dec(22, 0, 0)],
+    ["23:59:59, the last second of today", "23:59:59", dec(21, 23, 59, 59)],
   ])("%s", (_, text, expected) => {
     expect(todayTime(text, MON_11)).toEqual(expected);
   });
@@ -31,6 +31,12 @@ describe("todayTime", () => {
     ["minute with a decimal point", "10:30.5"],
     ["dot instead of colon", "10.30"],
     ["an hour beyond any date", "99999999999:00"],
+    ["hour and minute out of range (99:99)", "99:99"],
+    ["hour 25", "25:00"],
+    ["minute 60", "10:60"],
+    ["minute 75", "23:75"],
+    ["24 past midnight (24:30)", "24:30"],
+    ["24:00 with seconds past it", "24:00:01"],
   ])("%s gives no time", (_, text) => {
     expect(todayTime(text, MON_11)).toBeNull();
   });
@@ -56,7 +62,10 @@ describe("formatTime", () => {
     ["9 gives 9:00 AM", "9", "9:00 AM"],
     ["minute padded: 11:5", "11:5", "11:05 AM"],
     ["last minute of the day", "23:59:59", "11:59 PM"],
-    ["minute beyond its range is written as is", "10:75", "10:75 AM"],
+    ["minute beyond its range gives --", "10:75", "--"],
+    ["hour and minute out of range give --", "99:99", "--"],
+    ["hour 25 gives --", "25:00:00", "--"],
+    ["24:00:00 is midnight", "24:00:00", "12:00 AM"],
     ["a number value", 9, "9:00 AM"],
     ["a text that is not a time gives 12:00 AM", "abc", "12:00 AM"],
     ["absent gives --", undefined, "--"],

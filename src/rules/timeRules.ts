@@ -3,6 +3,7 @@
 // and the bid screens, so every screen reads "10:30" the same way.
 
 import { firstPresent, type JsonObject, parseWhole, textOf } from "../records/read";
+import { dateNamed, localDateOf, readIsoDate, sameDate } from "./calendarDate";
 
 /** Text form lower-cased and trimmed: how flags and day names are compared. */
 export function normalizedText(value: unknown): string {
@@ -10,9 +11,20 @@ export function normalizedText(value: unknown): string {
 }
 
 /**
+ * Whether an hour and minute name a time of day. An hour above 23 or a minute above 59 is
+ * unreadable, like a missing time ("99:99" must not open a market); only "24:00", the coming
+ * midnight that closes a late market, reaches past the day.
+ */
+export function isClockInRange(hour: number, minute: number, second = 0): boolean {
+  if (minute > 59) return false;
+  if (hour === 24) return minute === 0 && second === 0;
+  return hour <= 23;
+}
+
+/**
  * A time of day ("H:M" or "H:M:S") as that time today on the local clock. Hour and minute
- * must be whole numbers; an unreadable seconds piece counts as 0, and `withSeconds` false
- * drops it altogether. Values beyond the day carry over ("24:00" is the coming midnight).
+ * must be whole numbers within the day (see `isClockInRange`); an unreadable seconds piece
+ * counts as 0, and `withSeconds` false drops it altogether.
  */
 export function todayTime(
   text: string | null | undefined,
@@ -26,70 +38,34 @@ export function todayTime(
   const minute = parseWhole(pieces[1] ?? "");
   if (hour === null || minute === null) return null;
   const second = withSeconds ? (parseWhole(pieces[2] ?? "") ?? 0) : 0;
+  if (!isClockInRange(hour, minute, second)) return null;
   const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, second, 0);
   return Number.isNaN(at.getTime()) ? null : at;
 }
 
-/** A time of day for people: "13:05:00" gives "1:05 PM"; nothing gives "--". */
+/** A time of day for people: "13:05:00" gives "1:05 PM"; nothing or out of range gives "--". */
 export function formatTime(value: unknown): string {
   const text = textOf(value).trim();
   if (text === "") return "--";
   const pieces = text.split(":");
-  const hour = parseWhole(pieces[0] ?? "") ?? 0;
+  const readHour = parseWhole(pieces[0] ?? "") ?? 0;
   const minute = parseWhole(pieces[1] ?? "") ?? 0;
+  if (!isClockInRange(readHour, minute)) return "--";
+  // "24:00" is midnight.
+  const hour = readHour % 24;
   const suffix = hour < 12 ? "AM" : "PM";
   const shown = ((hour % 12) + 12) % 12 || 12;
   return `${shown}:${String(minute).padStart(2, "0")} ${suffix}`;
 }
 
-// Year-month-day, optionally a time (T or blank), optionally Z or an offset.
-const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
 /**
  * Whether a date text (2025-01-31, 2025-01-31 18:05:00, 2025-01-31T12:30:00Z) falls on
- * today's local date. A text with Z or an offset is taken by its UTC date.
+ * today's local date. A text with Z or an offset is taken by its UTC date; a day that the
+ * month does not have is no date.
  */
 export function isToday(value: unknown, now: Date): boolean {
-  const text = textOf(value).trim();
-  if (text === "" || text === "null") return false;
-  const m = ISO_DATE.exec(text);
-  if (!m) return false;
-  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((p) => Number(p ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (month < 1 || month > 12 || day < 1 || day > 31) return false;
-  if (hour > 24 || minute > 59 || second > 59) return false;
-  const zone = m[7];
-  let y: number;
-  let mo: number;
-  let d: number;
-  if (zone === undefined) {
-    const local = new Date(year, month - 1, day, hour, minute, second);
-    y = local.getFullYear();
-    mo = local.getMonth();
-    d = local.getDate();
-  } else {
-    const utc = new Date(
-      Date.UTC(year, month - 1, day, hour, minute, second) - zoneOffsetMinutes(zone) * 60_000,
-    );
-    y = utc.getUTCFullYear();
-    mo = utc.getUTCMonth();
-    d = utc.getUTCDate();
-  }
-  return y === now.getFullYear() && mo === now.getMonth() && d === now.getDate();
-}
-
-function zoneOffsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === "Z") return 0;
-  const sign = zone.startsWith("-") ? -1 : 1;
-  const digits = zone.slice(1).replace(":", "");
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+  const reading = readIsoDate(textOf(value));
+  return reading !== null && sameDate(dateNamed(reading), localDateOf(now));
 }
 
 const FULL_NAMES = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"];
@@ -163,14 +139,19 @@ export function isOffDay(record: JsonObject, now: Date): boolean {
 
 /**
  * Whether the record lists its working days and today is not among them. Entries are
- * compared whole; an entry with no text names no day, so an empty list decides nothing.
+ * compared whole and as they are: `[""]` or ", ," is a list naming no day, so closed; only an
+ * empty list (or empty text) decides nothing.
  */
 export function isOutsideWorkingDays(record: JsonObject, now: Date): boolean {
   const value = firstPresent(record, WORKING_DAY_KEYS);
   if (value === undefined) return false;
-  const days = (
-    Array.isArray(value) ? value.map(normalizedText) : normalizedText(value).split(SEPARATORS)
-  ).filter((day) => day !== "");
+  let days: string[];
+  if (Array.isArray(value)) {
+    days = value.map(normalizedText);
+  } else {
+    const text = normalizedText(value);
+    days = text === "" ? [] : text.split(SEPARATORS);
+  }
   if (days.length === 0) return false;
   const today = todayNames(now);
   return ![today.full, today.short, today.weekday, today.sundayFirst].some((name) =>

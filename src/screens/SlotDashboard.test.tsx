@@ -157,6 +157,16 @@ describe.each(KINDS)("$kind dashboard", (k) => {
     ["the reply's message", { status: "error", message: "Session expired" }, "Session expired"],
     ["the fixed text without a message", { status: "error" }, "Unable to load games"],
     ["the fixed text when games is not a list", success({ id: 1 }), "Unable to load games"],
+    [
+      "the fixed text for an empty message",
+      { status: "error", message: "" },
+      "Unable to load games",
+    ],
+    [
+      "the fixed text for a blank message",
+      { status: "error", message: "  " },
+      "Unable to load games",
+    ],
   ])("a failed load shows %s with Retry, which loads again", async (_, failure, text) => {
     k.load.mockResolvedValueOnce(failure as ReplyEnvelope);
     const second = deferred();
@@ -173,11 +183,10 @@ describe.each(KINDS)("$kind dashboard", (k) => {
     expect(cards()).toHaveLength(3);
   });
 
-  it("a failed reply with an empty message shows the empty text and no Retry", async () => {
+  it("a failed reply with an empty message never shows the empty-list text", async () => {
     k.load.mockResolvedValue({ status: "error", message: "" });
     await openDashboard();
-    expect(screen.getByText(k.emptyText)).toBeVisible();
-    expect(screen.queryByRole("button", { name: "Retry" })).not.toBeInTheDocument();
+    expect(screen.queryByText(k.emptyText)).not.toBeInTheDocument();
   });
 
   it("a failed reload drops the slots of the earlier load", async () => {

@@ -5,7 +5,8 @@ import { useNavigator } from "../navigation/Navigator";
 import { useMounted } from "../navigation/useMounted";
 import { now } from "../platform/clock";
 import { gameIdOf, gameNameOf, readGamesList } from "../records/GameInfo";
-import { type JsonObject, textOf } from "../records/read";
+import type { JsonObject } from "../records/read";
+import { replyMessageOr } from "../rules/replyMessage";
 import { isRunning, resultText, type SlotKind, splitSlots, statusText } from "../rules/slotRules";
 import { formatTime } from "../rules/timeRules";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
@@ -77,9 +78,8 @@ export function SlotDashboard({ kind, gameTitle }: SlotDashboardProps) {
       setSlotList(games);
     } else {
       setSlotList([]);
-      // A message that is there but empty leaves the empty-list text, not an error.
-      const message = reply.message;
-      setErrorMessage(message === undefined || message === null ? LOAD_FAILED : textOf(message));
+      // A blank message counts as none: the player still needs the error view and its Retry.
+      setErrorMessage(replyMessageOr(reply, LOAD_FAILED));
     }
     setIsLoading(false);
   }, [config, mounted]);

@@ -5,6 +5,7 @@ import { tokenTag } from "../../standin/requestLog";
 import { startStandin } from "../../standin/standin";
 import type { NavigatorHandle } from "../navigation/NavigatorHandle";
 import { ApiService, encodeQueryComponent } from "./ApiService";
+import { isOutcomeUnknown } from "./outcomeUnknown";
 
 const store = vi.hoisted(() => ({
   base: "",
@@ -352,6 +353,28 @@ describe("what goes out", () => {
   });
 
   it.each([
+    [
+      "getChartData",
+      () => ApiService.getChartData("jodi", 3, "KALYAN \uD800"),
+      /game_name=KALYAN%20%EF%BF%BD&/,
+    ],
+    [
+      "getBidHistory",
+      () => ApiService.getBidHistory(10, 1, { gameType: "ma\uDC00in", date: "\uD83D" }),
+      /game_type=ma%EF%BF%BDin&date=%EF%BF%BD$/,
+    ],
+    [
+      "getWinningNumbers",
+      () => ApiService.getWinningNumbers({ type: "x\uD800" }),
+      /type=x%EF%BF%BD$/,
+    ],
+  ])("%s sends a lone surrogate as U+FFFD instead of throwing", async (_, call, query) => {
+    await expect(call()).resolves.toMatchObject({ status: expect.any(String) });
+    const [entry] = await log();
+    expect(entry?.rawQuery).toMatch(query);
+  });
+
+  it.each([
     ["a blank", "a b", "a+b"],
     ["unreserved marks", "-._~", "-._~"],
     ["reserved marks", "*'()!&=#+", "%2A%27%28%29%21%26%3D%23%2B"],
@@ -650,6 +673,44 @@ describe("endpoints", () => {
     const reply = (await call()) as { status: string };
     expect(reply.status).toBe("success");
     expect(await log()).toHaveLength(2);
+  });
+});
+
+describe("a POST whose outcome is unknown", () => {
+  const bid = () => ApiService.placeBid(1, "main", "5", "single_digit", 10, "open");
+
+  it.each([
+    ["hang", "Server timeout. Please try again."],
+    ["reset", "Cannot reach server. Check your internet connection."],
+    ["html", "Server returned invalid response. Please try again."],
+    ["array-numbers", "Request failed: unexpected reply (array)"],
+  ])("%s: the reply keeps its text and is marked unknown", async (kind, text) => {
+    ApiService._timeoutMs = 300;
+    await ApiService.saveToken(await demoToken());
+    await fault("bids.php", "place", kind);
+    const reply = await bid();
+    expect(reply).toEqual({ status: "error", message: text });
+    expect(isOutcomeUnknown(reply)).toBe(true);
+  });
+
+  it.each([
+    ["a backend refusal", async () => bid()],
+    ["an address that cannot be parsed", async () => ApiService.post("not a url", {})],
+    ["a GET that timed out", async () => ApiService.getBalance()],
+  ])("%s is not marked", async (_, call) => {
+    ApiService._timeoutMs = 300;
+    await fault("wallet.php", "balance", "hang");
+    // No token stored: the backend refuses the bid with a reply of its own.
+    const reply = await call();
+    expect(reply.status).toBe("error");
+    expect(isOutcomeUnknown(reply)).toBe(false);
+  });
+
+  it("a POST resent after a lost connection that fails again is unknown", async () => {
+    await fault("auth.php", "verify_mpin", "reset");
+    const reply = await ApiService.verifyMpin("0000");
+    expect(await log()).toHaveLength(2);
+    expect(isOutcomeUnknown(reply)).toBe(true);
   });
 });
 

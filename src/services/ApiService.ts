@@ -5,7 +5,9 @@ import { sendRequest, TransportError, type TransportFailureKind } from "../platf
 import { preferences } from "../platform/preferences";
 import { secureStore } from "../platform/secureStore";
 import { isObject, type Json, type JsonObject } from "../records/read";
+import { wellFormed } from "../rules/wellFormed";
 import { MaintenanceScreen } from "../screens/MaintenanceScreen";
+import { markOutcomeUnknown } from "./outcomeUnknown";
 import { cleanAndDecodeJson, decodeReplyText, UnreadableReply } from "./replyText";
 
 export type ReplyEnvelope = JsonObject;
@@ -95,12 +97,24 @@ export class ApiService {
   static async post(
     url: string,
     body: RequestBody,
-    { auth = false, isRetry = false }: RequestFlags = {},
+    flags: RequestFlags = {},
   ): Promise<ReplyEnvelope> {
+    return ApiService._post(url, body, flags, false);
+  }
+
+  /** `reachedBefore`: an earlier attempt of this call may have reached the backend. */
+  private static async _post(
+    url: string,
+    body: RequestBody,
+    { auth = false, isRetry = false }: RequestFlags,
+    reachedBefore: boolean,
+  ): Promise<ReplyEnvelope> {
+    let sending = false;
     try {
       if (!URL.canParse(url)) throw new AttemptFailure("unreadable", "bad address");
       const headers = await ApiService._headers(auth);
       const sent = await ApiService._bodyWithAuthToken(body, auth);
+      sending = true;
       const reply = await ApiService._send({
         method: "POST",
         url,
@@ -110,15 +124,18 @@ export class ApiService {
       return ApiService._takeReply(reply);
     } catch (error) {
       const failure = ApiService._asFailure(error);
+      // A refused handshake sends nothing; any other failure after sending tells us nothing.
+      const reached = reachedBefore || (sending && failure.kind !== "certificate");
       const resend =
         failure.kind === "unreadable" ||
         failure.kind === "connection" ||
         failure.kind === "timeout";
       if (resend && !isRetry) {
         await delay(RETRY_PAUSE_MS);
-        return ApiService.post(url, body, { auth, isRetry: true });
+        return ApiService._post(url, body, { auth, isRetry: true }, reached);
       }
-      return errorReply(ApiService._failureText(failure, "POST"));
+      const reply = errorReply(ApiService._failureText(failure, "POST"));
+      return reached ? markOutcomeUnknown(reply) : reply;
     }
   }
 
@@ -290,8 +307,8 @@ export class ApiService {
       ["limit", limit],
     ];
     // Encoded so a filter value can never add a query key of its own.
-    if (gameType !== "") query.push(["game_type", encodeURIComponent(gameType)]);
-    if (date !== "") query.push(["date", encodeURIComponent(date)]);
+    if (gameType !== "") query.push(["game_type", encodeURIComponent(wellFormed(gameType))]);
+    if (date !== "") query.push(["date", encodeURIComponent(wellFormed(date))]);
     return ApiService.get(endpoint("bids.php", "history", query), { auth: true });
   }
 
@@ -319,7 +336,7 @@ export class ApiService {
     type?: string;
   } = {}): Promise<ReplyEnvelope> {
     const query: [string, string | number][] = [["limit", limit]];
-    if (type !== "") query.push(["type", encodeURIComponent(type)]);
+    if (type !== "") query.push(["type", encodeURIComponent(wellFormed(type))]);
     return ApiService.get(endpoint("winning_numbers.php", "list", query));
   }
 
@@ -327,7 +344,8 @@ export class ApiService {
     return ApiService.get(
       endpoint("charts.php", "get_chart", [
         ["game_id", gameId],
-        ["game_name", encodeURIComponent(gameName)],
+        // A lone surrogate would make the encoding throw; its well-formed copy cannot.
+        ["game_name", encodeURIComponent(wellFormed(gameName))],
         ["game_type", "main"],
         ["chart_type", chartType],
       ]),

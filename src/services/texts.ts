@@ -95,6 +95,7 @@ const en: TextTable = {
   enterDigit: "Enter Digit",
   enterPoints: "Enter Points",
   bidFailed: "Bid failed",
+  bidMayHaveBeenPlaced: "Your bid may have been placed: check My Bids before sending it again.",
   points: "Points",
   selectGameType: "Select Game Type",
   bettingClosedUpper: "Betting Closed",

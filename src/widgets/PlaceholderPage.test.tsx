@@ -1,20 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { AboutUsScreen } from "../screens/AboutUsScreen";
 import { ChartDetailScreen } from "../screens/ChartDetailScreen";
 import { ChartsScreen } from "../screens/ChartsScreen";
 import { CouponsScreen } from "../screens/CouponsScreen";
 import { FundsScreen } from "../screens/FundsScreen";
 import { FundWhatsappRequestScreen } from "../screens/FundWhatsappRequestScreen";
-import { GameRateScreen } from "../screens/GameRateScreen";
-import { GameRulesScreen } from "../screens/GameRulesScreen";
-import { HowToPlayScreen } from "../screens/HowToPlayScreen";
 import { MyBidsScreen } from "../screens/MyBidsScreen";
 import { PassbookScreen } from "../screens/PassbookScreen";
-import { PrivacyPolicyScreen } from "../screens/PrivacyPolicyScreen";
 import { ReferralScreen } from "../screens/ReferralScreen";
-import { TermsConditionsScreen } from "../screens/TermsConditionsScreen";
-import { WinningNumbersScreen } from "../screens/WinningNumbersScreen";
 import { pushScreen } from "../testing/pushScreen";
 
 const back = () => screen.getByRole("button", { name: "Back" });
@@ -35,13 +28,6 @@ describe("pages still to be built", () => {
       "KALYAN",
     ],
     ["ChartsScreen", () => <ChartsScreen />, "CHART"],
-    ["GameRateScreen", () => <GameRateScreen />, "GAME RATES"],
-    ["HowToPlayScreen", () => <HowToPlayScreen />, "HOW TO PLAY"],
-    ["GameRulesScreen", () => <GameRulesScreen />, "GAME RULES"],
-    ["WinningNumbersScreen", () => <WinningNumbersScreen />, "WINNING NUMBERS"],
-    ["AboutUsScreen", () => <AboutUsScreen />, "ABOUT US"],
-    ["PrivacyPolicyScreen", () => <PrivacyPolicyScreen />, "PRIVACY POLICY"],
-    ["TermsConditionsScreen", () => <TermsConditionsScreen />, "TERMS & CONDITIONS"],
   ])("%s shows its header and pops with no result", async (testId, page, title) => {
     const { closed } = await pushScreen(page());
     expect(screen.getByTestId(testId)).toBeVisible();

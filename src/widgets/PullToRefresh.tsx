@@ -1,6 +1,12 @@
 import ArrowDownwardIcon from "@mui/icons-material/ArrowDownward";
 import { Box, CircularProgress } from "@mui/material";
-import { type MouseEvent as ReactMouseEvent, type ReactNode, useRef, useState } from "react";
+import {
+  type MouseEvent as ReactMouseEvent,
+  type ReactNode,
+  type RefObject,
+  useRef,
+  useState,
+} from "react";
 import { useMounted } from "../navigation/useMounted";
 
 export interface PullToRefreshProps {
@@ -10,6 +16,9 @@ export interface PullToRefreshProps {
   /** Pixels of pull, after damping, that start a refresh. */
   threshold?: number;
   testId?: string;
+  /** The scrolling element, for a list that pages as its end comes near. */
+  scrollerRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: () => void;
 }
 
 /** How far the list must be pulled, in pixels after damping, to refresh. */
@@ -24,9 +33,12 @@ export function PullToRefresh({
   children,
   threshold = PULL_THRESHOLD,
   testId = "PullToRefresh",
+  scrollerRef,
+  onScroll,
 }: PullToRefreshProps) {
   const mounted = useMounted();
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? ownScroller;
   const startY = useRef<number | null>(null);
   const pullRef = useRef(0);
   const refreshingRef = useRef(false);
@@ -97,6 +109,7 @@ export function PullToRefresh({
     <Box
       ref={scroller}
       data-testid={testId}
+      onScroll={onScroll}
       onTouchStart={(e) => {
         const touch = e.touches[0];
         if (touch) begin(touch.clientY);

@@ -1,5 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
+import { markOutcomeUnknown } from "../../services/outcomeUnknown";
 import { BidSingleDigitScreen, type BidSingleDigitScreenProps } from "./BidSingleDigitScreen";
 import {
   bidCount,
@@ -129,6 +130,24 @@ describe("BidSingleDigitScreen", () => {
     await tap("SUBMIT");
     await waitFor(() => expect(screen.getByTestId("snackbar")).toHaveTextContent("Bid failed"));
     expect(screen.queryByTestId("message-dialog")).toBeNull();
+    expect(field(2).value).toBe("10");
+  });
+
+  it("a bid of unknown outcome: the warning beside the text, the chip from the backend, the row kept", async () => {
+    placeBid.mockResolvedValueOnce(
+      markOutcomeUnknown({ status: "error", message: "Server timeout. Please try again." }),
+    );
+    await open();
+    getBalance.mockResolvedValue({ status: "success", balance: "1240.50" });
+    typeInto(amount(2), "10");
+    await tap("SUBMIT");
+    await waitFor(() =>
+      expect(screen.getByTestId("snackbar")).toHaveTextContent(
+        "Server timeout. Please try again. Your bid may have been placed: check My Bids before sending it again.",
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId("BalanceChip")).toHaveTextContent("Rs 1240.50"));
+    expect(getBalance).toHaveBeenCalledTimes(2);
     expect(field(2).value).toBe("10");
   });
 

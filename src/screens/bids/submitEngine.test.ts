@@ -1,3 +1,4 @@
+import { markOutcomeUnknown } from "../../services/outcomeUnknown";
 import {
   type BidRequest,
   JODI_MARKET_CLOSED,
@@ -389,6 +390,97 @@ describe("an exception while sending", () => {
     expect(deps.showDialog).toHaveBeenCalledWith(
       expect.objectContaining({ message: "An error occurred: bad row" }),
     );
+  });
+});
+
+describe("a bid of unknown outcome", () => {
+  const WARNING = "Your bid may have been placed: check My Bids before sending it again.";
+  const timedOut = () =>
+    markOutcomeUnknown({ status: "error", message: "Server timeout. Please try again." });
+  const closedEarly = () =>
+    markOutcomeUnknown({
+      status: "error",
+      message: "Request failed: connection closed before a reply",
+    });
+
+  it("style A: the text and the warning in one snackbar, the balance reloaded, the row kept", async () => {
+    const { deps, events } = harness([OK, timedOut(), OK]);
+    const reloadBalance = vi.fn(() => void events.push("reload"));
+    const list = rows("3", "5", "8");
+    const result = await submitBids(STYLE_A, run(list), { ...deps, reloadBalance });
+    expect(sent(deps)).toEqual(["3", "5"]);
+    expect(snackbars(deps)).toEqual([`Server timeout. Please try again. ${WARNING}`]);
+    expect(deps.dropPlaced).toHaveBeenCalledWith([list[0]]);
+    expect(result.outcome).toBe("stopped");
+    // Reloaded once, as the run ends and before the player is told.
+    expect(events.filter((e) => e === "reload" || e.startsWith("snackbar"))).toEqual([
+      "reload",
+      `snackbar Server timeout. Please try again. ${WARNING}`,
+    ]);
+  });
+
+  it("style A: a lost reply whose text mentions closed is no betting-closed dialog", async () => {
+    const { deps } = harness([closedEarly()]);
+    await submitBids(STYLE_A, run(rows("3")), { ...deps, reloadBalance: vi.fn() });
+    expect(deps.showDialog).not.toHaveBeenCalled();
+    expect(snackbars(deps)).toEqual([
+      `Request failed: connection closed before a reply ${WARNING}`,
+    ]);
+  });
+
+  it.each([
+    ["B", STYLE_B, "Partial Success", "1 bids placed. Failed Jodis: 17, 34"],
+    ["C", STYLE_C, "Partial Success", "1 bids placed. Failed digits: 17, 34"],
+    ["D", STYLE_D, "Partial Success", "Placed 1 out of 3 bids."],
+  ])(
+    "style %s: the report carries the warning, the balance is reloaded",
+    async (_, config, title, text) => {
+      const { deps } = harness([OK, timedOut(), NO]);
+      const reloadBalance = vi.fn();
+      await submitBids(config, run(rows("12", "17", "34")), { ...deps, reloadBalance });
+      expect(deps.showDialog).toHaveBeenCalledWith({
+        title,
+        message: `${text} ${WARNING}`,
+        icon: "warning",
+      });
+      expect(reloadBalance).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("none placed: Failed with the warning", async () => {
+    const { deps } = harness([timedOut()]);
+    await submitBids(STYLE_D, run(rows("123")), { ...deps, reloadBalance: vi.fn() });
+    expect(deps.showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: "Failed",
+        message: `Could not place bids. Please try again. ${WARNING}`,
+      }),
+    );
+  });
+
+  it.each([
+    ["A", STYLE_A],
+    ["B", STYLE_B],
+    ["D", STYLE_D],
+  ])("style %s: a clear refusal is told as before and reloads nothing", async (_, config) => {
+    const { deps } = harness([NO, NO]);
+    const reloadBalance = vi.fn();
+    await submitBids(config, run(rows("12", "17")), { ...deps, reloadBalance });
+    expect(reloadBalance).not.toHaveBeenCalled();
+    const told = [...snackbars(deps), ...deps.showDialog.mock.calls.map(([d]) => d.message)];
+    expect(told.join(" ")).not.toContain("My Bids");
+  });
+
+  it("a screen left meanwhile reloads nothing and shows nothing", async () => {
+    const { deps, leave } = harness([timedOut()]);
+    deps.placeBid.mockImplementationOnce(async () => {
+      leave();
+      return timedOut();
+    });
+    const reloadBalance = vi.fn();
+    const result = await submitBids(STYLE_B, run(rows("12")), { ...deps, reloadBalance });
+    expect(result.outcome).toBe("left");
+    expect(reloadBalance).not.toHaveBeenCalled();
   });
 });
 

@@ -18,6 +18,7 @@ import {
   type SessionMarket,
 } from "../../rules/sessionRules";
 import { LanguageService } from "../../services/LanguageService";
+import { isOutcomeUnknown } from "../../services/outcomeUnknown";
 
 export type ReportStyle = "A" | "B" | "C" | "D";
 
@@ -108,6 +109,11 @@ export interface SubmitDeps<R> {
   dropPlaced: (placed: readonly R[]) => void;
   /** Closes the screen with the refresh signal `true`. */
   close: () => void;
+  /**
+   * Asks the backend for the balance again: called as a run ends that had a bid of unknown
+   * outcome, so the chip shows what the backend took. Not awaited.
+   */
+  reloadBalance?: () => void;
 }
 
 export interface SubmitRun<R> {
@@ -186,6 +192,11 @@ export function refuseClosedSession<R>(
     const allowed = gameType === "OPEN" ? isOpenAllowed(market, now) : isCloseAllowed(market, now);
     return allowed ? null : notice(gameType);
   };
+}
+
+/** Adds the unknown-outcome warning to a text shown for a run that had such a bid. */
+export function withUnknownOutcomeWarning(text: string): string {
+  return `${text} ${t("bidMayHaveBeenPlaced")}`;
 }
 
 /** The jodi screens' refusal once the open time has passed; nothing is sent. */
@@ -295,13 +306,17 @@ export async function submitBids<R extends BidRowBase>(
 
   const placed: R[] = [];
   const failed: string[] = [];
+  // Bids sent whose fate the reply does not tell: the backend may have placed them.
+  let unknown = 0;
   const left = (): SubmitResult<R> => ({ outcome: "left", placed, closed: false });
 
   // The run's end as the player sees it, while the screen is shown.
   const settle = () => {
     deps.setBusy(false);
     if (placed.length > 0) deps.dropPlaced(placed);
+    if (unknown > 0) deps.reloadBalance?.();
   };
+  const warned = (text: string) => (unknown > 0 ? withUnknownOutcomeWarning(text) : text);
 
   const stop = async (notice: Notice): Promise<SubmitResult<R>> => {
     if (!deps.isShown()) return left();
@@ -327,12 +342,17 @@ export async function submitBids<R extends BidRowBase>(
         }
       } else if (config.style === "A") {
         const message = replyMessageOr(reply, t("bidFailed"));
+        if (isOutcomeUnknown(reply)) {
+          unknown += 1;
+          return await stop({ snackbar: warned(message) });
+        }
         return await stop(
           message.toLowerCase().includes("closed")
             ? { dialog: { title: t("bettingClosed"), message } }
             : { snackbar: message },
         );
       } else {
+        if (isOutcomeUnknown(reply)) unknown += 1;
         failed.push(request.number);
       }
     }
@@ -340,7 +360,8 @@ export async function submitBids<R extends BidRowBase>(
     if (!deps.isShown()) return left();
     settle();
     const all = placed.length === rows.length;
-    await deps.showDialog(reportOf(config, placed.length, rows.length, failed));
+    const report = reportOf(config, placed.length, rows.length, failed);
+    await deps.showDialog({ ...report, message: warned(report.message) });
     const closeRule = config.closeRule ?? (config.style === "A" ? "allPlaced" : "anyPlaced");
     const closes = all || (placed.length > 0 && closeRule === "anyPlaced");
     const closed = closes && deps.isShown();
@@ -352,11 +373,11 @@ export async function submitBids<R extends BidRowBase>(
     settle();
     if (config.style === "A") {
       // Style A has no error dialog; a refusal without a message reads the same.
-      deps.showSnackbar(t("bidFailed"));
+      deps.showSnackbar(warned(t("bidFailed")));
     } else {
       void deps.showDialog({
         title: "Error",
-        message: `An error occurred: ${errorText(error)}`,
+        message: warned(`An error occurred: ${errorText(error)}`),
         icon: "warning",
       });
     }

@@ -94,18 +94,23 @@ export function useBidScreen<R extends BidRowBase>({
   // From the press to the end of the report, so a double tap cannot start a second run.
   const running = useRef(false);
 
-  const loadStarted = useRef(false);
-  useEffect(() => {
-    if (loadStarted.current) return;
-    loadStarted.current = true;
+  // Silent on every failure: the chip keeps what it had.
+  const loadBalance = () => {
     const load = async () => {
       const reply = await ApiService.getBalance();
       if (!isSuccess(reply) || !mounted.current) return;
       balanceRef.current = readBalance(reply);
       setBalanceState(balanceRef.current);
     };
-    // Silent on every failure: the chip keeps what it had.
     load().catch(() => undefined);
+  };
+
+  const loadStarted = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load, once per screen
+  useEffect(() => {
+    if (loadStarted.current) return;
+    loadStarted.current = true;
+    loadBalance();
   }, [mounted]);
 
   const showDialog = (dialog: OutcomeDialog) =>
@@ -149,6 +154,7 @@ export function useBidScreen<R extends BidRowBase>({
       setBalance,
       dropPlaced: onPlaced,
       close: () => navigator.pop(true),
+      reloadBalance: loadBalance,
     };
     try {
       await submitBids(

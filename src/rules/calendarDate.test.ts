@@ -1,0 +1,3 @@
+import { describeDateTables } from "../testing/dateTables";
+
+describeDateTables();
