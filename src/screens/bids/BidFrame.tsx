@@ -1,6 +1,6 @@
 import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceWalletRounded";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
 import { SCROLL_AREA } from "../../widgets/useRowWindow";
@@ -44,12 +44,7 @@ export function BidFrame({
 }: BidFrameProps) {
   return (
     <PageColumn testId={screenName}>
-      <PageTitleBar
-        compact
-        title={title}
-        subtitle={subtitle}
-        trailing={<BalanceChip text={balanceText} />}
-      />
+      <BidTitleBar title={title} subtitle={subtitle} balanceText={balanceText} />
       {header}
       <Box
         {...{ [SCROLL_AREA]: "" }}
@@ -61,6 +56,26 @@ export function BidFrame({
     </PageColumn>
   );
 }
+
+/** Redrawn only when the title or the balance changes, not with every entry. */
+const BidTitleBar = memo(function BidTitleBar({
+  title,
+  subtitle,
+  balanceText,
+}: {
+  title: string;
+  subtitle?: string;
+  balanceText: string;
+}) {
+  return (
+    <PageTitleBar
+      compact
+      title={title}
+      subtitle={subtitle}
+      trailing={<BalanceChip text={balanceText} />}
+    />
+  );
+});
 
 function BalanceChip({ text }: { text: string }) {
   return (

@@ -95,6 +95,9 @@ export function PendingBidList({
   const latestDelete = useRef(onDelete);
   latestDelete.current = onDelete;
   const deleteAt = useCallback((index: number) => latestDelete.current(index), []);
+  const latestDeleteAll = useRef(onDeleteAll);
+  latestDeleteAll.current = onDeleteAll;
+  const deleteAll = useCallback(() => latestDeleteAll.current?.(), []);
   const rowsRef = useRef<HTMLDivElement>(null);
   const { first, end } = useRowWindow(rowsRef, lines.length, ROW_HEIGHT);
   return (
@@ -107,40 +110,12 @@ export function PendingBidList({
         overflow: "hidden",
       }}
     >
-      <Box
-        sx={{
-          display: "grid",
-          gridTemplateColumns: COLUMNS,
-          alignItems: "center",
-          minHeight: 44,
-          px: 1.5,
-          backgroundColor: "#18181B",
-          color: "#fff",
-        }}
-      >
-        {headers.map((header) => (
-          <Typography key={header} sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 0.6 }}>
-            {header}
-          </Typography>
-        ))}
-        <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-          {onDeleteAll && lines.length > 0 ? (
-            <Tooltip title="Delete All">
-              <span>
-                <IconButton
-                  aria-label="Delete All"
-                  size="small"
-                  disabled={disabled}
-                  onClick={onDeleteAll}
-                  sx={{ color: "#F87171" }}
-                >
-                  <CleaningServicesRoundedIcon sx={{ fontSize: 20 }} />
-                </IconButton>
-              </span>
-            </Tooltip>
-          ) : null}
-        </Box>
-      </Box>
+      <ListHeader
+        headers={headers}
+        showDeleteAll={onDeleteAll !== undefined && lines.length > 0}
+        onDeleteAll={deleteAll}
+        disabled={disabled}
+      />
       {lines.length === 0 && emptyText ? (
         <Typography sx={{ py: 3, px: 2, textAlign: "center", fontSize: 13, color: "#71717A" }}>
           {emptyText}
@@ -204,3 +179,57 @@ const PendingRow = memo(function PendingRow({
     </div>
   );
 });
+
+interface ListHeaderProps {
+  headers: readonly [string, string, string];
+  showDeleteAll: boolean;
+  onDeleteAll: () => void;
+  disabled: boolean;
+}
+
+// The screens hand the titles in as a fresh list at every drawing.
+const ListHeader = memo(
+  function ListHeader({ headers, showDeleteAll, onDeleteAll, disabled }: ListHeaderProps) {
+    return (
+      <Box
+        sx={{
+          display: "grid",
+          gridTemplateColumns: COLUMNS,
+          alignItems: "center",
+          minHeight: 44,
+          px: 1.5,
+          backgroundColor: "#18181B",
+          color: "#fff",
+        }}
+      >
+        {headers.map((header) => (
+          <Typography key={header} sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 0.6 }}>
+            {header}
+          </Typography>
+        ))}
+        <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
+          {showDeleteAll ? (
+            <Tooltip title="Delete All">
+              <span>
+                <IconButton
+                  aria-label="Delete All"
+                  size="small"
+                  disabled={disabled}
+                  onClick={onDeleteAll}
+                  sx={{ color: "#F87171" }}
+                >
+                  <CleaningServicesRoundedIcon sx={{ fontSize: 20 }} />
+                </IconButton>
+              </span>
+            </Tooltip>
+          ) : null}
+        </Box>
+      </Box>
+    );
+  },
+  (a, b) =>
+    a.headers.join() === b.headers.join() &&
+    a.showDeleteAll === b.showDeleteAll &&
+    a.onDeleteAll === b.onDeleteAll &&
+    a.disabled === b.disabled,
+);
