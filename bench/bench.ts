@@ -283,6 +283,10 @@ try {
     `SP motor, all ten digits: add 120 panas and draw the list, main-thread time, median of ${RUNS} (ms, 4x CPU): ${median(generated.addAndRender)}`,
   );
   console.log(
+    `SP motor, all ten digits: a real tap on ADD MORE to the next frame, event timing, median of ${RUNS} (ms, 4x CPU): ${median(generated.tapToFrame)}`,
+  );
+  console.log(`SP motor taps (ms): ${generated.tapToFrame.join(", ")}`);
+  console.log(
     `SP motor adds, main thread (ms): ${generated.addAndRender.join(", ")}; wall clock (ms): ${generated.addAndRenderWall.join(", ")}`,
   );
   console.log(

@@ -7,6 +7,8 @@ export interface GeneratedBidsBench {
   addAndRender: number[];
   /** The same on the wall clock. */
   addAndRenderWall: number[];
+  /** A real tap on ADD MORE to the next frame drawn, as the browser's event timing tells it. */
+  tapToFrame: number[];
   perBid: number;
   runMs: number;
   standinMs: number;
@@ -62,6 +64,33 @@ async function busyMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000;
 }
 
+/** A real click on ADD MORE, timed by the browser from the input to the frame after it. */
+async function tapToFrame(page: Page): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__tapTimes = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === "click") window.__tapTimes.push(entry.duration);
+      }
+    }).observe({ type: "event", durationThreshold: 16 });
+  })()`);
+  await page.getByRole("button", { name: "ADD MORE" }).click();
+  await page
+    .getByTestId("BidCount")
+    .filter({ hasText: new RegExp(`^${PANAS}$`) })
+    .waitFor();
+  await page.waitForTimeout(500);
+  // Entries under 16 ms are not reported: the tap was faster than that.
+  return page.evaluate("Math.max(16, ...window.__tapTimes)") as Promise<number>;
+}
+
+async function clearList(page: Page) {
+  await page.getByRole("button", { name: "Delete All" }).click();
+  await page.getByTestId("PendingBidRow").first().waitFor({ state: "detached" });
+  // No pointer left resting on a button: a phone has no hover.
+  await page.mouse.move(0, 0);
+}
+
 async function fillAllTen(page: Page) {
   await page.getByLabel("ENTER DIGIT :").fill("1234567890");
   await page.getByLabel("ENTER POINTS :").fill("10");
@@ -104,8 +133,13 @@ export async function generatedBidsBench(options: {
     const before = await busyMs(cdp);
     addAndRenderWall.push(Math.round(await timeAdd(page)));
     addAndRender.push(Math.round((await busyMs(cdp)) - before));
-    await page.getByRole("button", { name: "Delete All" }).click();
-    await page.getByTestId("PendingBidRow").first().waitFor({ state: "detached" });
+    await clearList(page);
+  }
+  const taps: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    await fillAllTen(page);
+    taps.push(Math.round(await tapToFrame(page)));
+    await clearList(page);
   }
 
   await fillAllTen(page);
@@ -115,5 +149,12 @@ export async function generatedBidsBench(options: {
   await page.getByTestId("message-dialog").waitFor({ timeout: 300_000 });
   const runMs = Date.now() - started;
   await context.close();
-  return { addAndRender, addAndRenderWall, perBid: (runMs - standinMs) / PANAS, runMs, standinMs };
+  return {
+    addAndRender,
+    addAndRenderWall,
+    tapToFrame: taps,
+    perBid: (runMs - standinMs) / PANAS,
+    runMs,
+    standinMs,
+  };
 }
