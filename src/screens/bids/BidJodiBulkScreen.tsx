@@ -71,9 +71,9 @@ export function BidJodiBulkScreen(props: BidJodiBulkScreenProps) {
 
   return (
     <GeneratedBidFrame
-      screenName={"BidJodiBulkScreen"}
+      screenName="BidJodiBulkScreen"
       gameName={props.gameName}
-      subtitle={"JODI BULK"}
+      subtitle="JODI BULK"
       screen={screen}
       hasSession={false}
       bids={list.rows.length}

@@ -76,11 +76,11 @@ export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
 
   return (
     <GeneratedBidFrame
-      screenName={"BidOddEvenScreen"}
+      screenName="BidOddEvenScreen"
       gameName={props.gameName}
-      subtitle={"ODD EVEN"}
+      subtitle="ODD EVEN"
       screen={screen}
-      hasSession={true}
+      hasSession
       bids={list.rows.length}
       points={list.total}
       canSubmit={list.rows.length > 0}

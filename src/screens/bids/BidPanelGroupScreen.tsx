@@ -83,11 +83,11 @@ export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
 
   return (
     <GeneratedBidFrame
-      screenName={"BidPanelGroupScreen"}
+      screenName="BidPanelGroupScreen"
       gameName={props.gameName}
-      subtitle={"PANEL GROUP"}
+      subtitle="PANEL GROUP"
       screen={screen}
-      hasSession={true}
+      hasSession
       bids={list.rows.length}
       points={list.total}
       canSubmit={list.rows.length > 0}

@@ -93,11 +93,11 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
 
   return (
     <GeneratedBidFrame
-      screenName={"BidSingleDigitBulkScreen"}
+      screenName="BidSingleDigitBulkScreen"
       gameName={props.gameName}
-      subtitle={"SINGLE DIGIT BULK"}
+      subtitle="SINGLE DIGIT BULK"
       screen={screen}
-      hasSession={true}
+      hasSession
       bids={bids.length}
       points={total}
       canSubmit={true}

@@ -94,7 +94,7 @@ export function CommonPanaScreen(props: CommonPanaScreenProps) {
       gameName={props.gameName}
       subtitle={texts.subtitle}
       screen={screen}
-      hasSession={true}
+      hasSession
       bids={list.rows.length}
       points={list.total}
       canSubmit={list.rows.length > 0}

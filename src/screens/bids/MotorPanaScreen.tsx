@@ -91,7 +91,7 @@ export function MotorPanaScreen(props: MotorPanaScreenProps) {
       gameName={props.gameName}
       subtitle={texts.subtitle}
       screen={screen}
-      hasSession={true}
+      hasSession
       bids={list.rows.length}
       points={list.total}
       canSubmit={true}
