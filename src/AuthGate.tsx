@@ -1,4 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
+import { useNavigator } from "./navigation/Navigator";
+import { retryableLazy } from "./navigation/retryableLazy";
 import { useMounted } from "./navigation/useMounted";
 import {
   type GateEvent,
@@ -13,13 +15,13 @@ import { MPinScreen } from "./screens/MPinScreen";
 import { RegisterScreen } from "./screens/RegisterScreen";
 import { SplashScreen } from "./screens/SplashScreen";
 import { ApiService, type ReplyEnvelope } from "./services/ApiService";
+import { takeStartupSettings } from "./services/startupSettings";
+import { PageErrorBoundary } from "./widgets/PageErrorBoundary";
 
 const SETTINGS_LIMIT_MS = 4000;
 
 // The lobby and everything it opens load apart, so the first screen comes up sooner.
-const HomeScreen = lazy(() =>
-  import("./screens/HomeScreen").then((m) => ({ default: m.HomeScreen })),
-);
+const HomeScreen = retryableLazy(() => import("./screens/HomeScreen").then((m) => m.HomeScreen));
 
 /** Settings within the start-up limit; the request itself goes on when the limit passes first. */
 function settingsWithinLimit(): Promise<ReplyEnvelope> {
@@ -27,7 +29,7 @@ function settingsWithinLimit(): Promise<ReplyEnvelope> {
   const limit = new Promise<ReplyEnvelope>((resolve) => {
     timer = setTimeout(() => resolve({ status: "error", message: "timeout" }), SETTINGS_LIMIT_MS);
   });
-  return Promise.race([ApiService.getSettings(), limit]).finally(() => clearTimeout(timer));
+  return Promise.race([takeStartupSettings(), limit]).finally(() => clearTimeout(timer));
 }
 
 /** The app's first page: decides among maintenance, login, register, M-PIN and home. */
@@ -35,6 +37,7 @@ export function AuthGate() {
   const [gateState, setGateState] = useState<GateState>("loading");
   const [maintenanceMessage, setMaintenanceMessage] = useState("");
   const mounted = useMounted();
+  const navigator = useNavigator();
   // Once per gate, also under development mode's doubled effects.
   const started = useRef(false);
 
@@ -78,7 +81,12 @@ export function AuthGate() {
 
   switch (gateState) {
     case "maintenance":
-      return <MaintenanceScreen maintenanceText={maintenanceMessage} />;
+      return (
+        <MaintenanceScreen
+          maintenanceText={maintenanceMessage}
+          onRecovered={() => navigator.replaceAll(<AuthGate />)}
+        />
+      );
     case "login":
       return <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />;
     case "register":
@@ -87,9 +95,12 @@ export function AuthGate() {
       return <MPinScreen onSuccess={move("mpinSuccess")} onLogout={logout} />;
     case "home":
       return (
-        <Suspense fallback={<SplashScreen />}>
-          <HomeScreen onLogout={logout} />
-        </Suspense>
+        // Inside the gate, so a lobby chunk that failed to load is retried without a new login.
+        <PageErrorBoundary>
+          <Suspense fallback={<SplashScreen />}>
+            <HomeScreen onLogout={logout} />
+          </Suspense>
+        </PageErrorBoundary>
       );
     default:
       return <SplashScreen />;

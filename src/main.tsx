@@ -5,9 +5,12 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { LanguageService } from "./services/LanguageService";
 import { NotificationService } from "./services/NotificationService";
+import { sendStartupSettings } from "./services/startupSettings";
 import { VelmoraApp } from "./VelmoraApp";
 
 async function main() {
+  // Beside the language restore, not after it: the gate waits for this reply first.
+  sendStartupSettings();
   // The first screen already shows the saved language.
   await LanguageService.init();
   const root = document.getElementById("root");

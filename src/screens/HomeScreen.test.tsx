@@ -43,6 +43,31 @@ vi.mock("./GameOptionsScreen", async () => {
     },
   };
 });
+// The pages that load their own data are stand-ins here; their tests are their own.
+vi.mock("./MyBidsScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("MyBidsScreen"),
+);
+vi.mock("./PassbookScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("PassbookScreen"),
+);
+vi.mock("./FundsScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("FundsScreen"),
+);
+vi.mock("./ChartsScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("ChartsScreen"),
+);
+vi.mock("./WinningNumbersScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("WinningNumbersScreen"),
+);
+vi.mock("./CouponsScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("CouponsScreen"),
+);
+vi.mock("./ReferralScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("ReferralScreen"),
+);
+vi.mock("./GameRateScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("GameRateScreen"),
+);
 vi.mock("./StarlineDashboardScreen", () => ({
   StarlineDashboardScreen: ({ gameTitle }: { gameTitle: string }) => (
     <div data-testid="StarlineDashboardScreen">{gameTitle}</div>

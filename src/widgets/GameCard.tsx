@@ -146,7 +146,7 @@ const STYLES = `
   color: #fff;
 }
 .GameCard[data-closed="true"] .GameCard-status {
-  background-color: #9E9E9E;
+  background-color: #757575;
 }
 .GameCard-dot {
   width: 6px;

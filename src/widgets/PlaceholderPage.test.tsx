@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { ChartDetailScreen } from "../screens/ChartDetailScreen";
-import { ChartsScreen } from "../screens/ChartsScreen";
 import { CouponsScreen } from "../screens/CouponsScreen";
 import { FundsScreen } from "../screens/FundsScreen";
 import { FundWhatsappRequestScreen } from "../screens/FundWhatsappRequestScreen";
@@ -22,12 +20,6 @@ describe("pages still to be built", () => {
     ],
     ["CouponsScreen", () => <CouponsScreen />, "COUPONS"],
     ["ReferralScreen", () => <ReferralScreen />, "REFER & EARN"],
-    [
-      "ChartDetailScreen",
-      () => <ChartDetailScreen gameId={7} gameName="Kalyan" marketType="main" chartType="panel" />,
-      "KALYAN",
-    ],
-    ["ChartsScreen", () => <ChartsScreen />, "CHART"],
   ])("%s shows its header and pops with no result", async (testId, page, title) => {
     const { closed } = await pushScreen(page());
     expect(screen.getByTestId(testId)).toBeVisible();

@@ -17,6 +17,36 @@ export interface BidBottomBarProps {
   onSubmit: () => void;
 }
 
+export interface BidBarLabels {
+  bids: string;
+  points: string;
+  submit: string;
+}
+
+/** The bar's labels on the screens that are not localised. */
+export const FIXED_BAR_LABELS: BidBarLabels = { bids: "BIDS", points: "POINTS", submit: "SUBMIT" };
+
+/**
+ * The SUBMIT bar of a screen that sends its pending list as it stands at the press: counts and
+ * total from the list, SUBMIT while the list holds a bid.
+ */
+export function pendingListBar<R>(
+  list: { rows: readonly R[]; total: number },
+  screen: { isSubmitting: boolean; submit: (collect: () => readonly R[]) => Promise<void> },
+  labels: BidBarLabels = FIXED_BAR_LABELS,
+): BidBottomBarProps {
+  return {
+    bidsLabel: labels.bids,
+    bids: list.rows.length,
+    pointsLabel: labels.points,
+    points: list.total,
+    submitLabel: labels.submit,
+    canSubmit: list.rows.length > 0,
+    isSubmitting: screen.isSubmitting,
+    onSubmit: () => void screen.submit(() => list.rows),
+  };
+}
+
 export interface BidFrameProps {
   /** The screen's name; its root test id. */
   screenName: string;
