@@ -1,30 +1,23 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
-import { ChartDetailScreen } from "../screens/ChartDetailScreen";
-import { ChartsScreen } from "../screens/ChartsScreen";
 import { MyBidsScreen } from "../screens/MyBidsScreen";
 import { pushScreen } from "../testing/pushScreen";
+import { PlaceholderPage } from "./PlaceholderPage";
 
 const back = () => screen.getByRole("button", { name: "Back" });
 
-describe("pages still to be built", () => {
-  it.each<[string, () => ReactNode, string]>([
-    [
-      "ChartDetailScreen",
-      () => <ChartDetailScreen gameId={7} gameName="Kalyan" marketType="main" chartType="panel" />,
-      "KALYAN",
-    ],
-    ["ChartsScreen", () => <ChartsScreen />, "CHART"],
-  ])("%s shows its header and pops with no result", async (testId, page, title) => {
-    const { closed } = await pushScreen(page());
-    expect(screen.getByTestId(testId)).toBeVisible();
-    expect(screen.getByRole("heading", { name: title })).toBeVisible();
+describe("the placeholder page", () => {
+  it("shows its header and note and pops with no result", async () => {
+    const { closed } = await pushScreen(<PlaceholderPage testId="SomePage" title="Some Page" />);
+    expect(screen.getByTestId("SomePage")).toBeVisible();
+    expect(screen.getByRole("heading", { name: "SOME PAGE" })).toBeVisible();
     expect(screen.getByText("This page is coming soon.")).toBeVisible();
     await act(async () => fireEvent.click(back()));
     await expect(closed).resolves.toBeUndefined();
-    expect(screen.queryByTestId(testId)).toBeNull();
+    expect(screen.queryByTestId("SomePage")).toBeNull();
   });
+});
 
+describe("tab pages", () => {
   it.each([["MyBidsScreen", MyBidsScreen, "BID HISTORY"]])(
     "%s hands its back button to onBack instead of popping",
     async (testId, Page, title) => {
