@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from "node:http";
 import type { Reply } from "./faults";
 import { stamp, todayAt, weekdayForms } from "./localTime";
 import { hashSecret, newToken, verifySecret } from "./secrets";
-import { betNote } from "./seed";
+import { betNote, isCreditType } from "./seed";
 import type {
   BidRecord,
   ChartDay,
@@ -95,7 +95,7 @@ function addTransaction(
   now: Date,
   row: Omit<TransactionRecord, "id" | "balance_after" | "created_at">,
 ) {
-  const credit = row.type === "deposit" || row.type === "win_credit" || row.type === "admin_credit";
+  const credit = isCreditType(row.type);
   player.wallet = money(player.wallet + (credit ? row.amount : -row.amount));
   player.transactions.unshift({
     id: world.nextIds.transaction++,

@@ -654,6 +654,7 @@ interface WalletEvent {
   note: string;
   bidIndex?: number;
   gameName?: string;
+  referenceId?: number;
 }
 
 const FRIENDS = [
@@ -677,6 +678,14 @@ function walletEvents(now: Date, planned: PlannedBid[], withHistory: boolean): W
     { at: day(3, 10, 0), type: "deposit", amount: 1000, note: "Deposit via UPI" },
     { at: day(3, 19, 0), type: "withdrawal", amount: 500, note: "Withdrawal to bank account" },
     { at: day(1, 9, 0), type: "deposit", amount: 500, note: "Deposit via UPI" },
+    // A type the phone has no title for, with a reference that points at nothing.
+    {
+      at: day(5, 17, 0),
+      type: "bonus_credit",
+      amount: 20,
+      note: "Festive bonus",
+      referenceId: 0,
+    },
   ];
   for (const friend of FRIENDS) {
     events.push({
@@ -686,6 +695,8 @@ function walletEvents(now: Date, planned: PlannedBid[], withHistory: boolean): W
       note: `Referral bonus - ${friend.name} joined`,
     });
   }
+  // One main-market winning comes without its market name, to be named from its bid.
+  const namelessWin = planned.findIndex((p) => p.wonAt !== null && p.bid.game_type === "main");
   planned.forEach((p, bidIndex) => {
     events.push({
       at: p.placedAt,
@@ -707,7 +718,7 @@ function walletEvents(now: Date, planned: PlannedBid[], withHistory: boolean): W
         amount: p.bid.win_amount,
         note,
         bidIndex,
-        gameName: p.bid.game_name,
+        gameName: bidIndex === namelessWin ? undefined : p.bid.game_name,
       });
     }
   });
@@ -737,9 +748,11 @@ function neverNegative(events: WalletEvent[]): boolean {
   return true;
 }
 
-const CREDITS = new Set(["deposit", "win_credit", "admin_credit"]);
+// The backend credits a bonus like any credit; the phone does not know the type.
+const CREDITS = new Set(["deposit", "win_credit", "admin_credit", "bonus_credit"]);
+export const isCreditType = (type: string) => CREDITS.has(type);
 const signed = (e: { type: string; amount: number }) =>
-  CREDITS.has(e.type) ? e.amount : -e.amount;
+  isCreditType(e.type) ? e.amount : -e.amount;
 const money = (n: number) => Math.round(n * 100) / 100;
 
 // --- the world --------------------------------------------------------------------------
@@ -816,7 +829,8 @@ export function seedWorld(now: Date, scenario: Scenario = "default"): World {
         type: e.type,
         amount: e.amount,
         balance_after: balance,
-        reference_id: e.bidIndex === undefined ? null : (bids[e.bidIndex]?.id ?? null),
+        reference_id:
+          e.bidIndex === undefined ? (e.referenceId ?? null) : (bids[e.bidIndex]?.id ?? null),
         note: e.note,
         created_at: stamp(e.at),
       };

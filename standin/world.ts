@@ -23,7 +23,14 @@ export type BidRecord = {
 
 export type TransactionRecord = {
   id: number;
-  type: "deposit" | "withdrawal" | "bet_debit" | "win_credit" | "admin_credit" | "admin_debit";
+  type:
+    | "deposit"
+    | "withdrawal"
+    | "bet_debit"
+    | "win_credit"
+    | "admin_credit"
+    | "admin_debit"
+    | "bonus_credit";
   amount: number;
   balance_after: number;
   reference_id: number | null;

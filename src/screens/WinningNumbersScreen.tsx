@@ -1,11 +1,11 @@
 import EmojiEventsOutlinedIcon from "@mui/icons-material/EmojiEventsOutlined";
-import RefreshIcon from "@mui/icons-material/Refresh";
-import { Box, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { memo, useCallback, useEffect, useState } from "react";
 import { useMounted } from "../navigation/useMounted";
 import { readWinningNumbers, type WinningNumberRecord } from "../records/WinningNumberRecord";
 import { formatDate } from "../rules/calendarDate";
 import { ApiService } from "../services/ApiService";
+import { BarRefreshButton } from "../widgets/BarRefreshButton";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
@@ -47,23 +47,7 @@ export function WinningNumbersScreen() {
     <PageColumn testId="WinningNumbersScreen">
       <PageTitleBar
         title="WINNING NUMBERS"
-        trailing={
-          <Tooltip title="Refresh">
-            <IconButton
-              aria-label="Refresh"
-              onClick={() => void loadAll()}
-              sx={{
-                color: "#fff",
-                width: 40,
-                height: 40,
-                backgroundColor: "rgba(255, 255, 255, 0.12)",
-                "&:hover": { backgroundColor: "rgba(255, 255, 255, 0.2)" },
-              }}
-            >
-              <RefreshIcon sx={{ fontSize: 20 }} />
-            </IconButton>
-          </Tooltip>
-        }
+        trailing={<BarRefreshButton label="Refresh" onClick={() => void loadAll()} />}
       />
       <Box sx={{ pt: 1.5 }}>
         <SwipeTabStrip labels={LABELS} selected={selected} onSelect={setSelected} />
