@@ -114,6 +114,195 @@ async function idleLobbyBusyMs(): Promise<number> {
   return busy;
 }
 
+/** A statement of 1,000 rows of mixed kinds, all on page 1. */
+function thousandTransactions(): string {
+  const kinds = ["deposit", "bet_debit", "win_credit", "admin_credit", "withdrawal", "bet_debit"];
+  const transactions = Array.from({ length: 1000 }, (_, i) => {
+    const type = kinds[i % kinds.length] as string;
+    const bid = 5000 + Math.floor(i / 2);
+    return {
+      id: 90000 - i,
+      type,
+      amount: 10 + (i % 90),
+      balance_after: 100000 - i * 7.5,
+      reference_id: type === "bet_debit" || type === "win_credit" ? bid : null,
+      note:
+        type === "bet_debit"
+          ? `MARKET ${i % 40} - Open - Single Digit (${i % 10})`
+          : type === "win_credit"
+            ? "Main Game Win"
+            : "Deposit via UPI",
+      created_at: `2026-12-${String(1 + (i % 28)).padStart(2, "0")} 1${i % 10}:0${i % 6}:00`,
+    };
+  });
+  return JSON.stringify({ status: "success", transactions });
+}
+
+interface ListFigures {
+  /** Click on the tab to the first rows of the full statement on screen, per run. */
+  opens: number[];
+  /** The longest main-thread task of each opening. */
+  renderTasks: number[];
+  /** Main-thread tasks over 50 ms while the list was scrolled through, over all runs. */
+  scrollLongTasks: number[];
+}
+
+/** Opens the passbook tab over a 1,000-row statement under a 4x CPU slowdown, then scrolls it. */
+async function passbookFigures(): Promise<ListFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const body = thousandTransactions();
+  await page.route("**/api/v1/wallet.php?action=transactions*", (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: route.request().url().includes("page=1&")
+        ? body
+        : JSON.stringify({ status: "success", transactions: [] }),
+    }),
+  );
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+  await page.goto(appUrl);
+  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
+  await page.getByPlaceholder("Enter Password").fill("velmora123");
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await page.getByTestId("GameCard").first().waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const takeTasks = () =>
+    page.evaluate(() => {
+      const tasks = (window as unknown as { __longTasks: number[] }).__longTasks;
+      return tasks.splice(0, tasks.length);
+    });
+  const figures: ListFigures = { opens: [], renderTasks: [], scrollLongTasks: [] };
+  for (let i = 0; i < RUNS; i++) {
+    await page.getByRole("button", { name: "Home", exact: true }).click();
+    await page.getByTestId("PassbookScreen").waitFor({ state: "detached" });
+    await page.waitForTimeout(300);
+    await takeTasks();
+    const started = await page.evaluate(() => performance.now());
+    await page.getByRole("button", { name: "Passbook", exact: true }).click();
+    await page
+      .locator('[data-testid="PassbookScreen-rows"][data-rows="1000"] [data-testid="PassbookRow"]')
+      .first()
+      .waitFor({ timeout: 60_000 });
+    figures.opens.push(Math.round((await page.evaluate(() => performance.now())) - started));
+    figures.renderTasks.push(Math.round(Math.max(0, ...(await takeTasks()))));
+    const list = page.getByTestId("PassbookScreen-list");
+    const box = await list.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A quick fling's pace, 400 px every 50 ms, from the top through some 16,000 px.
+    for (let step = 0; step < 40; step++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(200);
+    figures.scrollLongTasks.push(...(await takeTasks()).filter((d) => d > 50).map(Math.round));
+  }
+  await context.close();
+  return figures;
+}
+
+const PLAYS = [
+  "single_digit",
+  "jodi",
+  "single_pana",
+  "double_pana",
+  "half_sangam_a",
+  "full_sangam",
+];
+
+/** One page of bids without verdicts, so the phone decides every one. */
+function historyPage(count: number): string {
+  const bids = Array.from({ length: count }, (_, i) => ({
+    id: 90_000 + i,
+    game_id: 1 + (i % 12),
+    game_name: i % 25 === 0 ? "MAIN GAME" : `MARKET ${1 + (i % 40)}`,
+    game_type: "main",
+    play_type: PLAYS[i % PLAYS.length],
+    session: i % 2 ? "close" : "open",
+    number: String(100 + (i % 800)),
+    points: 10 + (i % 7),
+    created_at: `2026-12-${String(1 + (i % 20)).padStart(2, "0")} ${String(i % 24).padStart(2, "0")}:15:00`,
+  }));
+  return JSON.stringify({ status: "success", bids });
+}
+
+/**
+ * Main-thread time from the My Bids tap until the list has settled with its cards on screen
+ * (all work the 500 bids cause, deciding every one included), and the longest task while the
+ * list is scrolled from top to bottom; both under a 4x CPU slowdown.
+ */
+async function bidHistoryTimes(
+  count: number,
+): Promise<{ renders: number[]; longestScrollTask: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const body = historyPage(count);
+  const empty = JSON.stringify({ status: "success", bids: [] });
+  await page.route("**/api/v1/bids.php?action=history*", (route) => {
+    const first = new URL(route.request().url()).searchParams.get("page") === "1";
+    return route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: first ? body : empty,
+    });
+  });
+  await page.goto(appUrl);
+  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
+  await page.getByPlaceholder("Enter Password").fill("velmora123");
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await page.getByTestId("GameCard").first().waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Performance.enable");
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+  };
+  const renders: number[] = [];
+  const screenful = page.getByTestId("BidHistoryCard").nth(5);
+  for (let i = 0; i < RUNS; i++) {
+    await page.getByRole("button", { name: "Home" }).click();
+    await page.getByTestId("MyBidsScreen").waitFor({ state: "detached" });
+    await page.waitForTimeout(500);
+    const before = await taskSeconds();
+    await page.getByRole("button", { name: "My Bids" }).click();
+    await screenful.waitFor({ timeout: 60_000 });
+    // Work that follows the first cards (the result lists arriving) counts too.
+    await page.waitForTimeout(1000);
+    renders.push(Math.round(((await taskSeconds()) - before) * 1000));
+  }
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+    }).observe({ type: "longtask" });
+  });
+  const list = page.getByTestId("MyBidsScreen-list");
+  await list.hover();
+  for (let step = 0; step < 150; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(300);
+  const drawn = await page.getByTestId("BidHistoryCard").count();
+  if (drawn < count) throw new Error(`scrolling drew only ${drawn} of ${count} cards`);
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { __longTasks: number[] }).__longTasks,
+  );
+  await context.close();
+  return { renders, longestScrollTask: Math.round(Math.max(0, ...longTasks)) };
+}
+
 /** A fixed mid-morning, so every market is open for bids whenever the bench runs. */
 function morning(): string {
   const d = new Date();
@@ -233,11 +422,17 @@ try {
 
   // Cold starts: a fresh context each time, so nothing is cached.
   const starts: number[] = [];
+  const settingsSent: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const cold = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const coldPage = await cold.newPage();
     await phoneConditions(coldPage);
     const started = Date.now();
+    coldPage.on("request", (request) => {
+      if (request.url().includes("/settings.php") && settingsSent.length === i) {
+        settingsSent.push(Date.now() - started);
+      }
+    });
     await coldPage.goto(appUrl, { waitUntil: "commit" });
     // Interactive: the login button is on screen and takes taps.
     await coldPage.getByRole("button", { name: "LOGIN" }).waitFor({ timeout: 60_000 });
@@ -258,6 +453,9 @@ try {
     now: morning(),
     runs: RUNS,
   });
+  const history = await bidHistoryTimes(500);
+  const shortHistory = await bidHistoryTimes(6);
+  const passbook = await passbookFigures();
 
   console.log(`first page JS, gzip bytes: ${js}`);
   console.log(`first page CSS, gzip bytes: ${css}`);
@@ -265,6 +463,10 @@ try {
     `cold start to first page content, median of ${RUNS} (ms, 4x CPU, 150 ms RTT, 1.6 Mbit/s): ${median(starts)}`,
   );
   console.log(`cold starts (ms): ${starts.join(", ")}`);
+  console.log(
+    `start-up settings request sent after, median of ${RUNS} (ms): ${median(settingsSent)}`,
+  );
+  console.log(`settings request sent after (ms): ${settingsSent.join(", ")}`);
   console.log(`lobby render with 200 markets, median of ${RUNS} (ms, 4x CPU): ${median(lobby)}`);
   console.log(`lobby renders (ms): ${lobby.join(", ")}`);
   console.log(
@@ -294,6 +496,24 @@ try {
   );
   console.log(
     `  120-bid run ${generated.runMs} ms; the stand-in alone ${generated.standinMs} ms for 120 bids`,
+  );
+  console.log(
+    `bid history of 500 bids, main-thread time to render, median of ${RUNS} (ms, 4x CPU): ${median(history.renders)}`,
+  );
+  console.log(`bid history renders (ms): ${history.renders.join(", ")}`);
+  console.log(
+    `  the same tab with 6 bids, for comparison, median of ${RUNS} (ms, 4x CPU): ${median(shortHistory.renders)}`,
+  );
+  console.log(
+    `bid history scrolled top to bottom, longest task (ms, 4x CPU): ${history.longestScrollTask}`,
+  );
+  console.log(
+    `passbook of 1,000 rows, longest main-thread task of its first render, median of ${RUNS} (ms, 4x CPU): ${median(passbook.renderTasks)}`,
+  );
+  console.log(`  tab tap to the rows on screen, per run (ms): ${passbook.opens.join(", ")}`);
+  console.log(`  longest tasks per run (ms): ${passbook.renderTasks.join(", ")}`);
+  console.log(
+    `  tasks over 50 ms while scrolling it through, all runs: ${passbook.scrollLongTasks.length === 0 ? "none" : passbook.scrollLongTasks.join(", ")}`,
   );
 } finally {
   await browser.close();

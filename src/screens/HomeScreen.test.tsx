@@ -14,6 +14,10 @@ vi.mock("../services/ApiService", () => ({
     getMainGames: vi.fn(),
     getLatestNotifications: vi.fn(),
     getNotifications: vi.fn(),
+    getStarlineGames: vi.fn(async () => ({ status: "success", games: [] })),
+    getJackpotGames: vi.fn(async () => ({ status: "success", games: [] })),
+    getWinningNumbers: vi.fn(async () => ({ status: "success", winning_numbers: [] })),
+    getBidHistory: vi.fn(async () => ({ status: "success", bids: [] })),
   },
 }));
 vi.mock("../services/NotificationService", () => ({
@@ -392,8 +396,8 @@ describe("HomeScreen bottom bar and app bar", () => {
 
 describe("HomeScreen quick actions and support", () => {
   it.each([
-    ["ADD FUND", "ADD MONEY"],
-    ["WITHDRAW", "WITHDRAW MONEY"],
+    ["ADD FUND", "ADD MONEY VIA WHATSAPP"],
+    ["WITHDRAW", "WITHDRAW VIA WHATSAPP"],
   ])("%s opens the request page; coming back refreshes whatever happened", async (label, title) => {
     await open();
     await click(button(label));
@@ -402,7 +406,8 @@ describe("HomeScreen quick actions and support", () => {
       within(screen.getByTestId("FundWhatsappRequestScreen")).getByRole("button", { name: "Back" }),
     );
     expect(api.getMainGames).toHaveBeenCalledTimes(2);
-    expect(api.getBalance).toHaveBeenCalledTimes(2);
+    // The lobby's first load, the request page's own, and the refresh on return.
+    expect(api.getBalance).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { IconButton } from "@mui/material";
 import type { MouseEvent, ReactNode } from "react";
 import { theme } from "../theme";
-import { installStyleSheet } from "./staticStyleSheet";
+import { installStyleSheet } from "./installStyleSheet";
 
 export interface GameCardProps {
   /** Market name. */

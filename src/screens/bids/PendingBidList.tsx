@@ -3,7 +3,7 @@ import DeleteOutlineRoundedIcon from "@mui/icons-material/DeleteOutlineRounded";
 import { Box, IconButton, Tooltip, Typography } from "@mui/material";
 import { memo, useCallback, useRef } from "react";
 import { theme } from "../../theme";
-import { installStyleSheet } from "../../widgets/staticStyleSheet";
+import { installStyleSheet } from "../../widgets/installStyleSheet";
 import { useRowWindow } from "../../widgets/useRowWindow";
 
 /** One pending row as the list shows it. */
