@@ -420,11 +420,17 @@ try {
 
   // Cold starts: a fresh context each time, so nothing is cached.
   const starts: number[] = [];
+  const settingsSent: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const cold = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const coldPage = await cold.newPage();
     await phoneConditions(coldPage);
     const started = Date.now();
+    coldPage.on("request", (request) => {
+      if (request.url().includes("/settings.php") && settingsSent.length === i) {
+        settingsSent.push(Date.now() - started);
+      }
+    });
     await coldPage.goto(appUrl, { waitUntil: "commit" });
     // Interactive: the login button is on screen and takes taps.
     await coldPage.getByRole("button", { name: "LOGIN" }).waitFor({ timeout: 60_000 });
@@ -447,6 +453,10 @@ try {
     `cold start to first page content, median of ${RUNS} (ms, 4x CPU, 150 ms RTT, 1.6 Mbit/s): ${median(starts)}`,
   );
   console.log(`cold starts (ms): ${starts.join(", ")}`);
+  console.log(
+    `start-up settings request sent after, median of ${RUNS} (ms): ${median(settingsSent)}`,
+  );
+  console.log(`settings request sent after (ms): ${settingsSent.join(", ")}`);
   console.log(`lobby render with 200 markets, median of ${RUNS} (ms, 4x CPU): ${median(lobby)}`);
   console.log(`lobby renders (ms): ${lobby.join(", ")}`);
   console.log(

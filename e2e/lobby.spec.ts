@@ -81,6 +81,8 @@ test("the lobby shows each market's state and result for the time of day", async
   await expect(page.getByTestId("HomeScreen-closedHeader")).toBeVisible();
   await expect(page.getByTestId("HomeScreen-wallet")).toContainText("₹5000.00");
   await keepScreenshot(page, "lobby");
+  await card(page, "SRIDEVI").scrollIntoViewIfNeeded();
+  await keepScreenshot(page, "lobby-closed");
 });
 
 test("pull-to-refresh reloads the markets", async ({ page, request }) => {
@@ -199,6 +201,8 @@ test("the Starline and Jackpot dashboards list the day's slots", async ({ page }
     .getByRole("heading")
     .evaluateAll((names) => names.filter((n) => n.scrollWidth > n.clientWidth).length);
   expect(cutNames).toBe(0);
+  await page.getByTestId("SlotCard").last().scrollIntoViewIfNeeded();
+  await keepScreenshot(page, "starline-closed");
   await page.goBack();
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByText("Main Jackpot").click();

@@ -759,6 +759,16 @@ describe("stored login", () => {
     expect(await ApiService.getToken()).toBe("tok");
   });
 
+  it("a whole user saved by an older build is rewritten without its token on the next read", async () => {
+    store.prefs.set(
+      "user_data",
+      JSON.stringify({ name: "Asha", mobile: "98", wallet_balance: 5, token: "old", mpin: "1234" }),
+    );
+    const kept = { name: "Asha", mobile: "98", wallet_balance: 5 };
+    expect(await ApiService.getSavedUser()).toEqual(kept);
+    expect(JSON.parse(store.prefs.get("user_data") ?? "null")).toEqual(kept);
+  });
+
   it("a success without a token stores nothing and gives an error without message", async () => {
     await fault("auth.php", "login", "raw", {
       contentType: "application/json",

@@ -402,7 +402,13 @@ export class ApiService {
     if (text === null) return null;
     try {
       const value: unknown = JSON.parse(text);
-      return isObject(value) ? value : null;
+      if (!isObject(value)) return null;
+      const kept = savedUserPart(value);
+      // An older build saved the login's whole user; rewrite it without what is not read back.
+      if (Object.keys(kept).length !== Object.keys(value).length) {
+        await preferences.set(USER_KEY, JSON.stringify(kept)).catch(() => {});
+      }
+      return kept;
     } catch {
       return null;
     }
