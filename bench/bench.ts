@@ -445,6 +445,9 @@ try {
   const idle: number[] = [];
   for (let i = 0; i < RUNS; i++) idle.push(await idleLobbyBusyMs());
   const bidding = await bidTimes();
+  const history = await bidHistoryTimes(500);
+  const shortHistory = await bidHistoryTimes(6);
+  const passbook = await passbookFigures();
   const generated = await generatedBidsBench({
     browser,
     appUrl,
@@ -453,9 +456,6 @@ try {
     now: morning(),
     runs: RUNS,
   });
-  const history = await bidHistoryTimes(500);
-  const shortHistory = await bidHistoryTimes(6);
-  const passbook = await passbookFigures();
 
   console.log(`first page JS, gzip bytes: ${js}`);
   console.log(`first page CSS, gzip bytes: ${css}`);
@@ -482,22 +482,6 @@ try {
   console.log(`open a bid screen, median of ${RUNS} (ms, 4x CPU): ${median(bidding.opens)}`);
   console.log(`bid screen opens (ms): ${bidding.opens.join(", ")}`);
   console.log(
-    `SP motor, all ten digits: add 120 panas and draw the list, main-thread time, median of ${RUNS} (ms, 4x CPU): ${median(generated.addAndRender)}`,
-  );
-  console.log(
-    `SP motor, all ten digits: a real tap on ADD MORE to the next frame, event timing, median of ${RUNS} (ms, 4x CPU): ${median(generated.tapToFrame)}`,
-  );
-  console.log(`SP motor taps (ms): ${generated.tapToFrame.join(", ")}`);
-  console.log(
-    `SP motor adds, main thread (ms): ${generated.addAndRender.join(", ")}; wall clock (ms): ${generated.addAndRenderWall.join(", ")}`,
-  );
-  console.log(
-    `client time per bid in a 120-bid counted run (ms, 4x CPU, run minus the stand-in's own time): ${generated.perBid.toFixed(1)}`,
-  );
-  console.log(
-    `  120-bid run ${generated.runMs} ms; the stand-in alone ${generated.standinMs} ms for 120 bids`,
-  );
-  console.log(
     `bid history of 500 bids, main-thread time to render, median of ${RUNS} (ms, 4x CPU): ${median(history.renders)}`,
   );
   console.log(`bid history renders (ms): ${history.renders.join(", ")}`);
@@ -514,6 +498,22 @@ try {
   console.log(`  longest tasks per run (ms): ${passbook.renderTasks.join(", ")}`);
   console.log(
     `  tasks over 50 ms while scrolling it through, all runs: ${passbook.scrollLongTasks.length === 0 ? "none" : passbook.scrollLongTasks.join(", ")}`,
+  );
+  console.log(
+    `SP motor, all ten digits: add 120 panas and draw the list, main-thread time, median of ${RUNS} (ms, 4x CPU): ${median(generated.addAndRender)}`,
+  );
+  console.log(
+    `SP motor, all ten digits: a real tap on ADD MORE to the next frame, event timing, median of ${RUNS} (ms, 4x CPU): ${median(generated.tapToFrame)}`,
+  );
+  console.log(`SP motor taps (ms): ${generated.tapToFrame.join(", ")}`);
+  console.log(
+    `SP motor adds, main thread (ms): ${generated.addAndRender.join(", ")}; wall clock (ms): ${generated.addAndRenderWall.join(", ")}`,
+  );
+  console.log(
+    `client time per bid in a 120-bid counted run (ms, 4x CPU, run minus the stand-in's own time): ${generated.perBid.toFixed(1)}`,
+  );
+  console.log(
+    `  120-bid run ${generated.runMs} ms; the stand-in alone ${generated.standinMs} ms for 120 bids`,
   );
 } finally {
   await browser.close();

@@ -14,10 +14,6 @@ vi.mock("../services/ApiService", () => ({
     getMainGames: vi.fn(),
     getLatestNotifications: vi.fn(),
     getNotifications: vi.fn(),
-    getStarlineGames: vi.fn(async () => ({ status: "success", games: [] })),
-    getJackpotGames: vi.fn(async () => ({ status: "success", games: [] })),
-    getWinningNumbers: vi.fn(async () => ({ status: "success", winning_numbers: [] })),
-    getBidHistory: vi.fn(async () => ({ status: "success", bids: [] })),
   },
 }));
 vi.mock("../services/NotificationService", () => ({
