@@ -9,6 +9,7 @@ import { preview } from "vite";
 import { E2E, E2E_BUILD_ENV } from "../scripts/e2ePorts";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/findChromium";
 import { startStandin } from "../standin/standin";
+import { generatedBidsBench } from "./generatedBids";
 
 const OUT = "dist-e2e";
 const RUNS = 5;
@@ -369,7 +370,8 @@ async function bidTimes(): Promise<{
     await fields.nth(1).fill("10");
     await page.getByRole("button", { name: "ADD MORE" }).click();
   }
-  await page.getByTestId("PendingBidRow").nth(49).waitFor();
+  // Long lists draw only the rows in view; the count says every row is in.
+  await page.getByTestId("BidCount").filter({ hasText: /^50$/ }).waitFor();
   const started = Date.now();
   await page.getByRole("button", { name: "SUBMIT" }).click();
   await page.getByTestId("message-dialog").waitFor({ timeout: 120_000 });
@@ -446,6 +448,14 @@ try {
   const history = await bidHistoryTimes(500);
   const shortHistory = await bidHistoryTimes(6);
   const passbook = await passbookFigures();
+  const generated = await generatedBidsBench({
+    browser,
+    appUrl,
+    backendUrl: standin.backendUrl,
+    reset: () => resetAt(morning()),
+    now: morning(),
+    runs: RUNS,
+  });
 
   console.log(`first page JS, gzip bytes: ${js}`);
   console.log(`first page CSS, gzip bytes: ${css}`);
@@ -488,6 +498,22 @@ try {
   console.log(`  longest tasks per run (ms): ${passbook.renderTasks.join(", ")}`);
   console.log(
     `  tasks over 50 ms while scrolling it through, all runs: ${passbook.scrollLongTasks.length === 0 ? "none" : passbook.scrollLongTasks.join(", ")}`,
+  );
+  console.log(
+    `SP motor, all ten digits: add 120 panas and draw the list, main-thread time, median of ${RUNS} (ms, 4x CPU): ${median(generated.addAndRender)}`,
+  );
+  console.log(
+    `SP motor, all ten digits: a real tap on ADD MORE to the next frame, event timing, median of ${RUNS} (ms, 4x CPU): ${median(generated.tapToFrame)}`,
+  );
+  console.log(`SP motor taps (ms): ${generated.tapToFrame.join(", ")}`);
+  console.log(
+    `SP motor adds, main thread (ms): ${generated.addAndRender.join(", ")}; wall clock (ms): ${generated.addAndRenderWall.join(", ")}`,
+  );
+  console.log(
+    `client time per bid in a 120-bid counted run (ms, 4x CPU, run minus the stand-in's own time): ${generated.perBid.toFixed(1)}`,
+  );
+  console.log(
+    `  120-bid run ${generated.runMs} ms; the stand-in alone ${generated.standinMs} ms for 120 bids`,
   );
 } finally {
   await browser.close();

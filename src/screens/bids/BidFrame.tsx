@@ -1,8 +1,9 @@
 import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceWalletRounded";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
+import { SCROLL_AREA } from "../../widgets/useRowWindow";
 
 export interface BidBottomBarProps {
   bidsLabel: string;
@@ -73,18 +74,38 @@ export function BidFrame({
 }: BidFrameProps) {
   return (
     <PageColumn testId={screenName}>
-      <PageTitleBar
-        compact
-        title={title}
-        subtitle={subtitle}
-        trailing={<BalanceChip text={balanceText} />}
-      />
+      <BidTitleBar title={title} subtitle={subtitle} balanceText={balanceText} />
       {header}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 1.5 }}>{children}</Box>
+      <Box
+        {...{ [SCROLL_AREA]: "" }}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 1.5 }}
+      >
+        {children}
+      </Box>
       <BidBottomBar {...bottomBar} />
     </PageColumn>
   );
 }
+
+/** Redrawn only when the title or the balance changes, not with every entry. */
+const BidTitleBar = memo(function BidTitleBar({
+  title,
+  subtitle,
+  balanceText,
+}: {
+  title: string;
+  subtitle?: string;
+  balanceText: string;
+}) {
+  return (
+    <PageTitleBar
+      compact
+      title={title}
+      subtitle={subtitle}
+      trailing={<BalanceChip text={balanceText} />}
+    />
+  );
+});
 
 function BalanceChip({ text }: { text: string }) {
   return (

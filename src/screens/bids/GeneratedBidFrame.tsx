@@ -7,7 +7,7 @@ import { rupees } from "../../rules/formatting";
 import type { BidRowBase } from "../../rules/pendingBids";
 import { BidFrame } from "./BidFrame";
 import { SessionSelectRow } from "./SessionSelectRow";
-import type { BidScreenState } from "./useBidScreen";
+import type { BidScreenState, RunMoment } from "./useBidScreen";
 
 export interface GeneratedBidFrameProps<R extends BidRowBase> {
   screenName: string;
@@ -20,8 +20,8 @@ export interface GeneratedBidFrameProps<R extends BidRowBase> {
   points: number;
   /** Whether SUBMIT may be pressed while idle. */
   canSubmit: boolean;
-  /** The rows SUBMIT sends, collected once at the press. */
-  rowsToSend: () => readonly R[];
+  /** The rows SUBMIT sends, collected once at the press, under the session in force then. */
+  rowsToSend: (run: RunMoment) => readonly R[];
   children: ReactNode;
 }
 
