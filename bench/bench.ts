@@ -86,11 +86,17 @@ async function armPaintTimer(page: Page, startEvent: string, ready: string): Pro
       };
       window.addEventListener(eventName, onStart, true);
     });
+    undefined;
   `);
 }
 
-async function paintTime(page: Page): Promise<number> {
-  return Math.round(await page.evaluate("window.__paintAfter"));
+async function paintTime(page: Page, what: string): Promise<number> {
+  const late = new Promise<never>((_, reject) =>
+    setTimeout(() => reject(new Error(`no paint timed for ${what}`)), 60_000),
+  );
+  return Math.round(
+    await Promise.race([page.evaluate("window.__paintAfter") as Promise<number>, late]),
+  );
 }
 
 const TOP = '[data-testid="top-page"]';
@@ -137,13 +143,13 @@ async function lobbyFigures(): Promise<LobbyFigures> {
     await settle();
     await armPaintTimer(page, "pointerdown", lobbyOnTop);
     await page.getByRole("button", { name: "Home" }).click();
-    figures.renders.push(await paintTime(page));
+    figures.renders.push(await paintTime(page, "the Home tab"));
     await page.getByTestId("GameCard").first().waitFor();
     await settle();
 
     await armPaintTimer(page, "pointerdown", "document.querySelector('.MuiDrawer-paper') !== null");
     await page.getByRole("button", { name: "Menu" }).click();
-    figures.drawer.push(await paintTime(page));
+    figures.drawer.push(await paintTime(page, "the drawer"));
     await page.locator(".MuiDrawer-paper").waitFor();
     await settle();
     await page.keyboard.press("Escape");
@@ -157,11 +163,11 @@ async function lobbyFigures(): Promise<LobbyFigures> {
       `document.querySelector('${TOP} [data-testid="GameOptionsScreen"]') !== null`,
     );
     await playable.getByRole("button", { name: "Play" }).click();
-    figures.gridOpens.push(await paintTime(page));
+    figures.gridOpens.push(await paintTime(page, "the grid"));
     await settle();
     await armPaintTimer(page, "popstate", lobbyOnTop);
     await page.goBack();
-    figures.gridBacks.push(await paintTime(page));
+    figures.gridBacks.push(await paintTime(page, "the back"));
     await settle();
   }
 
@@ -180,7 +186,7 @@ async function lobbyFigures(): Promise<LobbyFigures> {
       `[...document.querySelectorAll('.MuiBottomNavigationAction-label')].some((e) => e.textContent === ${JSON.stringify(label)})`,
     );
     await page.getByText(name, { exact: true }).last().click();
-    figures.languages.push(await paintTime(page));
+    figures.languages.push(await paintTime(page, "the language"));
     await page.waitForTimeout(1200);
   }
   await context.close();
@@ -303,6 +309,8 @@ async function bidTimes(): Promise<{
   return { perBid: (runMs - standinMs) / 50, runMs, standinMs, opens };
 }
 
+const progress = (phase: string) => process.stderr.write(`bench: ${phase}…\n`);
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
@@ -328,6 +336,7 @@ try {
     else js += size;
   }
 
+  progress("cold starts");
   // Cold starts: a fresh context each time, so nothing is cached.
   const starts: number[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -343,10 +352,36 @@ try {
     await cold.close();
   }
 
-  const lobby = await lobbyFigures();
-  const idle: number[] = [];
-  for (let i = 0; i < RUNS; i++) idle.push(await idleLobbyBusyMs());
-  const bidding = await bidTimes();
+  // A phase that fails leaves its rows empty rather than losing the others.
+  const attempt = async <T>(phase: string, run: () => Promise<T>): Promise<T | null> => {
+    progress(phase);
+    try {
+      return await run();
+    } catch (error) {
+      console.error(`bench: ${phase} failed:`, error);
+      return null;
+    }
+  };
+  const noLobby: LobbyFigures = {
+    renders: [],
+    drawer: [],
+    gridOpens: [],
+    gridBacks: [],
+    languages: [],
+  };
+  const lobby = (await attempt("lobby", lobbyFigures)) ?? noLobby;
+  const idle =
+    (await attempt("idle lobby", async () => {
+      const busy: number[] = [];
+      for (let i = 0; i < RUNS; i++) busy.push(await idleLobbyBusyMs());
+      return busy;
+    })) ?? [];
+  const bidding = (await attempt("bids", bidTimes)) ?? {
+    perBid: Number.NaN,
+    runMs: 0,
+    standinMs: 0,
+    opens: [],
+  };
 
   const row = (name: string, unit: string, values: number[]) => {
     console.log(`${name}, median of ${values.length} (${unit}): ${median(values)}`);
@@ -372,8 +407,16 @@ try {
     `  50-bid run ${bidding.runMs} ms; the stand-in alone ${bidding.standinMs} ms for 50 bids`,
   );
   row("open a bid screen from the grid", "ms, 4x CPU", bidding.opens);
+} catch (error) {
+  console.error(error);
+  process.exitCode = 1;
 } finally {
   await browser.close();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  // Idle keep-alive connections would hold the close open.
+  const http = server.httpServer as import("node:http").Server;
+  await new Promise<void>((resolve) => {
+    http.close(() => resolve());
+    http.closeAllConnections();
+  });
   await standin.close();
 }

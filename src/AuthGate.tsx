@@ -8,18 +8,36 @@ import {
   stateForStoredToken,
 } from "./rules/gateRules";
 import { LoginScreen } from "./screens/LoginScreen";
-import { MaintenanceScreen } from "./screens/MaintenanceScreen";
-import { MPinScreen } from "./screens/MPinScreen";
-import { RegisterScreen } from "./screens/RegisterScreen";
 import { SplashScreen } from "./screens/SplashScreen";
 import { ApiService, type ReplyEnvelope } from "./services/ApiService";
 
 const SETTINGS_LIMIT_MS = 4000;
+const AFTER_LOGIN_SHOWN_MS = 1500;
 
-// The lobby and everything it opens load apart, so the first screen comes up sooner.
-const HomeScreen = lazy(() =>
-  import("./screens/HomeScreen").then((m) => ({ default: m.HomeScreen })),
+// Only the login comes with the first page; the other screens load apart, each fetched as soon
+// as the gate knows it will be needed.
+const loadHome = () => import("./screens/HomeScreen");
+const loadMPin = () => import("./screens/MPinScreen");
+const loadMaintenance = () => import("./screens/MaintenanceScreen");
+const loadRegister = () => import("./screens/RegisterScreen");
+const HomeScreen = lazy(() => loadHome().then((m) => ({ default: m.HomeScreen })));
+const MPinScreen = lazy(() => loadMPin().then((m) => ({ default: m.MPinScreen })));
+const MaintenanceScreen = lazy(() =>
+  loadMaintenance().then((m) => ({ default: m.MaintenanceScreen })),
 );
+const RegisterScreen = lazy(() => loadRegister().then((m) => ({ default: m.RegisterScreen })));
+
+const PRELOADS: Partial<Record<GateState, () => Promise<unknown>>> = {
+  maintenance: loadMaintenance,
+  register: loadRegister,
+  mpin: loadMPin,
+  home: loadHome,
+};
+
+/** Starts fetching the code of a state's screen; a failure shows again when the screen mounts. */
+function preloadFor(state: GateState): void {
+  PRELOADS[state]?.().catch(() => undefined);
+}
 
 /** Settings within the start-up limit; the request itself goes on when the limit passes first. */
 function settingsWithinLimit(): Promise<ReplyEnvelope> {
@@ -46,6 +64,7 @@ export function AuthGate() {
         const reply = await settingsWithinLimit();
         const message = maintenanceFromSettings(reply);
         if (mounted.current && message !== null) {
+          preloadFor("maintenance");
           setMaintenanceMessage(message);
           setGateState("maintenance");
           return;
@@ -60,10 +79,22 @@ export function AuthGate() {
         if (mounted.current) setGateState("login");
         return;
       }
-      if (mounted.current) setGateState(stateForStoredToken(token));
+      const state = stateForStoredToken(token);
+      preloadFor(state);
+      if (mounted.current) setGateState(state);
     };
     void checkAuthState();
   }, [mounted]);
+
+  // From the login, the register screen or the lobby comes next: fetched once the login is up.
+  useEffect(() => {
+    if (gateState !== "login") return;
+    const timer = setTimeout(() => {
+      preloadFor("register");
+      preloadFor("home");
+    }, AFTER_LOGIN_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [gateState]);
 
   const move = (event: GateEvent) => () => setGateState((state) => gateAfter(state, event));
 
@@ -76,22 +107,22 @@ export function AuthGate() {
     if (mounted.current) setGateState((state) => gateAfter(state, "loggedOut"));
   };
 
-  switch (gateState) {
-    case "maintenance":
-      return <MaintenanceScreen maintenanceText={maintenanceMessage} />;
-    case "login":
-      return <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />;
-    case "register":
-      return <RegisterScreen onSuccess={move("registerSuccess")} onLogin={move("askLogin")} />;
-    case "mpin":
-      return <MPinScreen onSuccess={move("mpinSuccess")} onLogout={logout} />;
-    case "home":
-      return (
-        <Suspense fallback={<SplashScreen />}>
-          <HomeScreen onLogout={logout} />
-        </Suspense>
-      );
-    default:
-      return <SplashScreen />;
+  return <Suspense fallback={<SplashScreen />}>{gateScreen()}</Suspense>;
+
+  function gateScreen() {
+    switch (gateState) {
+      case "maintenance":
+        return <MaintenanceScreen maintenanceText={maintenanceMessage} />;
+      case "login":
+        return <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />;
+      case "register":
+        return <RegisterScreen onSuccess={move("registerSuccess")} onLogin={move("askLogin")} />;
+      case "mpin":
+        return <MPinScreen onSuccess={move("mpinSuccess")} onLogout={logout} />;
+      case "home":
+        return <HomeScreen onLogout={logout} />;
+      default:
+        return <SplashScreen />;
+    }
   }
 }
