@@ -9,6 +9,7 @@ import { preview } from "vite";
 import { E2E, E2E_BUILD_ENV } from "../scripts/e2ePorts";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/findChromium";
 import { startStandin } from "../standin/standin";
+import { generatedBidsBench } from "./generatedBids";
 
 const OUT = "dist-e2e";
 const RUNS = 5;
@@ -217,6 +218,195 @@ async function idleLobbyBusyMs(): Promise<number> {
   return busy;
 }
 
+/** A statement of 1,000 rows of mixed kinds, all on page 1. */
+function thousandTransactions(): string {
+  const kinds = ["deposit", "bet_debit", "win_credit", "admin_credit", "withdrawal", "bet_debit"];
+  const transactions = Array.from({ length: 1000 }, (_, i) => {
+    const type = kinds[i % kinds.length] as string;
+    const bid = 5000 + Math.floor(i / 2);
+    return {
+      id: 90000 - i,
+      type,
+      amount: 10 + (i % 90),
+      balance_after: 100000 - i * 7.5,
+      reference_id: type === "bet_debit" || type === "win_credit" ? bid : null,
+      note:
+        type === "bet_debit"
+          ? `MARKET ${i % 40} - Open - Single Digit (${i % 10})`
+          : type === "win_credit"
+            ? "Main Game Win"
+            : "Deposit via UPI",
+      created_at: `2026-12-${String(1 + (i % 28)).padStart(2, "0")} 1${i % 10}:0${i % 6}:00`,
+    };
+  });
+  return JSON.stringify({ status: "success", transactions });
+}
+
+interface ListFigures {
+  /** Click on the tab to the first rows of the full statement on screen, per run. */
+  opens: number[];
+  /** The longest main-thread task of each opening. */
+  renderTasks: number[];
+  /** Main-thread tasks over 50 ms while the list was scrolled through, over all runs. */
+  scrollLongTasks: number[];
+}
+
+/** Opens the passbook tab over a 1,000-row statement under a 4x CPU slowdown, then scrolls it. */
+async function passbookFigures(): Promise<ListFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const body = thousandTransactions();
+  await page.route("**/api/v1/wallet.php?action=transactions*", (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: route.request().url().includes("page=1&")
+        ? body
+        : JSON.stringify({ status: "success", transactions: [] }),
+    }),
+  );
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+  await page.goto(appUrl);
+  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
+  await page.getByPlaceholder("Enter Password").fill("velmora123");
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await page.getByTestId("GameCard").first().waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const takeTasks = () =>
+    page.evaluate(() => {
+      const tasks = (window as unknown as { __longTasks: number[] }).__longTasks;
+      return tasks.splice(0, tasks.length);
+    });
+  const figures: ListFigures = { opens: [], renderTasks: [], scrollLongTasks: [] };
+  for (let i = 0; i < RUNS; i++) {
+    await page.getByRole("button", { name: "Home", exact: true }).click();
+    await page.getByTestId("PassbookScreen").waitFor({ state: "detached" });
+    await page.waitForTimeout(300);
+    await takeTasks();
+    const started = await page.evaluate(() => performance.now());
+    await page.getByRole("button", { name: "Passbook", exact: true }).click();
+    await page
+      .locator('[data-testid="PassbookScreen-rows"][data-rows="1000"] [data-testid="PassbookRow"]')
+      .first()
+      .waitFor({ timeout: 60_000 });
+    figures.opens.push(Math.round((await page.evaluate(() => performance.now())) - started));
+    figures.renderTasks.push(Math.round(Math.max(0, ...(await takeTasks()))));
+    const list = page.getByTestId("PassbookScreen-list");
+    const box = await list.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A quick fling's pace, 400 px every 50 ms, from the top through some 16,000 px.
+    for (let step = 0; step < 40; step++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(200);
+    figures.scrollLongTasks.push(...(await takeTasks()).filter((d) => d > 50).map(Math.round));
+  }
+  await context.close();
+  return figures;
+}
+
+const PLAYS = [
+  "single_digit",
+  "jodi",
+  "single_pana",
+  "double_pana",
+  "half_sangam_a",
+  "full_sangam",
+];
+
+/** One page of bids without verdicts, so the phone decides every one. */
+function historyPage(count: number): string {
+  const bids = Array.from({ length: count }, (_, i) => ({
+    id: 90_000 + i,
+    game_id: 1 + (i % 12),
+    game_name: i % 25 === 0 ? "MAIN GAME" : `MARKET ${1 + (i % 40)}`,
+    game_type: "main",
+    play_type: PLAYS[i % PLAYS.length],
+    session: i % 2 ? "close" : "open",
+    number: String(100 + (i % 800)),
+    points: 10 + (i % 7),
+    created_at: `2026-12-${String(1 + (i % 20)).padStart(2, "0")} ${String(i % 24).padStart(2, "0")}:15:00`,
+  }));
+  return JSON.stringify({ status: "success", bids });
+}
+
+/**
+ * Main-thread time from the My Bids tap until the list has settled with its cards on screen
+ * (all work the 500 bids cause, deciding every one included), and the longest task while the
+ * list is scrolled from top to bottom; both under a 4x CPU slowdown.
+ */
+async function bidHistoryTimes(
+  count: number,
+): Promise<{ renders: number[]; longestScrollTask: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const body = historyPage(count);
+  const empty = JSON.stringify({ status: "success", bids: [] });
+  await page.route("**/api/v1/bids.php?action=history*", (route) => {
+    const first = new URL(route.request().url()).searchParams.get("page") === "1";
+    return route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: first ? body : empty,
+    });
+  });
+  await page.goto(appUrl);
+  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
+  await page.getByPlaceholder("Enter Password").fill("velmora123");
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await page.getByTestId("GameCard").first().waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Performance.enable");
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+  };
+  const renders: number[] = [];
+  const screenful = page.getByTestId("BidHistoryCard").nth(5);
+  for (let i = 0; i < RUNS; i++) {
+    await page.getByRole("button", { name: "Home" }).click();
+    await page.getByTestId("MyBidsScreen").waitFor({ state: "detached" });
+    await page.waitForTimeout(500);
+    const before = await taskSeconds();
+    await page.getByRole("button", { name: "My Bids" }).click();
+    await screenful.waitFor({ timeout: 60_000 });
+    // Work that follows the first cards (the result lists arriving) counts too.
+    await page.waitForTimeout(1000);
+    renders.push(Math.round(((await taskSeconds()) - before) * 1000));
+  }
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+    }).observe({ type: "longtask" });
+  });
+  const list = page.getByTestId("MyBidsScreen-list");
+  await list.hover();
+  for (let step = 0; step < 150; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(300);
+  const drawn = await page.getByTestId("BidHistoryCard").count();
+  if (drawn < count) throw new Error(`scrolling drew only ${drawn} of ${count} cards`);
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { __longTasks: number[] }).__longTasks,
+  );
+  await context.close();
+  return { renders, longestScrollTask: Math.round(Math.max(0, ...longTasks)) };
+}
+
 /** A fixed mid-morning, so every market is open for bids whenever the bench runs. */
 function morning(): string {
   const d = new Date();
@@ -284,7 +474,8 @@ async function bidTimes(): Promise<{
     await fields.nth(1).fill("10");
     await page.getByRole("button", { name: "ADD MORE" }).click();
   }
-  await page.getByTestId("PendingBidRow").nth(49).waitFor();
+  // Long lists draw only the rows in view; the count says every row is in.
+  await page.getByTestId("BidCount").filter({ hasText: /^50$/ }).waitFor();
   // The run itself under the phone's CPU, as a player's would be.
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -336,14 +527,19 @@ try {
     else js += size;
   }
 
-  progress("cold starts");
   // Cold starts: a fresh context each time, so nothing is cached.
   const starts: number[] = [];
+  const settingsSent: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const cold = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const coldPage = await cold.newPage();
     await phoneConditions(coldPage);
     const started = Date.now();
+    coldPage.on("request", (request) => {
+      if (request.url().includes("/settings.php") && settingsSent.length === i) {
+        settingsSent.push(Date.now() - started);
+      }
+    });
     await coldPage.goto(appUrl, { waitUntil: "commit" });
     // Interactive: the login button is on screen and takes taps.
     await coldPage.getByRole("button", { name: "LOGIN" }).waitFor({ timeout: 60_000 });
@@ -352,46 +548,39 @@ try {
     await cold.close();
   }
 
-  // A phase that fails leaves its rows empty rather than losing the others.
-  const attempt = async <T>(phase: string, run: () => Promise<T>): Promise<T | null> => {
-    progress(phase);
-    try {
-      return await run();
-    } catch (error) {
-      console.error(`bench: ${phase} failed:`, error);
-      return null;
-    }
-  };
-  const noLobby: LobbyFigures = {
-    renders: [],
-    drawer: [],
-    gridOpens: [],
-    gridBacks: [],
-    languages: [],
-  };
-  const lobby = (await attempt("lobby", lobbyFigures)) ?? noLobby;
-  const idle =
-    (await attempt("idle lobby", async () => {
-      const busy: number[] = [];
-      for (let i = 0; i < RUNS; i++) busy.push(await idleLobbyBusyMs());
-      return busy;
-    })) ?? [];
-  const bidding = (await attempt("bids", bidTimes)) ?? {
-    perBid: Number.NaN,
-    runMs: 0,
-    standinMs: 0,
-    opens: [],
-  };
+  progress("lobby");
+  const lobby = await lobbyFigures();
+  progress("the rest");
+  const idle: number[] = [];
+  for (let i = 0; i < RUNS; i++) idle.push(await idleLobbyBusyMs());
+  const bidding = await bidTimes();
+  const history = await bidHistoryTimes(500);
+  const shortHistory = await bidHistoryTimes(6);
+  const passbook = await passbookFigures();
+  const generated = await generatedBidsBench({
+    browser,
+    appUrl,
+    backendUrl: standin.backendUrl,
+    reset: () => resetAt(morning()),
+    now: morning(),
+    runs: RUNS,
+  });
 
+  console.log(`first-page JS, gzipped (KB): ${(js / 1024).toFixed(1)} (${js} bytes)`);
+  console.log(`first page CSS, gzip bytes: ${css}`);
+  console.log(
+    `cold start to an interactive login, median of ${RUNS} (ms, 4x CPU, 150 ms RTT, 1.6 Mbit/s): ${median(starts)}`,
+  );
+  console.log(`cold starts (ms): ${starts.join(", ")}`);
+  console.log(
+    `start-up settings request sent after, median of ${RUNS} (ms): ${median(settingsSent)}`,
+  );
+  console.log(`settings request sent after (ms): ${settingsSent.join(", ")}`);
   const row = (name: string, unit: string, values: number[]) => {
     console.log(`${name}, median of ${values.length} (${unit}): ${median(values)}`);
     console.log(`  runs: ${values.join(", ")}`);
   };
-  console.log(`first-page JS, gzipped (KB): ${(js / 1024).toFixed(1)}`);
-  console.log(`  ${js} bytes; first-page CSS ${css} bytes gzipped`);
-  row("cold start to an interactive login", "ms, 4x CPU, 150 ms RTT, 1.6 Mbit/s", starts);
   row("lobby first render, 200 markets", "ms, tap Home → next paint, 4x CPU", lobby.renders);
-  row("idle lobby, main-thread busy over 5 s", "ms, 4x CPU", idle);
   row("open the drawer, tap → next paint", "ms, 200 markets, 4x CPU", lobby.drawer);
   row("open a market's grid", "ms, tap → next paint, 200 markets, 4x CPU", lobby.gridOpens);
   row("back to the lobby", "ms, back → next paint, 200 markets, 4x CPU", lobby.gridBacks);
@@ -401,22 +590,53 @@ try {
     lobby.languages,
   );
   console.log(
-    `client time per bid in a run (ms, 4x CPU, 50-bid run minus the stand-in's own time): ${bidding.perBid.toFixed(1)}`,
+    `idle lobby, main thread busy over 5 s, median of ${RUNS} (ms, 4x CPU): ${median(idle)}`,
+  );
+  console.log(`idle lobby busy (ms): ${idle.join(", ")}`);
+  console.log(
+    `client time per bid in a run (ms, 4x CPU, 50 bids, run minus the stand-in's own time): ${bidding.perBid.toFixed(1)}`,
   );
   console.log(
     `  50-bid run ${bidding.runMs} ms; the stand-in alone ${bidding.standinMs} ms for 50 bids`,
   );
-  row("open a bid screen from the grid", "ms, 4x CPU", bidding.opens);
-} catch (error) {
-  console.error(error);
-  process.exitCode = 1;
+  console.log(`open a bid screen, median of ${RUNS} (ms, 4x CPU): ${median(bidding.opens)}`);
+  console.log(`bid screen opens (ms): ${bidding.opens.join(", ")}`);
+  console.log(
+    `bid history of 500 bids, main-thread time to render, median of ${RUNS} (ms, 4x CPU): ${median(history.renders)}`,
+  );
+  console.log(`bid history renders (ms): ${history.renders.join(", ")}`);
+  console.log(
+    `  the same tab with 6 bids, for comparison, median of ${RUNS} (ms, 4x CPU): ${median(shortHistory.renders)}`,
+  );
+  console.log(
+    `bid history scrolled top to bottom, longest task (ms, 4x CPU): ${history.longestScrollTask}`,
+  );
+  console.log(
+    `passbook of 1,000 rows, longest main-thread task of its first render, median of ${RUNS} (ms, 4x CPU): ${median(passbook.renderTasks)}`,
+  );
+  console.log(`  tab tap to the rows on screen, per run (ms): ${passbook.opens.join(", ")}`);
+  console.log(`  longest tasks per run (ms): ${passbook.renderTasks.join(", ")}`);
+  console.log(
+    `  tasks over 50 ms while scrolling it through, all runs: ${passbook.scrollLongTasks.length === 0 ? "none" : passbook.scrollLongTasks.join(", ")}`,
+  );
+  console.log(
+    `SP motor, all ten digits: add 120 panas and draw the list, main-thread time, median of ${RUNS} (ms, 4x CPU): ${median(generated.addAndRender)}`,
+  );
+  console.log(
+    `SP motor, all ten digits: a real tap on ADD MORE to the next frame, event timing, median of ${RUNS} (ms, 4x CPU): ${median(generated.tapToFrame)}`,
+  );
+  console.log(`SP motor taps (ms): ${generated.tapToFrame.join(", ")}`);
+  console.log(
+    `SP motor adds, main thread (ms): ${generated.addAndRender.join(", ")}; wall clock (ms): ${generated.addAndRenderWall.join(", ")}`,
+  );
+  console.log(
+    `client time per bid in a 120-bid counted run (ms, 4x CPU, run minus the stand-in's own time): ${generated.perBid.toFixed(1)}`,
+  );
+  console.log(
+    `  120-bid run ${generated.runMs} ms; the stand-in alone ${generated.standinMs} ms for 120 bids`,
+  );
 } finally {
   await browser.close();
-  // Idle keep-alive connections would hold the close open.
-  const http = server.httpServer as import("node:http").Server;
-  await new Promise<void>((resolve) => {
-    http.close(() => resolve());
-    http.closeAllConnections();
-  });
+  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   await standin.close();
 }

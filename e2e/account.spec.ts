@@ -97,6 +97,32 @@ test("a maintenance reply ends on the switch's page, and its retry starts a new 
   page,
   request,
 }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("LoginScreen")).toBeVisible();
+  // A reply after start-up, when the navigator is there to switch.
+  await setFault(request, {
+    script: "games.php",
+    action: "main",
+    kind: "maintenance",
+    message: null,
+  });
+  await logInThroughScreen(page);
+  await expect(page.getByText("App is under maintenance.", { exact: true })).toBeVisible();
+  await setFault(request, { script: "settings.php", action: "all", kind: "maintenance" });
+  await page.getByRole("button", { name: "TRY AGAIN / REFRESH" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText(
+    "App is still under maintenance. Please try again later.",
+  );
+
+  await request.delete(`${BACKEND}/__standin/fault`);
+  await page.getByRole("button", { name: "TRY AGAIN / REFRESH" }).click();
+  await expect(page.getByTestId("MPinScreen")).toBeVisible();
+});
+
+test("a maintenance reply to the start-up check shows the maintenance screen", async ({
+  page,
+  request,
+}) => {
   await setFault(request, {
     script: "settings.php",
     action: "all",
@@ -104,12 +130,8 @@ test("a maintenance reply ends on the switch's page, and its retry starts a new 
     message: null,
   });
   await page.goto("/");
-  await expect(page.getByText("App is under maintenance.", { exact: true })).toBeVisible();
-  await page.getByRole("button", { name: "TRY AGAIN / REFRESH" }).click();
-  await expect(page.getByTestId("snackbar")).toHaveText(
-    "App is still under maintenance. Please try again later.",
-  );
-
+  await expect(page.getByTestId("MaintenanceScreen")).toBeVisible();
+  await expect(page.getByTestId("MaintenanceScreen")).toContainText("App is under maintenance.");
   await request.delete(`${BACKEND}/__standin/fault`);
   await page.getByRole("button", { name: "TRY AGAIN / REFRESH" }).click();
   await expect(page.getByTestId("LoginScreen")).toBeVisible();
@@ -153,6 +175,9 @@ test("Hindi, chosen on the language screen, survives a reload", async ({ page })
   await page.goBack();
   await expect(page.getByTestId("LoginScreen")).toBeVisible();
   await expect(page.getByTestId("LanguageChip")).toContainText("हिन्दी");
+  // Without a reload or a keystroke: the page itself follows the language.
+  await expect(page.getByTestId("LoginScreen")).toContainText("वापसी पर स्वागत है");
+  await expect(page.getByRole("button", { name: "लॉगिन", exact: true })).toBeVisible();
   await page.reload();
   await expect(page.getByTestId("LoginScreen")).toBeVisible();
   await expect(page.getByTestId("LanguageChip")).toContainText("हिन्दी");
@@ -163,6 +188,98 @@ test("Hindi, chosen on the language screen, survives a reload", async ({ page })
     .click();
   await expect(page.getByTestId("RegisterScreen")).toBeVisible();
   await keepScreenshot(page, "register-hi");
+  await page.getByTestId("LanguageChip").click();
+  await page.getByText("English", { exact: true }).first().click();
+  await page.goBack();
+  await expect(page.getByTestId("RegisterScreen")).toContainText("Create Account");
+  await expect(page.getByTestId("RegisterScreen")).not.toContainText("खाता बनाएं");
+});
+
+test("a refused M-PIN's message leaves every key in sight, and the player can retype at once", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await logInThroughScreen(page);
+  await expect(page.getByTestId("HomeScreen")).toBeVisible();
+  await page.reload();
+  await typePin(page, "9999");
+  const snackbar = page.getByTestId("snackbar");
+  await expect(snackbar).toHaveText("Invalid MPIN");
+  await keepScreenshot(page, "mpin-refused");
+  const message = await snackbar.boundingBox();
+  if (!message) throw new Error("snackbar not laid out");
+  for (const label of ["1", "2", "3", "4", "5", "6", "7", "8", "9", "0", "CLEAR", "DELETE"]) {
+    const key = await page.getByRole("button", { name: label, exact: true }).boundingBox();
+    if (!key) throw new Error(`key ${label} not laid out`);
+    const apart =
+      key.y >= message.y + message.height ||
+      key.y + key.height <= message.y ||
+      key.x >= message.x + message.width ||
+      key.x + key.width <= message.x;
+    expect(apart, `key ${label} is under the snackbar`).toBe(true);
+  }
+  // Well within the snackbar's 4 seconds.
+  for (const digit of DEMO.mpin) {
+    await page.getByRole("button", { name: digit, exact: true }).click({ timeout: 500 });
+  }
+  await expect(snackbar).toBeVisible();
+  await expect(page.getByTestId("HomeScreen")).toBeVisible();
+});
+
+test("a busy LOGIN button keeps its height, and a very long refusal stays a short snackbar", async ({
+  page,
+}) => {
+  const refusal = `Refused ${"because-".repeat(1250)}`;
+  await page.route("**/api/v1/auth.php?action=login*", async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: JSON.stringify({ status: "error", message: refusal }),
+    });
+  });
+  await page.goto("/");
+  const button = page.getByRole("button", { name: "LOGIN", exact: true });
+  const below = button.locator("xpath=following-sibling::*[1]");
+  const idle = await button.boundingBox();
+  const belowIdle = await below.boundingBox();
+  await logInThroughScreen(page);
+  await expect(button).toHaveAttribute("aria-busy", "true");
+  expect((await button.boundingBox())?.height).toBe(idle?.height);
+  expect((await below.boundingBox())?.y).toBe(belowIdle?.y);
+
+  const snackbar = page.getByTestId("snackbar");
+  await expect(snackbar).toContainText("Refused");
+  await keepScreenshot(page, "login-long-refusal");
+  const box = await snackbar.boundingBox();
+  expect(box?.height).toBeLessThan(110);
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390);
+  // The form stays usable under it.
+  await expect(button).toHaveAttribute("aria-busy", "false");
+  await button.click({ timeout: 500 });
+});
+
+test("a maintenance text of one endless word wraps inside the screen", async ({
+  page,
+  request,
+}) => {
+  await setFault(request, {
+    script: "settings.php",
+    action: "all",
+    kind: "settings-maintenance",
+    message: `Back-soon-${"x".repeat(3000)}`,
+  });
+  await page.goto("/");
+  const screen = page.getByTestId("MaintenanceScreen");
+  await expect(screen).toBeVisible();
+  await keepScreenshot(page, "maintenance-long");
+  const widths = await screen.evaluate((root) => ({
+    scroll: root.scrollWidth,
+    client: root.clientWidth,
+  }));
+  expect(widths.scroll).toBeLessThanOrEqual(widths.client);
+  await expect(page.getByText("UNDER MAINTENANCE")).toBeInViewport();
+  await page.getByRole("button", { name: "TRY AGAIN / REFRESH" }).click();
 });
 
 test("the other account screens in Hindi, and settings from the drawer", async ({

@@ -231,3 +231,49 @@ test("a run refused half-way keeps only the unplaced bids, and a second SUBMIT s
   await expect.poll(async () => (await bids(request)).length).toBe(3);
   expect((await bids(request)).map(bodyOf).map((b) => b.number)).toEqual(["1", "2", "2"]);
 });
+
+test("a bid booked and then cut off: the app sends it once, warns, and the chip shows what was taken", async ({
+  page,
+  request,
+}) => {
+  // Counts the app's own requests, below everything the page does.
+  await page.addInitScript(() => {
+    const own = window.fetch.bind(window);
+    const counter = window as unknown as { bidFetches: number };
+    counter.bidFetches = 0;
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes("bids.php")) {
+        counter.bidFetches += 1;
+      }
+      return own(input, init);
+    };
+  });
+  await openLobby(page);
+  await openKind(page, "KALYAN MORNING", "Single Digit");
+  await expect(page.getByTestId("BalanceChip")).toContainText("Rs 5000.00");
+  await page.getByLabel("Amount for digit 4").fill("10");
+  await control(request, "DELETE", "log");
+  await control(request, "POST", "fault", {
+    script: "bids.php",
+    action: "place",
+    kind: "reset-after-run",
+  });
+  await page.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText(
+    "Cannot reach server. Check your internet connection. Your bid may have been placed: check My Bids before sending it again.",
+  );
+  await keepScreenshot(page, "bid-unknown-outcome");
+
+  expect(await page.evaluate(() => (window as unknown as { bidFetches: number }).bidFetches)).toBe(
+    1,
+  );
+  // Chromium may resend the POST by itself on a reset connection; each copy that reached
+  // the backend was booked, and the chip shows the balance the backend then reports.
+  const booked = (await bids(request)).length;
+  expect(booked).toBeGreaterThanOrEqual(1);
+  await expect(page.getByTestId("BalanceChip")).toContainText(
+    `Rs ${(5000 - 10 * booked).toFixed(2)}`,
+  );
+  await expect(page.getByLabel("Amount for digit 4")).toHaveValue("10");
+  await expect(page.getByTestId("BidSingleDigitScreen")).toBeVisible();
+});

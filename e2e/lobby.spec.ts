@@ -81,6 +81,8 @@ test("the lobby shows each market's state and result for the time of day", async
   await expect(page.getByTestId("HomeScreen-closedHeader")).toBeVisible();
   await expect(page.getByTestId("HomeScreen-wallet")).toContainText("₹5000.00");
   await keepScreenshot(page, "lobby");
+  await card(page, "SRIDEVI").scrollIntoViewIfNeeded();
+  await keepScreenshot(page, "lobby-closed");
 });
 
 test("pull-to-refresh reloads the markets", async ({ page, request }) => {
@@ -193,6 +195,14 @@ test("the Starline and Jackpot dashboards list the day's slots", async ({ page }
   await expect(page.getByTestId("StarlineDashboardScreen")).toBeVisible();
   await expect(page.getByTestId("SlotCard")).toHaveCount(14);
   await keepScreenshot(page, "starline");
+  // Names are never cut, even beside a declared result.
+  const cutNames = await page
+    .getByTestId("SlotCard")
+    .getByRole("heading")
+    .evaluateAll((names) => names.filter((n) => n.scrollWidth > n.clientWidth).length);
+  expect(cutNames).toBe(0);
+  await page.getByTestId("SlotCard").last().scrollIntoViewIfNeeded();
+  await keepScreenshot(page, "starline-closed");
   await page.goBack();
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByText("Main Jackpot").click();
@@ -258,4 +268,81 @@ test("a long day of markets keeps its scroll place under a page opened above it"
   await page.goBack();
   await expect(page.getByTestId("HomeScreen")).toBeVisible();
   expect(await topCard()).toBe(before);
+});
+
+test("a double tap on a market opens the grid and nothing under the second tap", async ({
+  page,
+}) => {
+  await openLobby(page);
+  const row = card(page, "KALYAN MORNING").getByTestId("GameCard-row");
+  // Find a spot that is the market's row in the lobby and an open bid card in its grid.
+  await row.click();
+  await expect(page.getByTestId("GameOptionsScreen")).toBeVisible();
+  const bidCards = await page
+    .locator('[data-testid="GameOptionCard"][data-locked="false"]')
+    .evaluateAll((cards) =>
+      cards.map((c) => {
+        const r = c.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+    );
+  await page.goBack();
+  const rowBox = await row.boundingBox();
+  if (!rowBox) throw new Error("market row not laid out");
+  const inside = (
+    b: { x: number; y: number; width: number; height: number },
+    x: number,
+    y: number,
+  ) => x > b.x + 4 && x < b.x + b.width - 4 && y > b.y + 4 && y < b.y + b.height - 4;
+  let spot: { x: number; y: number } | undefined;
+  for (let y = rowBox.y + 6; y < rowBox.y + rowBox.height - 6 && !spot; y += 4) {
+    for (let x = rowBox.x + 100; x < rowBox.x + rowBox.width - 100 && !spot; x += 8) {
+      if (bidCards.some((b) => inside(b, x, y))) spot = { x, y };
+    }
+  }
+  if (!spot) throw new Error("no spot shared by the row and a bid card");
+
+  await page.mouse.dblclick(spot.x, spot.y);
+  await expect(page.getByTestId("GameOptionsScreen")).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId("top-page").getByTestId("GameOptionsScreen")).toBeVisible();
+  // A tap once the grid is up opens that bid card as ever.
+  await page.mouse.click(spot.x, spot.y);
+  await expect(page.getByTestId("top-page").getByTestId("GameOptionsScreen")).toHaveCount(0);
+});
+
+test("a lobby chunk that fails to load shows Retry, which brings the lobby", async ({ page }) => {
+  let failing = true;
+  await page.route("**/assets/HomeScreen-*.js", (route) =>
+    failing ? route.abort("connectionreset") : route.continue(),
+  );
+  await page.goto("/");
+  await logInThroughScreen(page);
+  const error = page.getByTestId("PageError");
+  await expect(error).toBeVisible();
+  await expect(error).toContainText("This page could not be shown.");
+  await keepScreenshot(page, "lobby-chunk-failed");
+  failing = false;
+  await error.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("HomeScreen")).toBeVisible();
+  await expect(page.getByTestId("GameCard").first()).toBeVisible();
+});
+
+test("the banner is one compositor animation, paused while another page covers the lobby", async ({
+  page,
+}) => {
+  await openLobby(page);
+  const bannerStates = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest?.('[role="marquee"]'))
+        .map((a) => a.playState),
+    );
+  await expect.poll(bannerStates).toEqual(["running"]);
+  await card(page, "KALYAN MORNING").getByRole("button", { name: "Play" }).click();
+  await expect(page.getByTestId("GameOptionsScreen")).toBeVisible();
+  await expect.poll(bannerStates).toEqual([]);
+  await page.goBack();
+  await expect.poll(bannerStates).toEqual(["running"]);
 });

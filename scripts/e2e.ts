@@ -1,6 +1,9 @@
 // Browser tests alone: build for the e2e ports, then run Playwright (extra args pass through).
 import { spawnSync } from "node:child_process";
+import { ensureBrowserSetup } from "./browserSetup";
 import { E2E_BUILD_ENV } from "./e2ePorts";
+
+if (!ensureBrowserSetup()) process.exit(1);
 
 const build = spawnSync("npx", ["vite", "build", "--outDir", "dist-e2e"], {
   stdio: "inherit",

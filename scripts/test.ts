@@ -1,6 +1,7 @@
 // Every check of the project, in order, ending with one "N passed, N failed" line.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { ensureBrowserSetup } from "./browserSetup";
 import { E2E_BUILD_ENV } from "./e2ePorts";
 
 let passed = 0;
@@ -40,6 +41,12 @@ function countTests(
   passed += p;
   failed += f;
   if (!ok && f === 0) failed++; // the runner failed outside any test
+}
+
+// At once, before any check: a run that cannot reach its browser tests says so first.
+if (!ensureBrowserSetup()) {
+  console.log("\n0 passed, 1 failed");
+  process.exit(1);
 }
 
 mkdirSync("test-results", { recursive: true });

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
+import { useNavigator } from "./navigation/Navigator";
+import { retryableLazy } from "./navigation/retryableLazy";
 import { useMounted } from "./navigation/useMounted";
 import {
   type GateEvent,
@@ -10,6 +12,8 @@ import {
 import { LoginScreen } from "./screens/LoginScreen";
 import { SplashScreen } from "./screens/SplashScreen";
 import { ApiService, type ReplyEnvelope } from "./services/ApiService";
+import { takeStartupSettings } from "./services/startupSettings";
+import { PageErrorBoundary } from "./widgets/PageErrorBoundary";
 
 const SETTINGS_LIMIT_MS = 4000;
 const AFTER_LOGIN_SHOWN_MS = 1500;
@@ -20,12 +24,10 @@ const loadHome = () => import("./screens/HomeScreen");
 const loadMPin = () => import("./screens/MPinScreen");
 const loadMaintenance = () => import("./screens/MaintenanceScreen");
 const loadRegister = () => import("./screens/RegisterScreen");
-const HomeScreen = lazy(() => loadHome().then((m) => ({ default: m.HomeScreen })));
-const MPinScreen = lazy(() => loadMPin().then((m) => ({ default: m.MPinScreen })));
-const MaintenanceScreen = lazy(() =>
-  loadMaintenance().then((m) => ({ default: m.MaintenanceScreen })),
-);
-const RegisterScreen = lazy(() => loadRegister().then((m) => ({ default: m.RegisterScreen })));
+const HomeScreen = retryableLazy(() => loadHome().then((m) => m.HomeScreen));
+const MPinScreen = retryableLazy(() => loadMPin().then((m) => m.MPinScreen));
+const MaintenanceScreen = retryableLazy(() => loadMaintenance().then((m) => m.MaintenanceScreen));
+const RegisterScreen = retryableLazy(() => loadRegister().then((m) => m.RegisterScreen));
 
 const PRELOADS: Partial<Record<GateState, () => Promise<unknown>>> = {
   maintenance: loadMaintenance,
@@ -45,7 +47,7 @@ function settingsWithinLimit(): Promise<ReplyEnvelope> {
   const limit = new Promise<ReplyEnvelope>((resolve) => {
     timer = setTimeout(() => resolve({ status: "error", message: "timeout" }), SETTINGS_LIMIT_MS);
   });
-  return Promise.race([ApiService.getSettings(), limit]).finally(() => clearTimeout(timer));
+  return Promise.race([takeStartupSettings(), limit]).finally(() => clearTimeout(timer));
 }
 
 /** The app's first page: decides among maintenance, login, register, M-PIN and home. */
@@ -53,6 +55,7 @@ export function AuthGate() {
   const [gateState, setGateState] = useState<GateState>("loading");
   const [maintenanceMessage, setMaintenanceMessage] = useState("");
   const mounted = useMounted();
+  const navigator = useNavigator();
   // Once per gate, also under development mode's doubled effects.
   const started = useRef(false);
 
@@ -107,12 +110,22 @@ export function AuthGate() {
     if (mounted.current) setGateState((state) => gateAfter(state, "loggedOut"));
   };
 
-  return <Suspense fallback={<SplashScreen />}>{gateScreen()}</Suspense>;
+  // Inside the gate, so a screen's chunk that failed to load is retried without a new login.
+  return (
+    <PageErrorBoundary>
+      <Suspense fallback={<SplashScreen />}>{gateScreen()}</Suspense>
+    </PageErrorBoundary>
+  );
 
   function gateScreen() {
     switch (gateState) {
       case "maintenance":
-        return <MaintenanceScreen maintenanceText={maintenanceMessage} />;
+        return (
+          <MaintenanceScreen
+            maintenanceText={maintenanceMessage}
+            onRecovered={() => navigator.replaceAll(<AuthGate />)}
+          />
+        );
       case "login":
         return <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />;
       case "register":

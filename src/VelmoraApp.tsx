@@ -2,12 +2,26 @@ import { CssBaseline, ThemeProvider } from "@mui/material";
 import { useEffect } from "react";
 import { AuthGate } from "./AuthGate";
 import { Navigator } from "./navigation/Navigator";
+import { MaintenanceScreen } from "./screens/MaintenanceScreen";
 import { ApiService } from "./services/ApiService";
 import { LanguageService } from "./services/LanguageService";
 import { useNotifierValue } from "./services/useNotifierValue";
 import { theme } from "./theme";
 import { DialogHost } from "./widgets/DialogHost";
+import { PageErrorBoundary } from "./widgets/PageErrorBoundary";
 import { SnackbarHost } from "./widgets/SnackbarHost";
+
+/** A maintenance reply from any request shows this page; its retry starts at a new gate. */
+export function maintenancePage(message: string) {
+  return (
+    <MaintenanceScreen
+      maintenanceText={message}
+      onRecovered={() => ApiService.navigatorKey.current?.replaceAll(<AuthGate />)}
+    />
+  );
+}
+
+ApiService.maintenancePage = maintenancePage;
 
 export function VelmoraApp() {
   // The root follows the language; the navigator and its pages live on across the change.
@@ -21,11 +35,14 @@ export function VelmoraApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <SnackbarHost>
-        <DialogHost>
-          <Navigator navigatorKey={ApiService.navigatorKey} firstPage={<AuthGate />} />
-        </DialogHost>
-      </SnackbarHost>
+      {/* Pages have their own; this one is for a failure in the hosts around them. */}
+      <PageErrorBoundary>
+        <SnackbarHost>
+          <DialogHost>
+            <Navigator navigatorKey={ApiService.navigatorKey} firstPage={<AuthGate />} />
+          </DialogHost>
+        </SnackbarHost>
+      </PageErrorBoundary>
     </ThemeProvider>
   );
 }

@@ -12,6 +12,8 @@ export const theme = createTheme({
   typography: { fontFamily: "Roboto, 'Noto Sans', 'Noto Sans Devanagari', sans-serif" },
   transitions: { duration: { standard: 200 } },
   components: {
+    // Long words from the backend wrap inside their box instead of running off the screen.
+    MuiCssBaseline: { styleOverrides: { body: { overflowWrap: "break-word" } } },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: "primary" },
       styleOverrides: { root: { backgroundColor: "#000", color: "#fff", boxShadow: "none" } },

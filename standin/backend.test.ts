@@ -380,6 +380,34 @@ describe("lists", () => {
     );
   });
 
+  it("serves bid history without the verdict when told to", async () => {
+    world.bidVerdicts = false;
+    const bids = (await call("bids.php", "history", authed({ limit: "500" }))).bids as Record<
+      string,
+      unknown
+    >[];
+    expect(bids.length).toBe(demo.bids.length);
+    for (const key of ["win_status", "win_amount", "result_full"]) {
+      expect(bids.some((b) => key in b)).toBe(false);
+    }
+    expect(bids[0]).toHaveProperty("number");
+    // The stored bids keep their verdict.
+    expect(demo.bids.some((b) => b.win_status === "won")).toBe(true);
+  });
+
+  it.each([
+    ["bids.php", "history", "bids"],
+    ["wallet.php", "transactions", "transactions"],
+  ])("caps the rows of a %s %s page", async (script, action, key) => {
+    world.pageCap = 4;
+    const page = async (n: number) =>
+      (await call(script, action, authed({ page: String(n), limit: "500" })))[key] as unknown[];
+    const [one, two] = [await page(1), await page(2)];
+    expect(one).toHaveLength(4);
+    expect(two).toHaveLength(4);
+    expect(two).not.toEqual(one);
+  });
+
   it("writes a bid with the keys the history reads", async () => {
     const [first] = (await call("bids.php", "history", authed())).bids as Record<string, unknown>[];
     expect(Object.keys(first ?? {})).toEqual(

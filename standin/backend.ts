@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from "node:http";
 import type { Reply } from "./faults";
 import { stamp, todayAt, weekdayForms } from "./localTime";
 import { hashSecret, newToken, verifySecret } from "./secrets";
-import { betNote } from "./seed";
+import { betNote, isCreditType } from "./seed";
 import type {
   BidRecord,
   ChartDay,
@@ -82,9 +82,10 @@ export function userOf(player: Player): JsonObject {
 function pageOf<T>(
   list: T[],
   params: Record<string, unknown>,
+  cap: number | null = null,
 ): { items: T[]; page: number; limit: number } {
   const page = positiveInt(params.page) ?? 1;
-  const limit = Math.min(positiveInt(params.limit) ?? 20, 1000);
+  const limit = Math.min(positiveInt(params.limit) ?? 20, 1000, cap ?? 1000);
   return { items: list.slice((page - 1) * limit, page * limit), page, limit };
 }
 
@@ -94,7 +95,7 @@ function addTransaction(
   now: Date,
   row: Omit<TransactionRecord, "id" | "balance_after" | "created_at">,
 ) {
-  const credit = row.type === "deposit" || row.type === "win_credit" || row.type === "admin_credit";
+  const credit = isCreditType(row.type);
   player.wallet = money(player.wallet + (credit ? row.amount : -row.amount));
   player.transactions.unshift({
     id: world.nextIds.transaction++,
@@ -303,7 +304,12 @@ function placeBid({ world, now, params }: Context, player: Player): Reply {
   return success({ new_balance: player.wallet }, "Bid placed successfully");
 }
 
-function bidHistory({ params }: Context, player: Player): Reply {
+/** A bid as listed without the backend's verdict: no status, amount won or result. */
+function withoutVerdict({ win_status: _, win_amount: __, result_full: ___, ...rest }: BidRecord) {
+  return rest;
+}
+
+function bidHistory({ world, params }: Context, player: Player): Reply {
   let bids = player.bids;
   const type = text(params.game_type).toLowerCase();
   if (type !== "") {
@@ -315,16 +321,17 @@ function bidHistory({ params }: Context, player: Player): Reply {
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return failure("Invalid date");
     bids = bids.filter((b) => b.created_at.startsWith(date));
   }
-  const { items, page, limit } = pageOf(bids, params);
-  return success({ bids: items, page, limit, total: bids.length });
+  const { items, page, limit } = pageOf(bids, params, world.pageCap);
+  const listed = world.bidVerdicts ? items : items.map(withoutVerdict);
+  return success({ bids: listed, page, limit, total: bids.length });
 }
 
 // --- wallet, coupons, referral ----------------------------------------------------------
 
 const balance = (_: Context, player: Player) => success({ balance: player.wallet });
 
-function transactions({ params }: Context, player: Player): Reply {
-  const { items, page, limit } = pageOf(player.transactions, params);
+function transactions({ world, params }: Context, player: Player): Reply {
+  const { items, page, limit } = pageOf(player.transactions, params, world.pageCap);
   return success({ transactions: items, page, limit, total: player.transactions.length });
 }
 

@@ -124,6 +124,23 @@ function setWinning(state: StandinState, body: Record<string, unknown>): Control
   return ok();
 }
 
+/** Bid history without verdicts, and a cap on the rows of a history or passbook page. */
+function setLists(state: StandinState, body: Record<string, unknown>): ControlReply {
+  const { verdicts, pageCap } = body;
+  if (verdicts !== undefined && typeof verdicts !== "boolean")
+    return bad("verdicts must be true or false");
+  if (
+    pageCap !== undefined &&
+    pageCap !== null &&
+    (typeof pageCap !== "number" || !Number.isInteger(pageCap) || pageCap < 1)
+  ) {
+    return bad("pageCap must be a whole number above 0, or null");
+  }
+  if (verdicts !== undefined) state.world.bidVerdicts = verdicts;
+  if (pageCap !== undefined) state.world.pageCap = pageCap;
+  return ok();
+}
+
 export function handleControl(
   state: StandinState,
   method: string,
@@ -155,6 +172,8 @@ export function handleControl(
       return setRates(state, body);
     case "POST /__standin/winning":
       return setWinning(state, body);
+    case "POST /__standin/lists":
+      return setLists(state, body);
     case "GET /__standin/log":
       return ok({ entries: state.log.list() });
     case "DELETE /__standin/log":

@@ -112,6 +112,7 @@ describe("reply faults", () => {
 
   it.each([
     ["reset", /ECONNRESET/],
+    ["reset-after-run", /ECONNRESET/],
     ["close", /socket hang up/],
   ])(
     "%s drops the connection before any reply, and the request is still logged",
@@ -207,6 +208,7 @@ describe("a faulted bid", () => {
     ["empty", false],
     ["http500", false],
     ["reset", false],
+    ["reset-after-run", true],
     ["maintenance", false],
   ])("%s: placed %s", async (kind, placed) => {
     await fault("bids.php", "place", kind, { ms: 50 });

@@ -14,6 +14,7 @@ export const FAULT_KINDS = [
   "array-numbers",
   "http500",
   "reset",
+  "reset-after-run",
   "close",
   "maintenance",
   "settings-maintenance",
@@ -48,7 +49,15 @@ export interface Reply {
  * so a bid that timed out on the phone was still placed.
  */
 export function runsEndpoint(kind: FaultKind): boolean {
-  return ["hang", "delay", "bom", "array-one", "settings-maintenance", "nocors"].includes(kind);
+  return [
+    "hang",
+    "delay",
+    "bom",
+    "array-one",
+    "settings-maintenance",
+    "nocors",
+    "reset-after-run",
+  ].includes(kind);
 }
 
 const isKind = (value: unknown): value is FaultKind => FAULT_KINDS.includes(value as FaultKind);
@@ -175,6 +184,7 @@ export function answerWithFault(
       sendJson(res, 500, { status: "error", message: fault.message ?? "Internal server error" });
       return;
     case "reset":
+    case "reset-after-run": // after the endpoint ran: the bid is booked, only the reply is lost
       req.socket.resetAndDestroy();
       return;
     case "close":

@@ -213,11 +213,29 @@ describe("the demo player", () => {
     }
   });
 
-  it("has a passbook of every transaction type", () => {
+  it("has a passbook of every transaction type, and one the phone does not know", () => {
     expect(player.transactions.length).toBeGreaterThanOrEqual(25);
     expect(new Set(player.transactions.map((r) => r.type))).toEqual(
-      new Set(["deposit", "withdrawal", "bet_debit", "win_credit", "admin_credit", "admin_debit"]),
+      new Set([
+        "deposit",
+        "withdrawal",
+        "bet_debit",
+        "win_credit",
+        "admin_credit",
+        "admin_debit",
+        "bonus_credit",
+      ]),
     );
+    expect(player.transactions.find((r) => r.type === "bonus_credit")?.reference_id).toBe(0);
+  });
+
+  it("has one winning without a market name, whose bid names it", () => {
+    const nameless = player.transactions.filter(
+      (r) => r.type === "win_credit" && r.game_name === undefined,
+    );
+    expect(nameless).toHaveLength(1);
+    const bid = player.bids.find((b) => b.id === nameless[0]?.reference_id);
+    expect(bid?.game_type).toBe("main");
   });
 
   it.each([
@@ -235,7 +253,7 @@ describe("the demo player", () => {
       expect(rows[0]?.balance_after).toBe(5000);
       rows.forEach((row, i) => {
         const before = rows[i + 1]?.balance_after ?? 0;
-        const credit = ["deposit", "win_credit", "admin_credit"].includes(row.type);
+        const credit = ["deposit", "win_credit", "admin_credit", "bonus_credit"].includes(row.type);
         expect(row.balance_after).toBeCloseTo(before + (credit ? row.amount : -row.amount), 2);
         expect(row.balance_after).toBeGreaterThanOrEqual(0);
       });

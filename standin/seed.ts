@@ -369,26 +369,6 @@ function winningNumbers(specs: MarketSpec[], now: Date): WinningNumber[] {
 
 type Outcome = "win" | "lose" | "pending";
 
-/** What the bid history on the phone would take as the winning number, to keep lost bids lost. */
-function phoneWinningNumber(
-  type: MarketType,
-  play: string,
-  session: string,
-  r: ResultParts,
-): string {
-  if (type === "starline") return play.includes("digit") ? r.digit : r.pana;
-  if (type === "jackpot") {
-    if (play.includes("left") || session === "open") return r.left;
-    if (play.includes("right") || session === "close") return r.right;
-    return `${r.left}${r.right}`;
-  }
-  if (play.includes("digit")) return session.includes("close") ? r.closeDigit : r.openDigit;
-  if (play.includes("jodi")) return `${r.openDigit}${r.closeDigit}`;
-  if (play.includes("pana")) return session.includes("close") ? r.closePana : r.openPana;
-  if (play.includes("half_sangam")) return `${r.openPana}-${r.closeDigit}`;
-  return `${r.openPana}-${r.closePana}`;
-}
-
 function sameNumber(number: string, winning: string): boolean {
   if (number === winning || number.split(/[\s,]+/).includes(winning)) return true;
   const digits = number.replace(/\D/g, "");
@@ -402,21 +382,29 @@ interface ResultParts extends MainResult {
   right: string;
 }
 
-/** The number that this bid wins with. */
-function trueWinningNumber(
+/**
+ * The number that this bid wins with, as the phone decides it: half sangam A is open digit and
+ * close pana, B open pana and close digit; a Jackpot bid goes by its play type, since every one
+ * is sent with session "open".
+ */
+export function winningNumberFor(
   type: MarketType,
   play: string,
   session: string,
   r: ResultParts,
 ): string {
-  if (type === "starline") return play === "single_digit" ? r.digit : r.pana;
+  if (type === "starline") return play.includes("digit") ? r.digit : r.pana;
   if (type === "jackpot") {
-    if (play === "left_digit") return r.left;
-    return play === "right_digit" ? r.right : `${r.left}${r.right}`;
+    if (play.includes("left")) return r.left;
+    if (play.includes("right")) return r.right;
+    return `${r.left}${r.right}`;
   }
+  if (play.includes("digit")) return session.includes("close") ? r.closeDigit : r.openDigit;
+  if (play.includes("jodi")) return `${r.openDigit}${r.closeDigit}`;
+  if (play.includes("pana")) return session.includes("close") ? r.closePana : r.openPana;
   if (play === "half_sangam_a") return `${r.openDigit}-${r.closePana}`;
-  if (play === "half_sangam_b") return `${r.openPana}-${r.closeDigit}`;
-  return phoneWinningNumber(type, play, session, r);
+  if (play.includes("half_sangam")) return `${r.openPana}-${r.closeDigit}`;
+  return `${r.openPana}-${r.closePana}`;
 }
 
 function randomNumber(play: string, rand: () => number): string {
@@ -441,16 +429,20 @@ function randomNumber(play: string, rand: () => number): string {
 interface BidSpec {
   days: number;
   type: MarketType;
-  /** A main market's name, or for slots "past", "past2", "future" or a slot index. */
+  /** A main market's name, or for slots "past", "past2", "pastSingle", "future" or an index. */
   target: string | number;
   /** A play type, or "pana" for the kind of the winning pana. */
   play: string;
   session: "open" | "close";
   outcome: Outcome;
   points: number;
+  /** The name the backend lists the bid under, when not the market's own. */
+  listedName?: string;
 }
 
-// days ago, market type, market (or slot: "past", "past2", "future", an index), play, session, outcome, points
+// days ago, market type, market (or slot: "past", "past2", "pastSingle" (the latest drawn slot
+// with a single pana), "future", an index), play, session,
+// outcome, points, and optionally the name the bid is listed under
 const BID_TABLE: [
   number,
   MarketType,
@@ -459,6 +451,7 @@ const BID_TABLE: [
   "open" | "close",
   Outcome,
   number,
+  string?,
 ][] = [
   [0, "main", "SRIDEVI", "single_digit", "open", "win", 50],
   [0, "main", "SRIDEVI", "single_digit", "close", "lose", 20],
@@ -479,6 +472,13 @@ const BID_TABLE: [
   [0, "jackpot", "past", "left_digit", "open", "win", 20],
   [0, "jackpot", "past2", "jodi", "open", "lose", 10],
   [0, "jackpot", "future", "right_digit", "open", "pending", 10],
+  [0, "main", "SRIDEVI", "half_sangam_b", "open", "win", 2],
+  [0, "jackpot", "past", "jodi", "open", "win", 5],
+  [0, "jackpot", "past2", "right_digit", "open", "win", 15],
+  [0, "starline", "pastSingle", "single_pana", "open", "win", 4],
+  [0, "main", "KALYAN NIGHT", "single_digit", "open", "pending", 15],
+  [0, "starline", "future", "single_digit", "open", "pending", 5],
+  [0, "main", "SRIDEVI", "jodi", "close", "win", 10, "MAIN GAME"],
   [1, "main", "KALYAN", "single_digit", "open", "lose", 50],
   [1, "main", "KALYAN", "jodi", "close", "win", 5],
   [1, "main", "TIME BAZAR", "half_sangam_b", "close", "lose", 10],
@@ -494,7 +494,7 @@ const BID_TABLE: [
 ];
 
 const BID_SPECS: BidSpec[] = BID_TABLE.map(
-  ([days, type, target, play, session, outcome, points]) => ({
+  ([days, type, target, play, session, outcome, points, listedName]) => ({
     days,
     type,
     target,
@@ -502,6 +502,7 @@ const BID_SPECS: BidSpec[] = BID_TABLE.map(
     session,
     outcome,
     points,
+    listedName,
   }),
 );
 
@@ -551,7 +552,16 @@ function planBids(specs: MarketSpec[], now: Date): PlannedBid[] {
       let slot: Slot | undefined;
       if (typeof s.target === "number") slot = slots[s.target];
       else if (s.target === "future") slot = slots.find((x) => !slotPassed(x, now));
-      else {
+      else if (s.target === "pastSingle") {
+        // The latest drawn slot whose pana is a single pana, today or else yesterday.
+        const single = (x: Slot, date: string) =>
+          panaKind(starlineResultFor(x.name, date).pana) === "single_pana";
+        slot = [...passed].reverse().find((x) => single(x, ymd(now)));
+        if (!slot) {
+          days = 1;
+          slot = [...slots].reverse().find((x) => single(x, ymd(addDays(todayStart, -1))));
+        }
+      } else {
         slot = passed[passed.length - (s.target === "past" ? 1 : 2)];
         if (!slot) {
           days = 1; // nothing declared yet today: take yesterday's evening slots
@@ -578,16 +588,21 @@ function planBids(specs: MarketSpec[], now: Date): PlannedBid[] {
 
     const day = addDays(todayStart, -days);
     let play = s.play;
-    if (play === "pana") play = panaKind(s.session === "open" ? parts.openPana : parts.closePana);
+    if (play === "pana") {
+      const pana =
+        s.type === "starline"
+          ? parts.pana
+          : s.session === "open"
+            ? parts.openPana
+            : parts.closePana;
+      play = panaKind(pana);
+    }
 
     let number = randomNumber(play, rand);
-    if (s.outcome === "win") number = trueWinningNumber(s.type, play, s.session, parts);
+    const winning = winningNumberFor(s.type, play, s.session, parts);
+    if (s.outcome === "win") number = winning;
     if (s.outcome === "lose") {
-      const winning = [
-        trueWinningNumber(s.type, play, s.session, parts),
-        phoneWinningNumber(s.type, play, s.session, parts),
-      ];
-      while (winning.some((w) => sameNumber(number, w))) number = randomNumber(play, rand);
+      while (sameNumber(number, winning)) number = randomNumber(play, rand);
     }
 
     const placedAt = new Date(
@@ -608,7 +623,7 @@ function planBids(specs: MarketSpec[], now: Date): PlannedBid[] {
     const won = s.outcome === "win";
     const bid: Omit<BidRecord, "id"> = {
       game_id: gameId,
-      game_name: name,
+      game_name: s.listedName ?? name,
       game_type: s.type,
       play_type: play,
       session: s.session,
@@ -639,6 +654,7 @@ interface WalletEvent {
   note: string;
   bidIndex?: number;
   gameName?: string;
+  referenceId?: number;
 }
 
 const FRIENDS = [
@@ -662,6 +678,14 @@ function walletEvents(now: Date, planned: PlannedBid[], withHistory: boolean): W
     { at: day(3, 10, 0), type: "deposit", amount: 1000, note: "Deposit via UPI" },
     { at: day(3, 19, 0), type: "withdrawal", amount: 500, note: "Withdrawal to bank account" },
     { at: day(1, 9, 0), type: "deposit", amount: 500, note: "Deposit via UPI" },
+    // A type the phone has no title for, with a reference that points at nothing.
+    {
+      at: day(5, 17, 0),
+      type: "bonus_credit",
+      amount: 20,
+      note: "Festive bonus",
+      referenceId: 0,
+    },
   ];
   for (const friend of FRIENDS) {
     events.push({
@@ -671,6 +695,8 @@ function walletEvents(now: Date, planned: PlannedBid[], withHistory: boolean): W
       note: `Referral bonus - ${friend.name} joined`,
     });
   }
+  // One main-market winning comes without its market name, to be named from its bid.
+  const namelessWin = planned.findIndex((p) => p.wonAt !== null && p.bid.game_type === "main");
   planned.forEach((p, bidIndex) => {
     events.push({
       at: p.placedAt,
@@ -692,7 +718,7 @@ function walletEvents(now: Date, planned: PlannedBid[], withHistory: boolean): W
         amount: p.bid.win_amount,
         note,
         bidIndex,
-        gameName: p.bid.game_name,
+        gameName: bidIndex === namelessWin ? undefined : p.bid.game_name,
       });
     }
   });
@@ -722,9 +748,11 @@ function neverNegative(events: WalletEvent[]): boolean {
   return true;
 }
 
-const CREDITS = new Set(["deposit", "win_credit", "admin_credit"]);
+// The backend credits a bonus like any credit; the phone does not know the type.
+const CREDITS = new Set(["deposit", "win_credit", "admin_credit", "bonus_credit"]);
+export const isCreditType = (type: string) => CREDITS.has(type);
 const signed = (e: { type: string; amount: number }) =>
-  CREDITS.has(e.type) ? e.amount : -e.amount;
+  isCreditType(e.type) ? e.amount : -e.amount;
 const money = (n: number) => Math.round(n * 100) / 100;
 
 // --- the world --------------------------------------------------------------------------
@@ -801,7 +829,8 @@ export function seedWorld(now: Date, scenario: Scenario = "default"): World {
         type: e.type,
         amount: e.amount,
         balance_after: balance,
-        reference_id: e.bidIndex === undefined ? null : (bids[e.bidIndex]?.id ?? null),
+        reference_id:
+          e.bidIndex === undefined ? (e.referenceId ?? null) : (bids[e.bidIndex]?.id ?? null),
         note: e.note,
         created_at: stamp(e.at),
       };
@@ -856,6 +885,8 @@ export function seedWorld(now: Date, scenario: Scenario = "default"): World {
     winningNumbers: empty ? [] : winningNumbers(specs, now),
     rates: { ...RATES },
     chartOverrides: { backend: new Map(), siteA: new Map(), siteB: new Map() },
+    bidVerdicts: true,
+    pageCap: null,
     winningOverrides: new Map(),
     nextIds: {
       player: 2,

@@ -221,3 +221,75 @@ describe("HTTP", () => {
     expect(await hanging).toMatch(/socket hang up|ECONNRESET/);
   });
 });
+
+describe("chart, rate and result controls", () => {
+  const withToken = async (path: string) => {
+    const { token } = (await control("session")) as { token: string };
+    return jsonRequest(api(`${path}&auth_token=${token}`));
+  };
+
+  it("replaces one market's backend chart, site A records and site B page", async () => {
+    await control("chart", "POST", { source: "backend", market: 3, records: [{ date: "x" }] });
+    expect(await withToken("charts.php?action=get_chart&game_id=3&game_name=SRIDEVI")).toEqual({
+      status: "success",
+      result: [{ date: "x" }],
+    });
+    await control("chart", "POST", { source: "siteA", market: "Milan Day", records: [{ a: 1 }] });
+    const siteA = await jsonRequest(
+      `${standin.siteAUrl}/application_api/get_game_chart.php?games_name=MILAN%20DAY&phone_number=1`,
+    );
+    expect(siteA.result).toEqual([{ a: 1 }]);
+    await control("chart", "POST", { source: "siteB", market: "SIMAR DAY", html: "<p>none</p>" });
+    const siteB = await rawRequest(`${standin.siteBUrl}/panel.php?game=SIMAR+DAY`);
+    expect(siteB.body.toString()).toBe("<p>none</p>");
+  });
+
+  it("serves the odd fixtures", async () => {
+    await control("chart", "POST", { source: "backend", market: 1, fixture: "odd" });
+    const chart = await withToken("charts.php?action=get_chart&game_id=1&game_name=x");
+    expect(chart.result).toContainEqual(
+      expect.objectContaining({ result_date: "", date: "2024-01-05" }),
+    );
+    await control("chart", "POST", { source: "siteB", market: "SATYAM DAY", fixture: "odd" });
+    const page = (
+      await rawRequest(`${standin.siteBUrl}/panel.php?game=SATYAM+DAY`)
+    ).body.toString();
+    expect(page).toContain("5-8-2024<br>to<br>11-8-2024");
+  });
+
+  it.each([
+    [{ source: "elsewhere", market: "A", records: [] }, /source/],
+    [{ source: "backend", market: "A", records: [] }, /market id/],
+    [{ source: "siteB", market: "A" }, /html/],
+    [{ source: "siteA", market: "A", fixture: "weird" }, /fixture/],
+  ])("refuses %j", async (body, message) => {
+    expect((await control("chart", "POST", body)).message).toMatch(message);
+  });
+
+  it("sets any rates, which the settings then carry", async () => {
+    await control("rates", "POST", { rates: { single_digit: "9.5", jodi: null } });
+    expect((await jsonRequest(api("settings.php?action=all"))).rates).toEqual({
+      single_digit: "9.5",
+      jodi: null,
+    });
+  });
+
+  it("replaces or fails one winning-number type and leaves the others", async () => {
+    await control("winning", "POST", { type: "starline", fail: true });
+    await control("winning", "POST", { type: "jackpot", rows: [{ result: null }] });
+    const list = (type: string) => jsonRequest(api(`winning_numbers.php?action=list&type=${type}`));
+    expect((await list("starline")).status).toBe("error");
+    expect((await list("jackpot")).winning_numbers).toEqual([{ result: null }]);
+    expect((await list("main")).winning_numbers).not.toEqual([]);
+  });
+
+  it("a nocors fault answers a site's own page without the CORS header", async () => {
+    await control("fault", "POST", { script: "panel.php", kind: "nocors", count: 1 });
+    const faulted = await rawRequest(`${standin.siteBUrl}/panel.php?game=SIMAR+DAY`);
+    expect(faulted.status).toBe(200);
+    expect(faulted.headers["access-control-allow-origin"]).toBeUndefined();
+    expect(faulted.body.toString()).toContain('class="date-col"');
+    const next = await rawRequest(`${standin.siteBUrl}/panel.php?game=SIMAR+DAY`);
+    expect(next.headers["access-control-allow-origin"]).toBe("*");
+  });
+});

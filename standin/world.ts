@@ -23,7 +23,14 @@ export type BidRecord = {
 
 export type TransactionRecord = {
   id: number;
-  type: "deposit" | "withdrawal" | "bet_debit" | "win_credit" | "admin_credit" | "admin_debit";
+  type:
+    | "deposit"
+    | "withdrawal"
+    | "bet_debit"
+    | "win_credit"
+    | "admin_credit"
+    | "admin_debit"
+    | "bonus_credit";
   amount: number;
   balance_after: number;
   reference_id: number | null;
@@ -110,5 +117,9 @@ export interface World {
   };
   /** Test-set winning-number rows of one type, or "fail" to answer that type with an error. */
   winningOverrides: Map<MarketType, Json[] | "fail">;
+  /** Bid history without the backend's verdict, so the phone decides every bid. */
+  bidVerdicts: boolean;
+  /** At most this many rows per page of bid history and transactions; null for the asked limit. */
+  pageCap: number | null;
   nextIds: { player: number; bid: number; transaction: number; announcement: number };
 }

@@ -1,8 +1,10 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
+import { LanguageService } from "../services/LanguageService";
 import { useBackHandler } from "./backHandlers";
 import { Navigator } from "./Navigator";
 import { createNavigatorKey } from "./NavigatorHandle";
+import { pushTapGuard } from "./pushTapGuard";
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -36,6 +38,25 @@ function setup() {
 }
 
 const back = () => act(() => void window.dispatchEvent(new PopStateEvent("popstate")));
+
+/** Reads the text table at render time and subscribes to nothing, as most pages do. */
+function LoginLabel() {
+  return <p>{LanguageService.t("login")}</p>;
+}
+
+function GatePage() {
+  return (
+    <>
+      <Counter label="home" />
+      <LoginLabel />
+    </>
+  );
+}
+
+function Broken({ when }: { when: { broken: boolean } }) {
+  if (when.broken) throw new Error("render failed");
+  return <p>mended</p>;
+}
 
 describe("Navigator", () => {
   afterEach(() => vi.useRealTimers());
@@ -103,5 +124,82 @@ describe("Navigator", () => {
     expect(screen.getByText("drawer closed")).toBeVisible();
     back();
     expect(screen.getByText("home 0")).toBeVisible();
+  });
+
+  describe("language", () => {
+    afterEach(() => act(() => void LanguageService.setLanguage("en")));
+
+    it.each([
+      ["the first page", false],
+      ["a pushed page", true],
+    ])("%s shows the new language at once, keeping its state", async (_, pushed) => {
+      const key = createNavigatorKey();
+      render(<Navigator navigatorKey={key} firstPage={<GatePage />} />);
+      act(() => screen.getByText("home 0").click());
+      if (pushed) act(() => void key.current?.push(<LoginLabel />));
+      expect(screen.getAllByText("Login")).toHaveLength(pushed ? 2 : 1);
+      await act(() => LanguageService.setLanguage("hi"));
+      expect(screen.queryByText("Login")).toBeNull();
+      expect(screen.getAllByText(LanguageService.t("login"))).toHaveLength(pushed ? 2 : 1);
+      expect(screen.getByText("home 1", { selector: "button" })).toBeInTheDocument();
+    });
+  });
+
+  describe("a page that fails", () => {
+    beforeEach(() => vi.spyOn(console, "error").mockImplementation(() => {}));
+    afterEach(() => vi.restoreAllMocks());
+
+    it("shows a message with Retry in its place; the page below and Back still work", () => {
+      const nav = setup();
+      const when = { broken: true };
+      act(() => void nav.push(<Broken when={when} />));
+      expect(screen.getByRole("alert")).toHaveTextContent("This page could not be shown.");
+      when.broken = false;
+      fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+      expect(screen.getByText("mended")).toBeVisible();
+      when.broken = true;
+      act(() => void nav.push(<Broken when={when} />));
+      fireEvent.click(screen.getByRole("button", { name: "Back" }));
+      expect(screen.getByText("mended")).toBeVisible();
+    });
+
+    it("on the first page offers Retry without Back", () => {
+      const key = createNavigatorKey();
+      render(<Navigator navigatorKey={key} firstPage={<Broken when={{ broken: true }} />} />);
+      expect(screen.getByRole("button", { name: "Retry" })).toBeVisible();
+      expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    });
+  });
+
+  describe("taps just after a push", () => {
+    beforeEach(() => {
+      pushTapGuard.ms = 350;
+      vi.useFakeTimers({ toFake: ["performance"] });
+    });
+    afterEach(() => {
+      pushTapGuard.ms = 0;
+    });
+
+    it("a tap on the new page within the guard time does nothing; a later one acts", () => {
+      vi.useFakeTimers({ toFake: ["performance", "setTimeout", "clearTimeout"] });
+      const nav = setup();
+      act(() => void nav.push(<Counter label="grid" />));
+      expect(screen.getByTestId("page-shield")).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(200));
+      fireEvent.pointerDown(screen.getByText("grid 0"));
+      fireEvent.click(screen.getByText("grid 0"));
+      expect(screen.getByText("grid 0")).toBeVisible();
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.queryByTestId("page-shield")).toBeNull();
+      fireEvent.click(screen.getByText("grid 0"));
+      expect(screen.getByText("grid 1")).toBeVisible();
+    });
+
+    it("the first page takes taps from the start", () => {
+      setup();
+      expect(screen.queryByTestId("page-shield")).toBeNull();
+      fireEvent.click(screen.getByText("home 0"));
+      expect(screen.getByText("home 1")).toBeVisible();
+    });
   });
 });

@@ -1,6 +1,10 @@
 import {
+  cloneElement,
   createContext,
+  isValidElement,
+  memo,
   type ReactNode,
+  type SyntheticEvent,
   useContext,
   useEffect,
   useMemo,
@@ -8,15 +12,23 @@ import {
   useState,
 } from "react";
 import { armBackGuard, listenBack } from "../platform/backButton";
+import { LanguageService } from "../services/LanguageService";
+import { useNotifierValue } from "../services/useNotifierValue";
+import { PageErrorBoundary } from "../widgets/PageErrorBoundary";
 import { afterNextFrame } from "./afterNextFrame";
 import { closeTopOverlay } from "./backHandlers";
 import type { NavigatorHandle, NavigatorKey } from "./NavigatorHandle";
+import { pushTapGuard } from "./pushTapGuard";
 
 interface Entry {
   id: number;
   page: ReactNode;
   resolve: (value: unknown) => void;
+  /** performance.now() when the page came up; taps just after it belong to the page below. */
+  shownAt: number;
 }
+
+const nowMs = () => performance.now();
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
 const PageContext = createContext<{ isTop: boolean }>({ isTop: true });
@@ -42,8 +54,10 @@ export function Navigator({
   firstPage: ReactNode;
 }) {
   const [entries, setEntries] = useState<Entry[]>(() => [
-    { id: nextEntryId++, page: firstPage, resolve: () => {} },
+    { id: nextEntryId++, page: firstPage, resolve: () => {}, shownAt: Number.NEGATIVE_INFINITY },
   ]);
+  // Pages are kept as elements; this makes each one render again when the language changes.
+  const language = useNotifierValue(LanguageService.notifier);
   const entriesRef = useRef(entries);
   entriesRef.current = entries;
 
@@ -58,6 +72,7 @@ export function Navigator({
             id: nextEntryId++,
             page,
             resolve: resolve as (v: unknown) => void,
+            shownAt: nowMs(),
           };
           const next = [...entriesRef.current, entry];
           entriesRef.current = next;
@@ -77,7 +92,7 @@ export function Navigator({
       replaceAll(page: ReactNode) {
         afterNextFrame(() => {
           const removed = entriesRef.current;
-          const next = [{ id: nextEntryId++, page, resolve: () => {} }];
+          const next = [{ id: nextEntryId++, page, resolve: () => {}, shownAt: nowMs() }];
           entriesRef.current = next;
           setEntries(next);
           settle(removed.slice(1));
@@ -119,8 +134,14 @@ export function Navigator({
               aria-hidden={!isTop}
               inert={!isTop}
               style={{ display: isTop ? "flex" : "none" }}
+              onPointerDownCapture={(event) => dropEarlyTap(event, entry)}
+              onMouseDownCapture={(event) => dropEarlyTap(event, entry)}
+              onClickCapture={(event) => dropEarlyTap(event, entry)}
             >
-              {entry.page}
+              <PageErrorBoundary onBack={index > 0 ? () => handle.pop() : undefined}>
+                <PageBody page={entry.page} language={language} />
+              </PageErrorBoundary>
+              {isTop && <PageShield shownAt={entry.shownAt} />}
             </div>
           </PageContext.Provider>
         );
@@ -128,6 +149,42 @@ export function Navigator({
     </NavigatorContext.Provider>
   );
 }
+
+/** Swallows a tap that reaches a page before it has been up for the guard time. */
+function dropEarlyTap(event: SyntheticEvent, entry: Entry): void {
+  if (nowMs() - entry.shownAt >= pushTapGuard.ms) return;
+  event.stopPropagation();
+  event.preventDefault();
+}
+
+/**
+ * A clear cover over a page that has just come up, so that hit-testing finds no control of
+ * the page until the guard time is over; it then goes away by itself.
+ */
+function PageShield({ shownAt }: { shownAt: number }) {
+  const [up, setUp] = useState(() => nowMs() - shownAt < pushTapGuard.ms);
+  useEffect(() => {
+    if (!up) return;
+    const id = setTimeout(() => setUp(false), pushTapGuard.ms - (nowMs() - shownAt));
+    return () => clearTimeout(id);
+  }, [up, shownAt]);
+  if (!up) return null;
+  return (
+    <div
+      data-testid="page-shield"
+      aria-hidden="true"
+      style={{ position: "fixed", inset: 0, zIndex: 1250 }}
+    />
+  );
+}
+
+/**
+ * The page's own element, copied when the language changes so that it renders again; between
+ * changes it stays the same element, so the stack re-rendering leaves the pages alone.
+ */
+const PageBody = memo(function PageBody({ page }: { page: ReactNode; language: string }) {
+  return isValidElement(page) ? cloneElement(page) : page;
+});
 
 const TOP = { isTop: true };
 const BELOW = { isTop: false };

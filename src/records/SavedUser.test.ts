@@ -1,4 +1,4 @@
-import { readSavedUser } from "./SavedUser";
+import { readSavedUser, savedUserPart } from "./SavedUser";
 
 describe("readSavedUser", () => {
   it("reads name, mobile and balance and ignores other keys", () => {
@@ -14,5 +14,20 @@ describe("readSavedUser", () => {
     ["no object", "Asha"],
   ])("%s read as empty with balance 0", (_label, user) => {
     expect(readSavedUser(user)).toEqual({ name: "", mobile: "", walletBalance: 0 });
+  });
+});
+
+describe("savedUserPart", () => {
+  it.each([
+    [
+      "secrets and other keys dropped, kept values as they came",
+      { name: "Asha", mobile: 98765, wallet_balance: "1.5", mpin: "1234", token: "t", id: 7 },
+      { name: "Asha", mobile: 98765, wallet_balance: "1.5" },
+    ],
+    ["a null value is kept, a missing key stays missing", { name: null }, { name: null }],
+    ["nothing worth keeping", { mpin_hash: "x" }, {}],
+  ])("%s", (_, user, kept) => {
+    expect(savedUserPart(user)).toEqual(kept);
+    expect(readSavedUser(savedUserPart(user))).toEqual(readSavedUser(user));
   });
 });

@@ -13,6 +13,7 @@ import {
   parseDecimal,
   parseWhole,
   readListAt,
+  shownTextOr,
   textOf,
   textOrNull,
 } from "./read";
@@ -37,6 +38,21 @@ describe("textOf", () => {
 
   it("falls back to an empty text by default", () => {
     expect(textOf(null)).toBe("");
+  });
+});
+
+describe("shownTextOr", () => {
+  it.each([
+    ["a text", "Back at 6 PM", "Back at 6 PM"],
+    ["an empty text", "", ""],
+    ["a number", 42, "42"],
+    ["false", false, "false"],
+    ["an object", { at: 6 }, '{"at":6}'],
+    ["a list", ["a", 1], '["a",1]'],
+    ["null", null, "fb"],
+    ["a missing value", undefined, "fb"],
+  ])("%s", (_label, value, expected) => {
+    expect(shownTextOr(value, "fb")).toBe(expected);
   });
 });
 

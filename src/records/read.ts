@@ -38,6 +38,15 @@ export function textOrNull(value: unknown): string | null {
   return value === undefined || value === null ? null : textOf(value);
 }
 
+/**
+ * The text to show for a value that is there: a scalar in its text form, a list or an object
+ * as its JSON text. Null or a missing key give the fallback.
+ */
+export function shownTextOr(value: unknown, fallback: string): string {
+  if (value === undefined || value === null) return fallback;
+  return textOf(value, JSON.stringify(value) ?? fallback);
+}
+
 // Blanks around the digits are tolerated; anything else beside them is not a number.
 const WHOLE = /^[+-]?\d+$/;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,4 +1,4 @@
-import { isObject } from "../records/read";
+import { isObject, shownTextOr } from "../records/read";
 
 export type GateState = "loading" | "maintenance" | "login" | "register" | "mpin" | "home";
 
@@ -10,20 +10,15 @@ export const GATE_MAINTENANCE_TEXT = "App is under maintenance. Please try again
 /** The start-up settings reply: the maintenance text when it says so, else null. */
 export function maintenanceFromSettings(reply: unknown): string | null {
   if (!isObject(reply)) return null;
-  if (reply.status === "maintenance") return textOrDefault(reply.message);
+  if (reply.status === "maintenance") return shownTextOr(reply.message, GATE_MAINTENANCE_TEXT);
   if (
     reply.status === "success" &&
     isObject(reply.settings) &&
     reply.settings.maintenance_status === "enabled"
   ) {
-    return textOrDefault(reply.settings.maintenance_message);
+    return shownTextOr(reply.settings.maintenance_message, GATE_MAINTENANCE_TEXT);
   }
   return null;
-}
-
-function textOrDefault(value: unknown): string {
-  if (value === undefined || value === null) return GATE_MAINTENANCE_TEXT;
-  return typeof value === "string" ? value : JSON.stringify(value);
 }
 
 /** Where a start goes without maintenance: a non-empty stored token unlocks with the M-PIN. */

@@ -6,7 +6,9 @@ import { ChatScreen } from "./ChatScreen";
 
 vi.mock("../platform/launcher", () => ({ openUrl: vi.fn() }));
 const launch = vi.mocked(openUrl);
-beforeEach(() => launch.mockReset());
+beforeEach(() => {
+  launch.mockReset();
+});
 
 const press = () =>
   act(async () => fireEvent.click(screen.getByRole("button", { name: "Open WhatsApp Support" })));
@@ -20,8 +22,11 @@ describe("ChatScreen", () => {
     expect(screen.queryByTestId("snackbar")).toBeNull();
   });
 
-  it("a launcher that could not open the link shows the snackbar; pressing again tries again", async () => {
-    launch.mockResolvedValue(false);
+  it.each([
+    ["answers that it could not", () => launch.mockResolvedValue(false)],
+    ["fails with an error", () => launch.mockRejectedValue(new Error("no activity"))],
+  ])("a launcher that %s shows the snackbar; pressing again tries again", async (_, arrange) => {
+    arrange();
     renderScreen(<ChatScreen />);
     await press();
     expect(screen.getByTestId("snackbar")).toHaveTextContent("Unable to open WhatsApp");

@@ -1,14 +1,116 @@
+import AddCardIcon from "@mui/icons-material/AddCard";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import PaymentsIcon from "@mui/icons-material/Payments";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { useNavigator } from "../navigation/Navigator";
+import { useMounted } from "../navigation/useMounted";
+import { readBalance } from "../records/BalanceReply";
+import { isSuccess } from "../records/read";
+import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
-import { PlaceholderPage } from "../widgets/PlaceholderPage";
+import { BalancePill } from "../widgets/BalancePill";
+import { IconDisc } from "../widgets/IconDisc";
+import { PageColumn } from "../widgets/PageColumn";
+import { PageTitleBar } from "../widgets/PageTitleBar";
+import { WhiteSheet } from "../widgets/WhiteSheet";
+import {
+  DEPOSIT_GREEN,
+  FundWhatsappRequestScreen,
+  WITHDRAW_RED,
+} from "./FundWhatsappRequestScreen";
 
 export interface FundsScreenProps {
   onBack: () => void;
 }
 
-/** The funds page: a home tab, or pushed by the wallet chip; `onBack` leaves it either way. Its full page comes later; until then it opens and closes. */
+/**
+ * The wallet page: a home tab, or pushed by the wallet chip; `onBack` leaves it either way,
+ * the page never closes itself. It only reads the balance; money moves through support.
+ */
 export function FundsScreen({ onBack }: FundsScreenProps) {
   useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
-  return <PlaceholderPage testId="FundsScreen" title={t("funds")} onBack={onBack} />;
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const [walletBalance, setWalletBalance] = useState(0);
+
+  const loadData = useCallback(async () => {
+    const reply = await ApiService.getBalance();
+    // A failed load keeps what is shown; loads are not serialised, the last reply wins.
+    if (isSuccess(reply) && mounted.current) setWalletBalance(readBalance(reply));
+  }, [mounted]);
+
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+
+  const openRequest = async (isDeposit: boolean) => {
+    await navigator.push(<FundWhatsappRequestScreen isDeposit={isDeposit} />);
+    // Whatever happened there, the balance may have moved.
+    if (mounted.current) await loadData();
+  };
+
+  return (
+    <PageColumn testId="FundsScreen" background="#000">
+      <PageTitleBar
+        title={t("funds").toUpperCase()}
+        onBack={onBack}
+        trailing={<BalancePill balance={walletBalance} testId="FundsScreen-balance" />}
+      />
+      <WhiteSheet sx={{ px: 2, pt: 3, gap: 2 }}>
+        <FundCard
+          title={t("addMoney").toUpperCase()}
+          subtitle="Deposit money via WhatsApp Support"
+          icon={<AddCardIcon />}
+          color={DEPOSIT_GREEN}
+          onTap={() => void openRequest(true)}
+        />
+        <FundCard
+          title={t("withdrawMoney").toUpperCase()}
+          subtitle="Withdraw money via WhatsApp Support"
+          icon={<PaymentsIcon />}
+          color={WITHDRAW_RED}
+          onTap={() => void openRequest(false)}
+        />
+      </WhiteSheet>
+    </PageColumn>
+  );
+}
+
+interface FundCardProps {
+  title: string;
+  subtitle: string;
+  icon: ReactNode;
+  color: string;
+  onTap: () => void;
+}
+
+function FundCard({ title, subtitle, icon, color, onTap }: FundCardProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: "100%",
+        justifyContent: "flex-start",
+        gap: 2,
+        p: 2,
+        borderRadius: 4,
+        textAlign: "left",
+        backgroundColor: "#FAFAFA",
+        border: "1px solid #E4E4E7",
+        boxShadow: "0 4px 14px rgba(0, 0, 0, 0.05)",
+      }}
+    >
+      <IconDisc color={color}>{icon}</IconDisc>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 800, letterSpacing: 0.5, color: "#111" }}>
+          {title}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: "#71717A", mt: 0.25 }}>{subtitle}</Typography>
+      </Box>
+      <ChevronRightIcon sx={{ color: "#A1A1AA" }} />
+    </ButtonBase>
+  );
 }

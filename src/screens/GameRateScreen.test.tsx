@@ -6,7 +6,9 @@ import { GameRateScreen } from "./GameRateScreen";
 
 vi.mock("../services/ApiService", () => ({ ApiService: { getSettings: vi.fn() } }));
 const api = vi.mocked(ApiService);
-beforeEach(() => api.getSettings.mockReset());
+beforeEach(() => {
+  api.getSettings.mockReset();
+});
 
 const badges = () =>
   screen

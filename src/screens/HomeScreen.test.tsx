@@ -43,6 +43,31 @@ vi.mock("./GameOptionsScreen", async () => {
     },
   };
 });
+// The pages that load their own data are stand-ins here; their tests are their own.
+vi.mock("./MyBidsScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("MyBidsScreen"),
+);
+vi.mock("./PassbookScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("PassbookScreen"),
+);
+vi.mock("./FundsScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("FundsScreen"),
+);
+vi.mock("./ChartsScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("ChartsScreen"),
+);
+vi.mock("./WinningNumbersScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("WinningNumbersScreen"),
+);
+vi.mock("./CouponsScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("CouponsScreen"),
+);
+vi.mock("./ReferralScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("ReferralScreen"),
+);
+vi.mock("./GameRateScreen", async () =>
+  (await import("../testing/stubPage")).stubPageModule("GameRateScreen"),
+);
 vi.mock("./StarlineDashboardScreen", () => ({
   StarlineDashboardScreen: ({ gameTitle }: { gameTitle: string }) => (
     <div data-testid="StarlineDashboardScreen">{gameTitle}</div>
@@ -367,8 +392,8 @@ describe("HomeScreen bottom bar and app bar", () => {
 
 describe("HomeScreen quick actions and support", () => {
   it.each([
-    ["ADD FUND", "ADD MONEY"],
-    ["WITHDRAW", "WITHDRAW MONEY"],
+    ["ADD FUND", "ADD MONEY VIA WHATSAPP"],
+    ["WITHDRAW", "WITHDRAW VIA WHATSAPP"],
   ])("%s opens the request page; coming back refreshes whatever happened", async (label, title) => {
     await open();
     await click(button(label));
@@ -377,7 +402,8 @@ describe("HomeScreen quick actions and support", () => {
       within(screen.getByTestId("FundWhatsappRequestScreen")).getByRole("button", { name: "Back" }),
     );
     expect(api.getMainGames).toHaveBeenCalledTimes(2);
-    expect(api.getBalance).toHaveBeenCalledTimes(2);
+    // The lobby's first load, the request page's own, and the refresh on return.
+    expect(api.getBalance).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import type { ReplyEnvelope } from "../services/ApiService";
 import { ApiService } from "../services/ApiService";
+import { luminance } from "../testing/contrast";
 import { renderScreen } from "../testing/renderScreen";
 import { MPinScreen } from "./MPinScreen";
 
@@ -172,5 +173,28 @@ describe("MPinScreen", () => {
     await answer({ status: "success" });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.queryByTestId("snackbar")).toBeNull();
+  });
+});
+
+describe("MPinScreen keypad look", () => {
+  it("CLEAR and DELETE are in a darker colour than the digits", () => {
+    setup();
+    const colour = (label: string) => luminance(getComputedStyle(keyOf(label)).color);
+    for (const action of ["CLEAR", "DELETE"]) {
+      for (const digit of ["0", "1", "5", "9"]) {
+        expect(colour(action)).toBeLessThan(colour(digit));
+      }
+    }
+  });
+
+  it("a refused M-PIN's message shows above the keypad, leaving every key in sight", async () => {
+    setup();
+    const resolve = pending();
+    await tap("1", "2", "3", "4");
+    await resolve({ status: "error", message: "Invalid MPIN" });
+    expect(screen.getByTestId("snackbar")).toHaveTextContent("Invalid MPIN");
+    expect(screen.getByTestId("snackbar").closest(".MuiSnackbar-root")).toHaveClass(
+      "MuiSnackbar-anchorOriginTopCenter",
+    );
   });
 });

@@ -52,7 +52,8 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
       onSuccess();
       return;
     }
-    showSnackbar({ text: replyMessageOr(reply, t("incorrectMpin")) });
+    // Above the keypad: the player retypes at once and must see and reach every key.
+    showSnackbar({ text: replyMessageOr(reply, t("incorrectMpin")), placement: "top" });
   };
 
   const onNumberTap = (digit: number) => {
@@ -75,7 +76,8 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
         borderRadius: "16px",
         backgroundColor: isAction ? "transparent" : "#fff",
         boxShadow: isAction ? "none" : "0 2px 8px rgba(0, 0, 0, 0.05)",
-        color: isAction ? "#27272A" : "#09090B",
+        // CLEAR and DELETE: smaller labels than the digits, in a darker colour.
+        color: isAction ? "#000000" : "#3F3F46",
         fontSize: isAction ? 13 : 26,
         fontWeight: isAction ? 700 : 500,
         letterSpacing: isAction ? 0.8 : 0,

@@ -1,17 +1,21 @@
 import BuildCircleOutlinedIcon from "@mui/icons-material/BuildCircleOutlined";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
-import { AuthGate } from "../AuthGate";
-import { useNavigator } from "../navigation/Navigator";
 import { useMounted } from "../navigation/useMounted";
 import { ApiService } from "../services/ApiService";
+import { ButtonSpinner } from "../widgets/ButtonSpinner";
 import { useSnackbar } from "../widgets/SnackbarHost";
 
 const AMBER = "#D69E2E";
 
-export function MaintenanceScreen({ maintenanceText }: { maintenanceText: string }) {
+export interface MaintenanceScreenProps {
+  maintenanceText: string;
+  /** The backend answered as out of maintenance: the app starts afresh. */
+  onRecovered: () => void;
+}
+
+export function MaintenanceScreen({ maintenanceText, onRecovered }: MaintenanceScreenProps) {
   const [isChecking, setIsChecking] = useState(false);
-  const navigator = useNavigator();
   const mounted = useMounted();
   const showSnackbar = useSnackbar();
 
@@ -28,8 +32,8 @@ export function MaintenanceScreen({ maintenanceText }: { maintenanceText: string
       });
       return;
     }
-    // Any other reply, a failure included, starts the app afresh at a new gate.
-    navigator.replaceAll(<AuthGate />);
+    // Any other reply, a failure included, starts the app afresh.
+    onRecovered();
   };
 
   return (
@@ -37,10 +41,15 @@ export function MaintenanceScreen({ maintenanceText }: { maintenanceText: string
       data-testid="MaintenanceScreen"
       sx={{
         flex: 1,
+        minHeight: 0,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        justifyContent: "center",
+        // "safe": a long message scrolls from its top instead of being cut above the screen.
+        justifyContent: "safe center",
+        overflowY: "auto",
+        "& > *": { flexShrink: 0 },
+        py: 3,
         px: 4,
         background: "linear-gradient(180deg, #1A202C 0%, #2D3748 100%)",
         textAlign: "center",
@@ -64,7 +73,16 @@ export function MaintenanceScreen({ maintenanceText }: { maintenanceText: string
       <Typography sx={{ color: "#fff", fontWeight: 700, fontSize: 24, letterSpacing: 1, mb: 2 }}>
         UNDER MAINTENANCE
       </Typography>
-      <Typography sx={{ color: "rgba(255,255,255,0.7)", fontSize: 16, lineHeight: 1.5, mb: 5 }}>
+      <Typography
+        sx={{
+          color: "rgba(255,255,255,0.7)",
+          fontSize: 16,
+          lineHeight: 1.5,
+          mb: 5,
+          maxWidth: "100%",
+          overflowWrap: "anywhere",
+        }}
+      >
         {maintenanceText}
       </Typography>
       <Button
@@ -82,7 +100,7 @@ export function MaintenanceScreen({ maintenanceText }: { maintenanceText: string
           "&.Mui-disabled": { backgroundColor: AMBER, color: "#fff", opacity: 0.85 },
         }}
       >
-        {isChecking ? <CircularProgress size={22} sx={{ color: "#fff" }} /> : "TRY AGAIN / REFRESH"}
+        {isChecking ? <ButtonSpinner size={22} color="#fff" /> : "TRY AGAIN / REFRESH"}
       </Button>
       <Typography sx={{ color: "rgba(255,255,255,0.4)", fontSize: 13, mt: 3 }}>
         Thank you for your patience

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import { config } from "../config";
 import { LanguageService } from "../services/LanguageService";
 import { renderScreen } from "../testing/renderScreen";
 import { SettingsScreen } from "./SettingsScreen";
@@ -42,6 +43,17 @@ describe("SettingsScreen", () => {
     expect(screen.getByText("home")).toBeVisible();
     act(() => void navigator.push(<SettingsScreen />));
     for (const title of SWITCHES) expect(switchOf(title)).toBeChecked();
+  });
+
+  it("the version tile shows the app's one version setting", () => {
+    const built = config.versionText;
+    config.versionText = "v2.0.1";
+    try {
+      open();
+      expect(screen.getByRole("button", { name: /App Version/ })).toHaveTextContent("v2.0.1");
+    } finally {
+      config.versionText = built;
+    }
   });
 
   it("tapping the version tile changes nothing", () => {

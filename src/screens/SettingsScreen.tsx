@@ -3,14 +3,13 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import TranslateIcon from "@mui/icons-material/Translate";
 import { Box, ButtonBase, Switch, Typography } from "@mui/material";
 import { type ReactNode, useId, useState } from "react";
+import { config } from "../config";
 import { useNavigator } from "../navigation/Navigator";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { LanguageScreen } from "./LanguageScreen";
-
-const APP_VERSION = "v1.0.4";
 
 export function SettingsScreen() {
   // Only so the language tile is right when the player comes back from the language page.
@@ -58,7 +57,7 @@ export function SettingsScreen() {
           <OptionTile
             icon={<InfoOutlinedIcon />}
             title={t("appVersion")}
-            value={APP_VERSION}
+            value={config.versionText}
             onTap={() => {}}
           />
         </Section>

@@ -244,7 +244,11 @@ function SlotCard({ name, time, running, status, result, playLabel, onPlay }: Sl
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h3" noWrap sx={{ fontSize: 15, fontWeight: 800, color: "#111" }}>
+        {/* Wraps rather than cutting: the result box and PLAY GAME leave it little room. */}
+        <Typography
+          component="h3"
+          sx={{ fontSize: 15, fontWeight: 800, color: "#111", overflowWrap: "anywhere" }}
+        >
           {name}
         </Typography>
         <Typography sx={{ fontSize: 13, color: "#52525B", mt: 0.25 }}>{time}</Typography>

@@ -1,6 +1,196 @@
-import { PlaceholderPage } from "../widgets/PlaceholderPage";
+import EmojiEventsOutlinedIcon from "@mui/icons-material/EmojiEventsOutlined";
+import { Box, Typography } from "@mui/material";
+import { memo, useCallback, useEffect, useState } from "react";
+import { useMounted } from "../navigation/useMounted";
+import { readWinningNumbers, type WinningNumberRecord } from "../records/WinningNumberRecord";
+import { formatDate } from "../rules/calendarDate";
+import { ApiService } from "../services/ApiService";
+import { BarRefreshButton } from "../widgets/BarRefreshButton";
+import { CenteredSpinner } from "../widgets/CenteredSpinner";
+import { PageColumn } from "../widgets/PageColumn";
+import { PageTitleBar } from "../widgets/PageTitleBar";
+import { PullToRefresh } from "../widgets/PullToRefresh";
+import { SwipeTabPages, SwipeTabStrip } from "../widgets/SwipeTabs";
 
-/** The winning numbers of main, Starline and Jackpot markets. Its full page comes later; until then it opens and closes. */
+const TABS = [
+  { label: "Matka", type: "main" },
+  { label: "Starline", type: "starline" },
+  { label: "Jackpot", type: "jackpot" },
+] as const;
+const LABELS = TABS.map((tab) => tab.label);
+
+type Results = [WinningNumberRecord[], WinningNumberRecord[], WinningNumberRecord[]];
+
+/** The declared results of the three market kinds, one tab each, as the backend lists them. */
 export function WinningNumbersScreen() {
-  return <PlaceholderPage testId="WinningNumbersScreen" title={"Winning Numbers"} />;
+  const mounted = useMounted();
+  const [selected, setSelected] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const [results, setResults] = useState<Results>([[], [], []]);
+
+  const loadAll = useCallback(async () => {
+    setIsLoading(true);
+    // The reply's status is not looked at: a list is shown wherever one came.
+    const replies = await Promise.all(
+      TABS.map(({ type }) => ApiService.getWinningNumbers({ type })),
+    );
+    if (!mounted.current) return;
+    setResults(replies.map(readWinningNumbers) as Results);
+    setIsLoading(false);
+  }, [mounted]);
+
+  useEffect(() => {
+    void loadAll();
+  }, [loadAll]);
+
+  return (
+    <PageColumn testId="WinningNumbersScreen">
+      <PageTitleBar
+        title="WINNING NUMBERS"
+        trailing={<BarRefreshButton label="Refresh" onClick={() => void loadAll()} />}
+      />
+      <Box sx={{ pt: 1.5 }}>
+        <SwipeTabStrip labels={LABELS} selected={selected} onSelect={setSelected} />
+      </Box>
+      <SwipeTabPages
+        testId="WinningNumbersScreen-pages"
+        labels={LABELS}
+        selected={selected}
+        onSelect={setSelected}
+        pages={TABS.map(({ label }, index) =>
+          isLoading ? (
+            <CenteredSpinner key={label} color="#111" />
+          ) : (
+            <ResultTab
+              key={label}
+              label={label}
+              results={results[index] ?? []}
+              onRefresh={loadAll}
+            />
+          ),
+        )}
+      />
+    </PageColumn>
+  );
 }
+
+function ResultTab({
+  label,
+  results,
+  onRefresh,
+}: {
+  label: string;
+  results: WinningNumberRecord[];
+  onRefresh: () => Promise<void>;
+}) {
+  if (results.length === 0) {
+    return (
+      <Box
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 1,
+          px: 4,
+          textAlign: "center",
+        }}
+      >
+        <EmojiEventsOutlinedIcon sx={{ fontSize: 56, color: "#A1A1AA" }} />
+        <Typography sx={{ fontSize: 17, fontWeight: 800, color: "#27272A" }}>
+          {`No ${label} Results Yet`}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: "#71717A" }}>
+          Results will appear here once admin publishes them
+        </Typography>
+      </Box>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={onRefresh} testId={`WinningNumbersScreen-${label}`}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 1, px: 2, pt: 0.5, pb: 2 }}>
+        {results.map((record, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: results may repeat and carry no id
+          <ResultCard key={index} record={record} index={index} />
+        ))}
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+const ResultCard = memo(function ResultCard({
+  record,
+  index,
+}: {
+  record: WinningNumberRecord;
+  index: number;
+}) {
+  return (
+    <Box
+      data-testid="ResultCard"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: 3,
+        backgroundColor: "#fff",
+        boxShadow: "0 2px 8px rgba(0, 0, 0, 0.05)",
+      }}
+    >
+      <Box
+        component="span"
+        data-testid="ResultCard-position"
+        sx={{
+          width: 30,
+          height: 30,
+          flexShrink: 0,
+          borderRadius: "50%",
+          backgroundColor: "#F0F0F2",
+          color: "#111",
+          fontSize: 12,
+          fontWeight: 800,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {index + 1}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          data-testid="ResultCard-name"
+          noWrap
+          sx={{ fontSize: 14.5, fontWeight: 800, color: "#111", minHeight: 20 }}
+        >
+          {record.gameName.toUpperCase()}
+        </Typography>
+        <Typography data-testid="ResultCard-date" sx={{ fontSize: 12, color: "#71717A" }}>
+          {formatDate(record.resultDate)}
+        </Typography>
+      </Box>
+      <Box
+        component="span"
+        data-testid="ResultCard-result"
+        sx={{
+          flexShrink: 0,
+          maxWidth: "45%",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+          px: 1.5,
+          py: 0.75,
+          borderRadius: 999,
+          backgroundColor: "#111",
+          color: "#fff",
+          fontSize: 14,
+          fontWeight: 800,
+          letterSpacing: 0.5,
+        }}
+      >
+        {record.result ?? "---"}
+      </Box>
+    </Box>
+  );
+});

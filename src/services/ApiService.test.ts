@@ -21,8 +21,6 @@ vi.mock("../config", () => ({
     },
   },
 }));
-// The page itself is not under test here, only what the switch hands the navigator.
-vi.mock("../screens/MaintenanceScreen", () => ({ MaintenanceScreen: () => null }));
 vi.mock("../platform/secureStore", () => ({
   secureStore: {
     get: async (k: string) => store.secure.get(k) ?? null,
@@ -88,6 +86,8 @@ beforeEach(async () => {
   ApiService._timeoutMs = 20_000;
   ApiService._maintenanceScreenShown = false;
   ApiService.navigatorKey.current = null;
+  // The page itself is not under test here, only what the switch hands the navigator.
+  ApiService.maintenancePage = (message) => `maintenance page: ${message}`;
 });
 
 describe("failures, GET and POST", () => {
@@ -278,9 +278,7 @@ describe("maintenance switch", () => {
     expect(a).toEqual({ status: "maintenance" });
     expect(b).toEqual({ status: "maintenance" });
     await ApiService.getSettings();
-    expect(nav.replaced).toHaveLength(1);
-    const page = nav.replaced[0] as { props: { maintenanceText: string } };
-    expect(page.props.maintenanceText).toBe("App is under maintenance.");
+    expect(nav.replaced).toEqual(["maintenance page: App is under maintenance."]);
   });
 
   it("the reply's message becomes the page's text", async () => {
@@ -288,9 +286,17 @@ describe("maintenance switch", () => {
     ApiService.navigatorKey.current = nav.handle;
     await fault("*", "*", "maintenance", { message: "Back at 6 PM" });
     await ApiService.placeBid(1, "main", "5", "single_digit", 10, "open");
-    expect((nav.replaced[0] as { props: { maintenanceText: string } }).props.maintenanceText).toBe(
-      "Back at 6 PM",
-    );
+    expect(nav.replaced).toEqual(["maintenance page: Back at 6 PM"]);
+  });
+
+  it("without a registered page the flag is set and the stack kept", async () => {
+    const nav = fakeNavigator();
+    ApiService.navigatorKey.current = nav.handle;
+    ApiService.maintenancePage = null;
+    await fault("settings.php", "all", "maintenance");
+    expect((await ApiService.getSettings()).status).toBe("maintenance");
+    expect(ApiService._maintenanceScreenShown).toBe(true);
+    expect(nav.replaced).toEqual([]);
   });
 
   it("without a navigator the flag is still set", async () => {
@@ -719,7 +725,48 @@ describe("stored login", () => {
     const reply = await ApiService.login("9876543210", "velmora123");
     expect(reply.status).toBe("success");
     expect(await ApiService.getToken()).toBe(reply.token);
-    expect(await ApiService.getSavedUser()).toEqual(reply.user);
+    const user = reply.user as Record<string, unknown>;
+    expect(await ApiService.getSavedUser()).toEqual({
+      name: user.name,
+      mobile: user.mobile,
+      wallet_balance: user.wallet_balance,
+    });
+  });
+
+  it("the saved user keeps only what is read back: no token or M-PIN in plain preferences", async () => {
+    const user = {
+      id: 7,
+      name: "Asha",
+      mobile: 9876543210,
+      wallet_balance: "150.75",
+      token: "tok-in-user",
+      auth_token: "tok-in-user",
+      mpin: "1234",
+      password: "pw",
+    };
+    await fault("auth.php", "login", "raw", {
+      contentType: "application/json",
+      bodyBase64: Buffer.from(JSON.stringify({ status: "success", token: "tok", user })).toString(
+        "base64",
+      ),
+    });
+    expect((await ApiService.login("9876543210", "velmora123")).status).toBe("success");
+    expect(JSON.parse(store.prefs.get("user_data") ?? "null")).toEqual({
+      name: "Asha",
+      mobile: 9876543210,
+      wallet_balance: "150.75",
+    });
+    expect(await ApiService.getToken()).toBe("tok");
+  });
+
+  it("a whole user saved by an older build is rewritten without its token on the next read", async () => {
+    store.prefs.set(
+      "user_data",
+      JSON.stringify({ name: "Asha", mobile: "98", wallet_balance: 5, token: "old", mpin: "1234" }),
+    );
+    const kept = { name: "Asha", mobile: "98", wallet_balance: 5 };
+    expect(await ApiService.getSavedUser()).toEqual(kept);
+    expect(JSON.parse(store.prefs.get("user_data") ?? "null")).toEqual(kept);
   });
 
   it("a success without a token stores nothing and gives an error without message", async () => {

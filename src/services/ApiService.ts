@@ -1,12 +1,13 @@
-import { createElement } from "react";
+import type { ReactNode } from "react";
 import { config } from "../config";
 import { createNavigatorKey, type NavigatorKey } from "../navigation/NavigatorHandle";
 import { sendRequest, TransportError, type TransportFailureKind } from "../platform/http";
 import { preferences } from "../platform/preferences";
 import { secureStore } from "../platform/secureStore";
-import { isObject, type Json, type JsonObject } from "../records/read";
+import { readAuthReply } from "../records/AuthReply";
+import { isObject, type Json, type JsonObject, shownTextOr } from "../records/read";
+import { savedUserPart } from "../records/SavedUser";
 import { wellFormed } from "../rules/wellFormed";
-import { MaintenanceScreen } from "../screens/MaintenanceScreen";
 import { markOutcomeUnknown } from "./outcomeUnknown";
 import { cleanAndDecodeJson, decodeReplyText, UnreadableReply } from "./replyText";
 
@@ -71,6 +72,11 @@ function endpoint(script: string, action: string, query: [string, string | numbe
 export class ApiService {
   static readonly navigatorKey: NavigatorKey = createNavigatorKey();
   static _maintenanceScreenShown = false;
+  /**
+   * The page that the maintenance switch shows, registered by the app's root so that this
+   * door imports no screen. Without one the switch only sets its flag.
+   */
+  static maintenancePage: ((message: string) => ReactNode) | null = null;
   /** Limit per attempt; tests shorten it rather than wait 20 seconds. */
   static _timeoutMs = 20_000;
 
@@ -185,8 +191,9 @@ export class ApiService {
     if (ApiService._maintenanceScreenShown) return;
     ApiService._maintenanceScreenShown = true;
     const navigator = ApiService.navigatorKey.current;
-    if (!navigator) return;
-    navigator.replaceAll(createElement(MaintenanceScreen, { maintenanceText: message }));
+    const page = ApiService.maintenancePage;
+    if (!navigator || !page) return;
+    navigator.replaceAll(page(message));
   }
 
   private static async _send(request: Omit<Parameters<typeof sendRequest>[0], "timeoutMs">) {
@@ -199,10 +206,7 @@ export class ApiService {
   }): ReplyEnvelope {
     const value = ApiService._cleanAndDecodeJson(decodeReplyText(reply.body, reply.contentType));
     if (isObject(value) && value.status === "maintenance") {
-      const message = value.message;
-      ApiService._handleMaintenanceMode(
-        message === undefined || message === null ? TEXT_MAINTENANCE : textForm(message),
-      );
+      ApiService._handleMaintenanceMode(shownTextOr(value.message, TEXT_MAINTENANCE));
     }
     if (!isObject(value)) {
       throw new AttemptFailure(
@@ -390,7 +394,7 @@ export class ApiService {
   }
 
   static async saveUser(user: JsonObject): Promise<void> {
-    await preferences.set(USER_KEY, JSON.stringify(user));
+    await preferences.set(USER_KEY, JSON.stringify(savedUserPart(user)));
   }
 
   static async getSavedUser(): Promise<JsonObject | null> {
@@ -398,7 +402,13 @@ export class ApiService {
     if (text === null) return null;
     try {
       const value: unknown = JSON.parse(text);
-      return isObject(value) ? value : null;
+      if (!isObject(value)) return null;
+      const kept = savedUserPart(value);
+      // An older build saved the login's whole user; rewrite it without what is not read back.
+      if (Object.keys(kept).length !== Object.keys(value).length) {
+        await preferences.set(USER_KEY, JSON.stringify(kept)).catch(() => {});
+      }
+      return kept;
     } catch {
       return null;
     }
@@ -407,8 +417,8 @@ export class ApiService {
   private static async _storeLogin(pending: Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {
     const reply = await pending;
     if (reply.status !== "success") return reply;
-    const { token, user } = reply;
-    if (typeof token !== "string" || !isObject(user)) return { status: "error" };
+    const { token, user } = readAuthReply(reply);
+    if (token === null || user === null) return { status: "error" };
     try {
       await ApiService.saveToken(token);
     } catch {
@@ -423,10 +433,4 @@ export class ApiService {
     }
     return reply;
   }
-}
-
-function textForm(value: Json): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return JSON.stringify(value);
 }

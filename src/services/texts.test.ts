@@ -8,7 +8,7 @@ describe("texts", () => {
   });
 
   // A dropped or duplicated key changes these counts.
-  it.each([["en", 146], ["hi", 48], ...OTHER_SEVEN.map((code) => [code, 33] as const)] as const)(
+  it.each([["en", 149], ["hi", 48], ...OTHER_SEVEN.map((code) => [code, 33] as const)] as const)(
     "%s holds %i keys",
     (code, count) => {
       expect(Object.keys(texts[code])).toHaveLength(count);

@@ -1,7 +1,8 @@
-import { Box, Button, CircularProgress, Link, Paper, Typography } from "@mui/material";
+import { Box, Button, Link, Paper, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import logo from "../assets/logo.svg";
 import { PALE_GRADIENT } from "../theme";
+import { ButtonSpinner } from "./ButtonSpinner";
 import { LanguageChip } from "./LanguageChip";
 import { PageColumn } from "./PageColumn";
 
@@ -101,7 +102,7 @@ export function AccountPanel({
               "&.Mui-disabled": { backgroundColor: "#000", color: "#fff", opacity: 0.85 },
             }}
           >
-            {busy ? <CircularProgress size={22} sx={{ color: "#fff" }} /> : actionLabel}
+            {busy ? <ButtonSpinner size={22} color="#fff" /> : actionLabel}
           </Button>
           <Typography sx={{ textAlign: "center", fontSize: 14, color: "#52525B" }}>
             {prompt}

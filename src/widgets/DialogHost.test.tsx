@@ -40,4 +40,18 @@ describe("one-button dialog", () => {
     await waitFor(() => expect(closed).toBe(true));
     await waitFor(() => expect(screen.queryByText("Bid Success")).toBeNull());
   });
+
+  it("wraps a title and message of one endless word inside the dialog", () => {
+    render(
+      <DialogHost>
+        <Navigator navigatorKey={createNavigatorKey()} firstPage={<Grab />} />
+      </DialogHost>,
+    );
+    const word = "x".repeat(2000);
+    act(() => void show({ title: `T${word}`, message: `M${word}`, buttonText: "OK" }));
+    for (const text of [`T${word}`, `M${word}`]) {
+      const box = screen.getByText(text).closest(".MuiDialogTitle-root, .MuiDialogContent-root");
+      expect(getComputedStyle(box as Element).overflowWrap).toBe("anywhere");
+    }
+  });
 });

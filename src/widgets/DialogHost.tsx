@@ -77,7 +77,7 @@ function OneButtonDialog({ dialog }: { dialog: Open }) {
       }}
       data-testid="message-dialog"
     >
-      <DialogTitle component="div">
+      <DialogTitle component="div" sx={{ overflowWrap: "anywhere" }}>
         <Stack
           direction="row"
           spacing={1}
@@ -87,7 +87,8 @@ function OneButtonDialog({ dialog }: { dialog: Open }) {
           <span>{dialog.title}</span>
         </Stack>
       </DialogTitle>
-      <DialogContent>{dialog.message}</DialogContent>
+      {/* A backend text may be one endless word; it wraps inside the dialog. */}
+      <DialogContent sx={{ overflowWrap: "anywhere" }}>{dialog.message}</DialogContent>
       <DialogActions>
         <Button onClick={close} variant="text" sx={{ color: "#000", fontWeight: 600 }}>
           {dialog.buttonText}

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { contrastRatio } from "../testing/contrast";
 import { GameCard, type GameCardProps } from "./GameCard";
 
 function setup(overrides: Partial<GameCardProps> = {}) {
@@ -72,10 +73,13 @@ describe("GameCard", () => {
       expect(onChart).toHaveBeenCalledOnce();
     });
 
-    it("turns the status strip grey instead of green", () => {
+    it("turns the status strip a grey that its white 12 px text reads on, instead of green", () => {
       const props = setup({ isClosed: true });
-      const strip = () => getComputedStyle(screen.getByTestId("GameCard-status")).backgroundColor;
-      expect(strip()).toBe("rgb(158, 158, 158)");
+      const status = () => getComputedStyle(screen.getByTestId("GameCard-status"));
+      const strip = () => status().backgroundColor;
+      expect(strip()).toMatch(/^rgb\((\d+), \1, \1\)$/);
+      expect(status().color).toBe("rgb(255, 255, 255)");
+      expect(contrastRatio(strip(), status().color)).toBeGreaterThanOrEqual(4.5);
       cleanup();
       render(<GameCard {...props} isClosed={false} />);
       expect(strip()).toBe("rgb(46, 125, 50)");

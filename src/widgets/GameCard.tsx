@@ -6,6 +6,7 @@ import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { IconButton } from "@mui/material";
 import type { MouseEvent, ReactNode } from "react";
 import { theme } from "../theme";
+import { installStyleSheet } from "./installStyleSheet";
 
 export interface GameCardProps {
   /** Market name. */
@@ -145,7 +146,7 @@ const STYLES = `
   color: #fff;
 }
 .GameCard[data-closed="true"] .GameCard-status {
-  background-color: #9E9E9E;
+  background-color: #757575;
 }
 .GameCard-dot {
   width: 6px;
@@ -160,19 +161,7 @@ const STYLES = `
 }
 `;
 
-function installStyles(): void {
-  if (typeof document === "undefined") return;
-  // Reused by id, so a hot reload replaces the rules instead of stacking them.
-  let sheet = document.getElementById(STYLE_SHEET_ID);
-  if (sheet === null) {
-    sheet = document.createElement("style");
-    sheet.id = STYLE_SHEET_ID;
-    document.head.appendChild(sheet);
-  }
-  sheet.textContent = STYLES;
-}
-
-installStyles();
+installStyleSheet(STYLE_SHEET_ID, STYLES);
 
 // Shared elements: a re-rendered card leaves its icons alone.
 const OPEN_ICON = <AccessTimeIcon />;

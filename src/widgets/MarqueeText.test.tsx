@@ -1,7 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
+import { Navigator } from "../navigation/Navigator";
+import { createNavigatorKey } from "../navigation/NavigatorHandle";
 import { MarqueeText } from "./MarqueeText";
 
-// jsdom lays nothing out, so the strip's sizes come from here.
+// jsdom lays nothing out and runs no animations: sizes come from here, and each animation the
+// banner starts is recorded with the clock position it was given.
 const layout = { visible: 0, content: 0 };
 const sizes = {
   clientWidth(this: HTMLElement) {
@@ -12,20 +15,49 @@ const sizes = {
   },
 };
 
+interface Started {
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  currentTime: number;
+  cancelled: boolean;
+}
+let started: Started[] = [];
+
+function fakeAnimate(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+  const record: Started = { keyframes, options, currentTime: 0, cancelled: false };
+  started.push(record);
+  return {
+    get currentTime() {
+      return record.currentTime;
+    },
+    set currentTime(value: number) {
+      record.currentTime = value;
+    },
+    cancel() {
+      record.cancelled = true;
+    },
+  } as unknown as Animation;
+}
+
 beforeAll(() => {
   for (const [name, get] of Object.entries(sizes)) {
     Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get });
   }
+  Object.defineProperty(HTMLElement.prototype, "animate", {
+    configurable: true,
+    value: fakeAnimate,
+  });
 });
 
 afterAll(() => {
-  for (const name of Object.keys(sizes)) {
+  for (const name of [...Object.keys(sizes), "animate"]) {
     Reflect.deleteProperty(HTMLElement.prototype, name);
   }
 });
 
 beforeEach(() => {
   vi.useFakeTimers();
+  started = [];
   layout.visible = 300;
   layout.content = 360;
 });
@@ -34,19 +66,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** How far the text has moved to the left. */
-function offset(): number {
-  const match = /translateX\((-?[\d.]+)px\)/.exec(
-    screen.getByTestId("MarqueeText-row").style.transform,
-  );
-  return match ? -Number(match[1]) : 0;
-}
-
 function advance(ms: number) {
   act(() => {
     vi.advanceTimersByTime(ms);
   });
 }
+
+const running = () => started.filter((a) => !a.cancelled);
 
 describe("MarqueeText", () => {
   it("shows the text on one line after a 20 pixel gap", () => {
@@ -57,27 +83,30 @@ describe("MarqueeText", () => {
   });
 
   it.each([
-    ["the given speed", 30, 30],
-    ["40 for a speed of 0", 0, 40],
-    ["40 for a negative speed", -5, 40],
-  ])("moves linearly at %s", (_, speed, perSecond) => {
+    ["the given speed", 30, 2000],
+    ["40 for a speed of 0", 0, 1500],
+    ["40 for a negative speed", -5, 1500],
+  ])("runs the whole range linearly, over and over, at %s", (_, speed, durationMs) => {
     render(<MarqueeText marqueeText="TO VELMORA" speed={speed} />);
-    advance(50);
-    const start = offset();
-    advance(1000);
-    expect(Math.abs(offset() - start - perSecond)).toBeLessThan(1.5);
+    expect(running()).toHaveLength(1);
+    const [animation] = running() as [Started];
+    expect(animation.keyframes).toEqual([
+      { transform: "translateX(0px)" },
+      { transform: "translateX(-60px)" },
+    ]);
+    expect(animation.options).toEqual({
+      duration: durationMs,
+      iterations: Number.POSITIVE_INFINITY,
+      easing: "linear",
+    });
   });
 
-  it("runs to the end of the range, then starts over from the beginning", () => {
+  it("keeps no frame loop of its own on the main thread", () => {
+    const frames = vi.spyOn(window, "requestAnimationFrame");
     render(<MarqueeText marqueeText="TO VELMORA" speed={30} />);
-    // Range 60 px at 30 px/s: two seconds a pass.
-    advance(1980);
-    expect(offset()).toBeGreaterThan(58);
-    expect(offset()).toBeLessThanOrEqual(60);
-    advance(200);
-    expect(offset()).toBeLessThan(6);
-    advance(1000);
-    expect(offset()).toBeGreaterThan(25);
+    advance(5000);
+    expect(frames).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("waits for a scroll range, looking again every 100 ms", () => {
@@ -85,29 +114,40 @@ describe("MarqueeText", () => {
     layout.visible = 0;
     render(<MarqueeText marqueeText="TO VELMORA" speed={30} />);
     advance(1000);
-    expect(offset()).toBe(0);
+    expect(started).toHaveLength(0);
     layout.visible = 300;
     layout.content = 360;
-    advance(1150);
-    expect(offset()).toBeGreaterThan(25);
+    advance(100);
+    expect(running()).toHaveLength(1);
   });
 
-  it("stops its animation when it goes away", () => {
+  it("pauses while its page is under another, then goes on from the same place", () => {
+    const key = createNavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        firstPage={<MarqueeText marqueeText="TO VELMORA" speed={30} />}
+      />,
+    );
+    const [first] = running() as [Started];
+    first.currentTime = 2500; // a quarter into the second pass
+    act(() => void key.current?.push(<p>another page</p>));
+    expect(running()).toHaveLength(0);
+    advance(3000);
+    expect(running()).toHaveLength(0);
+    act(() => key.current?.pop());
+    const [resumed] = running() as [Started];
+    expect(resumed.currentTime).toBeCloseTo(500);
+  });
+
+  it("stops its animation and its retries when it goes away", () => {
     const { unmount } = render(<MarqueeText marqueeText="TO VELMORA" speed={30} />);
-    advance(500);
-    expect(vi.getTimerCount()).toBeGreaterThan(0);
-    const frames = vi.spyOn(window, "requestAnimationFrame");
     unmount();
-    expect(vi.getTimerCount()).toBe(0);
-    advance(5000);
-    expect(frames).not.toHaveBeenCalled();
-  });
-
-  it("stops its retries when it goes away before it had a range", () => {
+    expect(running()).toHaveLength(0);
     layout.content = 0;
-    const { unmount } = render(<MarqueeText marqueeText="TO VELMORA" speed={30} />);
+    const second = render(<MarqueeText marqueeText="TO VELMORA" speed={30} />);
     advance(250);
-    unmount();
+    second.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

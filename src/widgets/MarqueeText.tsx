@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type CSSProperties, useEffect, useRef } from "react";
+import { useIsTopPage } from "../navigation/Navigator";
 
 export interface MarqueeTextProps {
   marqueeText: string;
@@ -16,69 +17,51 @@ const RETRY_MS = 100;
 /**
  * A one-line banner whose text runs from right to left, leaves the strip, and starts over at
  * once, for as long as it is shown. Nothing can be scrolled by hand.
+ *
+ * The scroll is one endless transform animation, which the browser runs off the main thread;
+ * it is paused while the page is under another one and goes on from where it was.
  */
 export function MarqueeText({ marqueeText, marqueeStyle, speed }: MarqueeTextProps) {
   const stripRef = useRef<HTMLDivElement>(null);
   const rowRef = useRef<HTMLDivElement>(null);
-  // Each pass takes the speed it finds, so a new speed applies from the next pass.
-  const speedRef = useRef(speed);
-  speedRef.current = speed;
+  const isTop = useIsTopPage();
+  // How far into a pass the text was when the animation last stopped, from 0 to 1.
+  const progress = useRef(0);
+  const pixelsPerSecond = speed > 0 ? speed : DEFAULT_SPEED;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text means a new range
   useEffect(() => {
-    let shown = true;
-    let frame = 0;
+    const strip = stripRef.current;
+    const row = rowRef.current;
+    if (!isTop || !strip || !row || typeof row.animate !== "function") return;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    let position = 0;
+    let animation: Animation | null = null;
+    let durationMs = 0;
 
-    const moveTo = (offset: number) => {
-      position = offset;
-      const row = rowRef.current;
-      if (row) row.style.transform = `translateX(${-offset}px)`;
-    };
-
-    const startScrolling = () => {
-      if (!shown) return;
-      const strip = stripRef.current;
-      const row = rowRef.current;
-      if (!strip || !row) return;
+    const start = () => {
       const range = row.scrollWidth - strip.clientWidth;
       if (range <= 0) {
-        // Not laid out yet (or hidden under another page): look again shortly.
-        retry = setTimeout(startScrolling, RETRY_MS);
+        // Not laid out yet: look again shortly.
+        retry = setTimeout(start, RETRY_MS);
         return;
       }
-      const pixelsPerSecond = speedRef.current > 0 ? speedRef.current : DEFAULT_SPEED;
-      const durationMs = Math.floor(((range - position) / pixelsPerSecond) * 1000);
-      if (durationMs <= 0) {
-        moveTo(0);
-        // Next frame rather than straight away, so a tiny range cannot spin the thread.
-        frame = requestAnimationFrame(startScrolling);
-        return;
-      }
-      const from = position;
-      let startedAt: number | null = null;
-      const step = (time: number) => {
-        if (!shown) return;
-        startedAt ??= time;
-        const progress = Math.min(1, (time - startedAt) / durationMs);
-        moveTo(from + (range - from) * progress);
-        if (progress < 1) {
-          frame = requestAnimationFrame(step);
-        } else {
-          moveTo(0);
-          startScrolling();
-        }
-      };
-      frame = requestAnimationFrame(step);
+      durationMs = (range / pixelsPerSecond) * 1000;
+      animation = row.animate(
+        [{ transform: "translateX(0px)" }, { transform: `translateX(${-range}px)` }],
+        { duration: durationMs, iterations: Number.POSITIVE_INFINITY, easing: "linear" },
+      );
+      animation.currentTime = progress.current * durationMs;
     };
+    start();
 
-    frame = requestAnimationFrame(startScrolling);
     return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
       clearTimeout(retry);
+      if (animation === null) return;
+      const time = Number(animation.currentTime ?? 0);
+      progress.current = durationMs > 0 ? (time % durationMs) / durationMs : 0;
+      animation.cancel();
     };
-  }, []);
+  }, [isTop, pixelsPerSecond, marqueeText]);
 
   return (
     <Box

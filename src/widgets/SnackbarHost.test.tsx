@@ -42,4 +42,21 @@ describe("SnackbarHost", () => {
     });
     expect(screen.queryByText("second")).toBeNull();
   });
+
+  it("lets taps through to what lies under it, and cuts a long text at three lines", () => {
+    render(
+      <SnackbarHost>
+        <Shows requests={[{ text: `Refused: ${"x".repeat(10_000)}` }]} />
+      </SnackbarHost>,
+    );
+    const snackbar = screen.getByTestId("snackbar");
+    const root = snackbar.closest(".MuiSnackbar-root") as HTMLElement;
+    expect(getComputedStyle(root).pointerEvents).toBe("none");
+    const message = snackbar.querySelector(".MuiSnackbarContent-message") as HTMLElement;
+    expect(getComputedStyle(message)).toMatchObject({
+      overflow: "hidden",
+      overflowWrap: "anywhere",
+    });
+    expect(getComputedStyle(message).getPropertyValue("-webkit-line-clamp")).toBe("3");
+  });
 });

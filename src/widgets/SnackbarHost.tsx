@@ -14,6 +14,11 @@ export interface SnackbarRequest {
   /** Milliseconds; 4 seconds unless a screen says otherwise. */
   durationMs?: number;
   background?: string;
+  /**
+   * "top" on screens whose controls fill the bottom (the M-PIN keypad), so the next key the
+   * player needs stays in sight.
+   */
+  placement?: "bottom" | "top";
 }
 
 interface Shown extends Required<SnackbarRequest> {
@@ -32,6 +37,7 @@ export function useSnackbar(): ShowSnackbar {
 
 const DEFAULT_BACKGROUND = "#323232";
 const EXIT_MS = 195;
+const MAX_LINES = 3;
 
 /** One snackbar at a time; later ones wait their turn. */
 export function SnackbarHost({ children }: { children: ReactNode }) {
@@ -57,6 +63,7 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
         text: request.text,
         durationMs: request.durationMs ?? 4000,
         background: request.background ?? DEFAULT_BACKGROUND,
+        placement: request.placement ?? "bottom",
       });
       if (!busy.current) {
         busy.current = true;
@@ -67,6 +74,7 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo(() => show, [show]);
+  const top = current?.placement === "top";
 
   return (
     <SnackbarContext.Provider value={value}>
@@ -82,16 +90,34 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
           setTimeout(showNext, EXIT_MS);
         }}
         transitionDuration={{ enter: 225, exit: EXIT_MS }}
-        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+        anchorOrigin={{ vertical: top ? "top" : "bottom", horizontal: "center" }}
         // A phone app's snackbar runs its time whether or not the window has focus.
         disableWindowBlurListener
-        // Above the bottom bars of the lobby and the bid screens, as a phone's snackbar sits.
-        sx={{ bottom: { xs: 88 } }}
+        sx={{
+          // Above the bottom bars of the lobby and the bid screens, as a phone's snackbar sits;
+          // at the top, below the page's bar.
+          ...(top ? { top: { xs: 72 } } : { bottom: { xs: 88 } }),
+          // It has no buttons of its own: taps go through to whatever lies under it.
+          pointerEvents: "none",
+        }}
       >
         <SnackbarContent
           data-testid="snackbar"
           message={current?.text}
-          sx={{ backgroundColor: current?.background, color: "#fff" }}
+          sx={{
+            backgroundColor: current?.background,
+            color: "#fff",
+            // A very long backend text stays a few lines: cut, never running off the edge.
+            "& .MuiSnackbarContent-message": {
+              display: "-webkit-box",
+              WebkitBoxOrient: "vertical",
+              WebkitLineClamp: MAX_LINES,
+              overflow: "hidden",
+              overflowWrap: "anywhere",
+              padding: 0,
+              margin: "8px 0",
+            },
+          }}
         />
       </Snackbar>
     </SnackbarContext.Provider>

@@ -46,11 +46,9 @@ function fakeSource() {
   return { source, firsts, pages };
 }
 
-function setup(shownCount = 0) {
+function setup() {
   const fake = fakeSource();
-  const hook = renderHook(({ shown }) => usePagedList<number, string>(fake.source, "all", shown), {
-    initialProps: { shown: shownCount },
-  });
+  const hook = renderHook(() => usePagedList<number, string>(fake.source, "all"));
   return { ...fake, hook, list: () => hook.result.current };
 }
 
@@ -232,7 +230,7 @@ describe("filling the screen", () => {
     ["a list scrolled to within 200 px of its end pages", 3000, 2000, 1],
     ["a list scrolled short of that waits", 3000, 1999, 0],
   ] as const)("%s", async (_, height, top, expectedPages) => {
-    const fake = setup(5);
+    const fake = setup();
     fake.list().scrollerRef.current = scroller(height, 800, top);
     start(() => fake.list().reload("main"));
     await answerFirst(fake, 0, { list: rows(20) });
@@ -240,14 +238,15 @@ describe("filling the screen", () => {
   });
 
   it("asks again when filters shrink what is shown", async () => {
-    const fake = setup(20);
+    const fake = setup();
     const el = scroller(3000);
     fake.list().scrollerRef.current = el;
     start(() => fake.list().reload("main"));
     await answerFirst(fake, 0, { list: rows(20) });
     expect(fake.pages).toHaveLength(0);
     fake.list().scrollerRef.current = scroller(300);
-    fake.hook.rerender({ shown: 2 });
+    // A filter chosen on the screen renders it again.
+    fake.hook.rerender();
     expect(fake.pages).toHaveLength(1);
   });
 });

@@ -39,6 +39,11 @@ export interface PagedList<T, Q> {
   scrollerRef: RefObject<HTMLDivElement | null>;
   /** For the scroller's scroll events, and after a render that changed what is shown. */
   checkEnd: () => void;
+  /**
+   * Set during render: false while loaded rows are still waiting to be drawn, so nearing the
+   * end of what is drawn asks for no page.
+   */
+  pagingAllowed: { current: boolean };
 }
 
 interface Progress<Q> {
@@ -50,25 +55,26 @@ interface Progress<Q> {
   currentPage: number;
 }
 
-function nearEnd(el: HTMLElement): boolean {
+/** Whether a scrolling element is within the paging distance of its end. */
+export function nearEnd(el: HTMLElement): boolean {
   return el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EDGE;
 }
 
 /**
  * One paged list: the first page with its error view, later pages appended while the list is
  * scrolled to its end, and a generation per full load so a superseded reply never lands.
- * `shownCount` is how many rows are on screen: when filters of the phone leave too few to
- * scroll, more pages are asked until the list fills the screen or paging ends.
+ * After every render of its screen it looks again: when filters of the phone leave too few
+ * rows to scroll, more pages are asked until the list fills the screen or paging ends.
  */
 export function usePagedList<T, Q>(
   source: PagedListSource<T, Q>,
   initialQuery: Q,
-  shownCount: number,
 ): PagedList<T, Q> {
   const mounted = useMounted();
   const sourceRef = useRef(source);
   sourceRef.current = source;
   const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const pagingAllowed = useRef(true);
   const progress = useRef<Progress<Q>>({
     generation: 0,
     query: initialQuery,
@@ -141,13 +147,14 @@ export function usePagedList<T, Q>(
 
   const checkEnd = useCallback(() => {
     const el = scrollerRef.current;
-    if (el !== null && nearEnd(el)) void loadMore();
+    if (el !== null && pagingAllowed.current && nearEnd(el)) void loadMore();
   }, [loadMore]);
 
   // Filters can leave a short list that never scrolls: keep paging until it fills the screen.
+  // No dependencies: any render of the screen (a filter chosen) may have shortened the list.
   useEffect(() => {
-    if (!isLoading && !isLoadingMore && hasMore && shownCount >= 0) checkEnd();
-  }, [isLoading, isLoadingMore, hasMore, shownCount, checkEnd]);
+    if (!isLoading && !isLoadingMore && hasMore) checkEnd();
+  });
 
   return {
     items,
@@ -161,5 +168,6 @@ export function usePagedList<T, Q>(
     loadMore,
     scrollerRef,
     checkEnd,
+    pagingAllowed,
   };
 }

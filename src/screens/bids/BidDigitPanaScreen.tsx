@@ -1,10 +1,143 @@
-import { BidPlaceholder } from "./BidPlaceholder";
+import { useState } from "react";
+import { now } from "../../platform/clock";
+import { checkDigitPanaEntry } from "../../rules/digitPanaEntry";
+import type { PanaClass } from "../../rules/panaDigits";
+import { matchOn } from "../../rules/pendingBids";
+import { type GameType, sessionOf } from "../../rules/sessionRules";
+import { BidEntryCard } from "./BidEntryCard";
+import { BidEntryField } from "./BidEntryField";
 import type { BidSessionProps } from "./bidScreenProps";
+import { CheckBoxRow } from "./CheckBoxRow";
+import { GeneratedBidFrame } from "./GeneratedBidFrame";
+import { PendingBidList } from "./PendingBidList";
+import { type SubmitConfig, snackbarChecks } from "./submitEngine";
+import { useBidScreen } from "./useBidScreen";
+import { usePendingBids } from "./usePendingBids";
 
 export type BidDigitPanaScreenProps = BidSessionProps;
 
-export function BidDigitPanaScreen({ gameName }: BidDigitPanaScreenProps) {
+interface DigitPanaRow {
+  number: string;
+  points: number;
+  playType: "single_pana" | "double_pana" | "triple_pana";
+  displayType: PanaClass;
+  /** The session in force when the row was added. */
+  gameType: GameType;
+}
+
+const PLAY_TYPE: Record<PanaClass, DigitPanaRow["playType"]> = {
+  SP: "single_pana",
+  DP: "double_pana",
+  TP: "triple_pana",
+};
+
+const CLASSES: readonly PanaClass[] = ["SP", "DP", "TP"];
+
+const submit: SubmitConfig<DigitPanaRow> = {
+  style: "B",
+  // No time check: a closed session is the backend's to refuse.
+  checks: snackbarChecks<DigitPanaRow>(),
+  toRequest: (row) => ({
+    number: row.number,
+    playType: row.playType,
+    points: row.points,
+    session: sessionOf(row.gameType),
+  }),
+  successEnding: " Pana bids placed successfully!",
+  failedLabel: " bids placed. Failed Panas: ",
+};
+
+/** The single, double and triple panas of one digit, by the classes ticked. */
+export function BidDigitPanaScreen(props: BidDigitPanaScreenProps) {
+  const [digitText, setDigitText] = useState("");
+  const [pointsText, setPointsText] = useState("10");
+  const [ticked, setTicked] = useState<Record<PanaClass, boolean>>({
+    SP: true,
+    DP: false,
+    TP: false,
+  });
+  const list = usePendingBids<DigitPanaRow>("add", matchOn<DigitPanaRow>("number", "gameType"));
+  const screen = useBidScreen<DigitPanaRow>({
+    market: props,
+    hasSession: true,
+    submit,
+    onPlaced: list.dropPlaced,
+  });
+  const busy = screen.isSubmitting;
+
+  const add = () => {
+    if (busy) return;
+    const classes = CLASSES.filter((panaClass) => ticked[panaClass]);
+    const entry = checkDigitPanaEntry({ digitText, pointsText, classes });
+    if (!entry.ok) {
+      void screen.notify({ snackbar: entry.refusal });
+      return;
+    }
+    const gameType = screen.gameTypeAt(now());
+    list.add(
+      entry.panas.map(({ number, panaClass }) => ({
+        number,
+        points: entry.points,
+        playType: PLAY_TYPE[panaClass],
+        displayType: panaClass,
+        gameType,
+      })),
+    );
+    void screen.notify({
+      snackbar: `Added ${entry.panas.length} Panas for digit ${entry.digit}`,
+      durationMs: 1200,
+    });
+    setDigitText("");
+  };
+
   return (
-    <BidPlaceholder screenName="BidDigitPanaScreen" gameName={gameName} kindLabel={"SP DP TP"} />
+    <GeneratedBidFrame
+      screenName="BidDigitPanaScreen"
+      gameName={props.gameName}
+      subtitle="SP DP TP"
+      screen={screen}
+      hasSession
+      bids={list.rows.length}
+      points={list.total}
+      canSubmit={list.rows.length > 0}
+      rowsToSend={() => list.rows}
+    >
+      <BidEntryCard addLabel="ADD BID" onAdd={add} disabled={busy}>
+        <BidEntryField
+          label="ENTER SINGLE DIGIT :"
+          value={digitText}
+          onChange={setDigitText}
+          maxLength={1}
+          disabled={busy}
+          centred
+        />
+        <BidEntryField
+          label="ENTER POINTS :"
+          value={pointsText}
+          onChange={setPointsText}
+          disabled={busy}
+          centred
+        />
+        <CheckBoxRow
+          options={CLASSES.map((panaClass) => ({ label: panaClass, checked: ticked[panaClass] }))}
+          onChange={(index, checked) => {
+            const panaClass = CLASSES[index];
+            if (panaClass) setTicked((current) => ({ ...current, [panaClass]: checked }));
+          }}
+          disabled={busy}
+        />
+      </BidEntryCard>
+      <PendingBidList
+        headers={["PANA DIGIT", "POINTS", "TYPE"]}
+        lines={list.rows.map((row) => ({
+          number: row.number,
+          points: String(row.points),
+          label: `${row.displayType} (${row.gameType})`,
+        }))}
+        onDelete={list.remove}
+        disabled={busy}
+        emptyText="Enter a single digit & select SP/DP/TP to generate Panas"
+      />
+    </GeneratedBidFrame>
   );
 }

@@ -1,14 +1,9 @@
-import { BidPlaceholder } from "./BidPlaceholder";
 import type { BidSessionProps } from "./bidScreenProps";
+import { PanaBulkBidScreen } from "./PanaBulkBidScreen";
 
 export type BidDoublePanaBulkScreenProps = BidSessionProps;
 
-export function BidDoublePanaBulkScreen({ gameName }: BidDoublePanaBulkScreenProps) {
-  return (
-    <BidPlaceholder
-      screenName="BidDoublePanaBulkScreen"
-      gameName={gameName}
-      kindLabel={"Double Pana Bulk"}
-    />
-  );
+/** A tile per digit that lists the digit's nine double panas. */
+export function BidDoublePanaBulkScreen(props: BidDoublePanaBulkScreenProps) {
+  return <PanaBulkBidScreen {...props} screenName="BidDoublePanaBulkScreen" panaClass="DP" />;
 }

@@ -1,5 +1,5 @@
 import { Box, TextField, Typography } from "@mui/material";
-import { useId } from "react";
+import { memo, useId } from "react";
 import { enteredText } from "../../rules/entryText";
 
 export interface BidEntryFieldProps {
@@ -24,7 +24,7 @@ const PALE = "#A1A1AA";
  * limit, what the player types is judged when the bid is added. A disabled field, label
  * included, is drawn paler.
  */
-export function BidEntryField({
+export const BidEntryField = memo(function BidEntryField({
   label,
   hint,
   value,
@@ -76,4 +76,4 @@ export function BidEntryField({
       />
     </Box>
   );
-}
+});

@@ -1,8 +1,9 @@
 import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceWalletRounded";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
+import { SCROLL_AREA } from "../../widgets/useRowWindow";
 
 export interface BidBottomBarProps {
   bidsLabel: string;
@@ -14,6 +15,36 @@ export interface BidBottomBarProps {
   canSubmit: boolean;
   isSubmitting: boolean;
   onSubmit: () => void;
+}
+
+export interface BidBarLabels {
+  bids: string;
+  points: string;
+  submit: string;
+}
+
+/** The bar's labels on the screens that are not localised. */
+export const FIXED_BAR_LABELS: BidBarLabels = { bids: "BIDS", points: "POINTS", submit: "SUBMIT" };
+
+/**
+ * The SUBMIT bar of a screen that sends its pending list as it stands at the press: counts and
+ * total from the list, SUBMIT while the list holds a bid.
+ */
+export function pendingListBar<R>(
+  list: { rows: readonly R[]; total: number },
+  screen: { isSubmitting: boolean; submit: (collect: () => readonly R[]) => Promise<void> },
+  labels: BidBarLabels = FIXED_BAR_LABELS,
+): BidBottomBarProps {
+  return {
+    bidsLabel: labels.bids,
+    bids: list.rows.length,
+    pointsLabel: labels.points,
+    points: list.total,
+    submitLabel: labels.submit,
+    canSubmit: list.rows.length > 0,
+    isSubmitting: screen.isSubmitting,
+    onSubmit: () => void screen.submit(() => list.rows),
+  };
 }
 
 export interface BidFrameProps {
@@ -43,18 +74,38 @@ export function BidFrame({
 }: BidFrameProps) {
   return (
     <PageColumn testId={screenName}>
-      <PageTitleBar
-        compact
-        title={title}
-        subtitle={subtitle}
-        trailing={<BalanceChip text={balanceText} />}
-      />
+      <BidTitleBar title={title} subtitle={subtitle} balanceText={balanceText} />
       {header}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 1.5 }}>{children}</Box>
+      <Box
+        {...{ [SCROLL_AREA]: "" }}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 1.5 }}
+      >
+        {children}
+      </Box>
       <BidBottomBar {...bottomBar} />
     </PageColumn>
   );
 }
+
+/** Redrawn only when the title or the balance changes, not with every entry. */
+const BidTitleBar = memo(function BidTitleBar({
+  title,
+  subtitle,
+  balanceText,
+}: {
+  title: string;
+  subtitle?: string;
+  balanceText: string;
+}) {
+  return (
+    <PageTitleBar
+      compact
+      title={title}
+      subtitle={subtitle}
+      trailing={<BalanceChip text={balanceText} />}
+    />
+  );
+});
 
 function BalanceChip({ text }: { text: string }) {
   return (

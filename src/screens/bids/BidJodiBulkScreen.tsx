@@ -1,13 +1,12 @@
 import { useState } from "react";
-import { rupees } from "../../rules/formatting";
 import { checkTapPoints } from "../../rules/generatedEntry";
 import { jodiBulkJodis } from "../../rules/panaGenerators";
 import { matchOn } from "../../rules/pendingBids";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
 import type { BidFlagsProps } from "./bidScreenProps";
 import { DigitTiles } from "./DigitTiles";
+import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
 import { refuseAfterOpenTime, type SubmitConfig, snackbarChecks } from "./submitEngine";
 import { useBidScreen } from "./useBidScreen";
@@ -71,21 +70,16 @@ export function BidJodiBulkScreen(props: BidJodiBulkScreenProps) {
   };
 
   return (
-    <BidFrame
+    <GeneratedBidFrame
       screenName="BidJodiBulkScreen"
-      title={props.gameName.toUpperCase()}
+      gameName={props.gameName}
       subtitle="JODI BULK"
-      balanceText={rupees(screen.balance)}
-      bottomBar={{
-        bidsLabel: "BIDS",
-        bids: list.rows.length,
-        pointsLabel: "POINTS",
-        points: list.total,
-        submitLabel: "SUBMIT",
-        canSubmit: list.rows.length > 0,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      screen={screen}
+      hasSession={false}
+      bids={list.rows.length}
+      points={list.total}
+      canSubmit={list.rows.length > 0}
+      rowsToSend={() => list.rows}
     >
       <BidEntryCard>
         <BidEntryField
@@ -117,6 +111,6 @@ export function BidJodiBulkScreen(props: BidJodiBulkScreenProps) {
         disabled={busy}
         emptyText="Tap a digit above to add all 10 Jodis to bid list"
       />
-    </BidFrame>
+    </GeneratedBidFrame>
   );
 }

@@ -1,18 +1,16 @@
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { now } from "../../platform/clock";
-import { rupees } from "../../rules/formatting";
 import { checkOddEvenPoints } from "../../rules/generatedEntry";
 import { type OddEven, oddEvenDigits } from "../../rules/panaGenerators";
 import { matchOn } from "../../rules/pendingBids";
 import { type GameType, sessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
 import { ChoiceChipRow } from "./ChoiceChipRow";
+import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
-import { SessionSelectRow } from "./SessionSelectRow";
 import { type SubmitConfig, snackbarChecks } from "./submitEngine";
 import { useBidScreen } from "./useBidScreen";
 import { usePendingBids } from "./usePendingBids";
@@ -77,32 +75,16 @@ export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
   };
 
   return (
-    <BidFrame
+    <GeneratedBidFrame
       screenName="BidOddEvenScreen"
-      title={props.gameName.toUpperCase()}
+      gameName={props.gameName}
       subtitle="ODD EVEN"
-      balanceText={rupees(screen.balance)}
-      header={
-        screen.isMain ? (
-          <SessionSelectRow
-            caption="SELECT GAME TYPE :"
-            options={screen.availableGameTypes}
-            value={screen.currentGameType}
-            onChange={screen.selectGameType}
-            disabled={busy}
-          />
-        ) : null
-      }
-      bottomBar={{
-        bidsLabel: "BIDS",
-        bids: list.rows.length,
-        pointsLabel: "POINTS",
-        points: list.total,
-        submitLabel: "SUBMIT",
-        canSubmit: list.rows.length > 0,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      screen={screen}
+      hasSession
+      bids={list.rows.length}
+      points={list.total}
+      canSubmit={list.rows.length > 0}
+      rowsToSend={() => list.rows}
     >
       <BidEntryCard addLabel={`ADD ${choice} BIDS`} onAdd={addBids} disabled={busy}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
@@ -134,6 +116,6 @@ export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
         disabled={busy}
         emptyText="Select ODD or EVEN & points, then tap ADD BID"
       />
-    </BidFrame>
+    </GeneratedBidFrame>
   );
 }

@@ -13,7 +13,7 @@ import { LanguageService } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
+import { BidFrame, pendingListBar } from "./BidFrame";
 import type { BidSessionProps, PanaJodiBidKind } from "./bidScreenProps";
 import { PendingBidList } from "./PendingBidList";
 import { SessionSelectRow } from "./SessionSelectRow";
@@ -130,16 +130,11 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
           />
         ) : null
       }
-      bottomBar={{
-        bidsLabel: t("bids").toUpperCase(),
-        bids: list.rows.length,
-        pointsLabel: t("points").toUpperCase(),
-        points: list.total,
-        submitLabel: t("submit").toUpperCase(),
-        canSubmit: list.rows.length > 0,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      bottomBar={pendingListBar(list, screen, {
+        bids: t("bids").toUpperCase(),
+        points: t("points").toUpperCase(),
+        submit: t("submit").toUpperCase(),
+      })}
     >
       <BidEntryCard
         addLabel={t("addMore").toUpperCase()}

@@ -1,16 +1,14 @@
 import { useState } from "react";
 import { now } from "../../platform/clock";
-import { rupees } from "../../rules/formatting";
 import { checkPanelGroupEntry } from "../../rules/generatedEntry";
 import { type PanaClass, panaClassOf } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
 import { type GameType, sessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
+import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
-import { SessionSelectRow } from "./SessionSelectRow";
 import { type SubmitConfig, snackbarChecks } from "./submitEngine";
 import { useBidScreen } from "./useBidScreen";
 import { usePendingBids } from "./usePendingBids";
@@ -84,32 +82,16 @@ export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
   };
 
   return (
-    <BidFrame
+    <GeneratedBidFrame
       screenName="BidPanelGroupScreen"
-      title={props.gameName.toUpperCase()}
+      gameName={props.gameName}
       subtitle="PANEL GROUP"
-      balanceText={rupees(screen.balance)}
-      header={
-        screen.isMain ? (
-          <SessionSelectRow
-            caption="SELECT GAME TYPE :"
-            options={screen.availableGameTypes}
-            value={screen.currentGameType}
-            onChange={screen.selectGameType}
-            disabled={busy}
-          />
-        ) : null
-      }
-      bottomBar={{
-        bidsLabel: "BIDS",
-        bids: list.rows.length,
-        pointsLabel: "POINTS",
-        points: list.total,
-        submitLabel: "SUBMIT",
-        canSubmit: list.rows.length > 0,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      screen={screen}
+      hasSession
+      bids={list.rows.length}
+      points={list.total}
+      canSubmit={list.rows.length > 0}
+      rowsToSend={() => list.rows}
     >
       <BidEntryCard addLabel="ADD BID" onAdd={addBids} disabled={busy}>
         <BidEntryField
@@ -140,6 +122,6 @@ export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
         disabled={busy}
         emptyText="Enter 3-digit Pana & points, then tap ADD BID"
       />
-    </BidFrame>
+    </GeneratedBidFrame>
   );
 }

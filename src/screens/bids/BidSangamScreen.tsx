@@ -7,7 +7,7 @@ import { LanguageService } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
+import { BidFrame, pendingListBar } from "./BidFrame";
 import type { BidMarketProps, SangamBidKind } from "./bidScreenProps";
 import { PendingBidList } from "./PendingBidList";
 import type { Notice, SubmitConfig } from "./submitEngine";
@@ -115,16 +115,11 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
       screenName="BidSangamScreen"
       title={`${gameName} - ${t(TITLE_KEY[bidKind])}`.toUpperCase()}
       balanceText={rsAmount(screen.balance)}
-      bottomBar={{
-        bidsLabel: t("bids").toUpperCase(),
-        bids: list.rows.length,
-        pointsLabel: t("points").toUpperCase(),
-        points: list.total,
-        submitLabel: t("submit").toUpperCase(),
-        canSubmit: list.rows.length > 0,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      bottomBar={pendingListBar(list, screen, {
+        bids: t("bids").toUpperCase(),
+        points: t("points").toUpperCase(),
+        submit: t("submit").toUpperCase(),
+      })}
     >
       <BidEntryCard
         addLabel={t("addMore").toUpperCase()}

@@ -13,10 +13,9 @@ import { totalPoints } from "../../rules/pendingBids";
 import { type BidSession, sessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
 import { DigitTiles } from "./DigitTiles";
-import { SessionSelectRow } from "./SessionSelectRow";
+import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import {
   refuseClosedSession,
   refuseEmpty,
@@ -93,36 +92,16 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
   };
 
   return (
-    <BidFrame
+    <GeneratedBidFrame
       screenName="BidSingleDigitBulkScreen"
-      title={props.gameName.toUpperCase()}
+      gameName={props.gameName}
       subtitle="SINGLE DIGIT BULK"
-      balanceText={rupees(screen.balance)}
-      header={
-        screen.isMain ? (
-          <SessionSelectRow
-            caption="SELECT GAME TYPE :"
-            options={screen.availableGameTypes}
-            value={screen.currentGameType}
-            onChange={screen.selectGameType}
-            disabled={busy}
-          />
-        ) : null
-      }
-      bottomBar={{
-        bidsLabel: "BIDS",
-        bids: bids.length,
-        pointsLabel: "POINTS",
-        points: total,
-        submitLabel: "SUBMIT",
-        canSubmit: true,
-        isSubmitting: busy,
-        // The table as it stands at the press, under the session in force then.
-        onSubmit: () =>
-          void screen.submit(({ gameType }) =>
-            bids.map((bid) => ({ ...bid, session: sessionOf(gameType) })),
-          ),
-      }}
+      screen={screen}
+      hasSession
+      bids={bids.length}
+      points={total}
+      canSubmit={true}
+      rowsToSend={({ gameType }) => bids.map((bid) => ({ ...bid, session: sessionOf(gameType) }))}
     >
       <BidEntryCard>
         <BidEntryField
@@ -143,6 +122,6 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
         onLongPress={clearDigit}
         disabled={busy}
       />
-    </BidFrame>
+    </GeneratedBidFrame>
   );
 }

@@ -1,14 +1,9 @@
-import { BidPlaceholder } from "./BidPlaceholder";
 import type { BidSessionProps } from "./bidScreenProps";
+import { PanaBulkBidScreen } from "./PanaBulkBidScreen";
 
 export type BidSinglePanaBulkScreenProps = BidSessionProps;
 
-export function BidSinglePanaBulkScreen({ gameName }: BidSinglePanaBulkScreenProps) {
-  return (
-    <BidPlaceholder
-      screenName="BidSinglePanaBulkScreen"
-      gameName={gameName}
-      kindLabel={"Single Pana Bulk"}
-    />
-  );
+/** A tile per digit that lists the digit's twelve single panas. */
+export function BidSinglePanaBulkScreen(props: BidSinglePanaBulkScreenProps) {
+  return <PanaBulkBidScreen {...props} screenName="BidSinglePanaBulkScreen" panaClass="SP" />;
 }

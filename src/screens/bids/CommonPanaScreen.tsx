@@ -1,15 +1,13 @@
 import { useState } from "react";
 import { now } from "../../platform/clock";
-import { rupees } from "../../rules/formatting";
 import { checkCommonEntry, type PanaKind } from "../../rules/generatedEntry";
 import { matchOn } from "../../rules/pendingBids";
 import { type GameType, sessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
+import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
-import { SessionSelectRow } from "./SessionSelectRow";
 import { type SubmitConfig, snackbarChecks } from "./submitEngine";
 import { useBidScreen } from "./useBidScreen";
 import { usePendingBids } from "./usePendingBids";
@@ -91,32 +89,16 @@ export function CommonPanaScreen(props: CommonPanaScreenProps) {
   };
 
   return (
-    <BidFrame
+    <GeneratedBidFrame
       screenName={texts.screenName}
-      title={props.gameName.toUpperCase()}
+      gameName={props.gameName}
       subtitle={texts.subtitle}
-      balanceText={rupees(screen.balance)}
-      header={
-        screen.isMain ? (
-          <SessionSelectRow
-            caption="SELECT GAME TYPE :"
-            options={screen.availableGameTypes}
-            value={screen.currentGameType}
-            onChange={screen.selectGameType}
-            disabled={busy}
-          />
-        ) : null
-      }
-      bottomBar={{
-        bidsLabel: "BIDS",
-        bids: list.rows.length,
-        pointsLabel: "POINTS",
-        points: list.total,
-        submitLabel: "SUBMIT",
-        canSubmit: list.rows.length > 0,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      screen={screen}
+      hasSession
+      bids={list.rows.length}
+      points={list.total}
+      canSubmit={list.rows.length > 0}
+      rowsToSend={() => list.rows}
     >
       <BidEntryCard addLabel="ADD BID" onAdd={addBids} disabled={busy}>
         <BidEntryField
@@ -147,6 +129,6 @@ export function CommonPanaScreen(props: CommonPanaScreenProps) {
         disabled={busy}
         emptyText={texts.emptyText}
       />
-    </BidFrame>
+    </GeneratedBidFrame>
   );
 }

@@ -1,15 +1,13 @@
 import { useState } from "react";
 import { now } from "../../platform/clock";
-import { rupees } from "../../rules/formatting";
 import { checkMotorEntry, type PanaKind } from "../../rules/generatedEntry";
 import { matchOn } from "../../rules/pendingBids";
 import { type BidSession, sessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
-import { BidFrame } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
+import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
-import { SessionSelectRow } from "./SessionSelectRow";
 import { countingChecks, type SubmitConfig } from "./submitEngine";
 import { useBidScreen } from "./useBidScreen";
 import { usePendingBids } from "./usePendingBids";
@@ -88,32 +86,16 @@ export function MotorPanaScreen(props: MotorPanaScreenProps) {
   };
 
   return (
-    <BidFrame
+    <GeneratedBidFrame
       screenName={texts.screenName}
-      title={props.gameName.toUpperCase()}
+      gameName={props.gameName}
       subtitle={texts.subtitle}
-      balanceText={rupees(screen.balance)}
-      header={
-        screen.isMain ? (
-          <SessionSelectRow
-            caption="SELECT GAME TYPE :"
-            options={screen.availableGameTypes}
-            value={screen.currentGameType}
-            onChange={screen.selectGameType}
-            disabled={busy}
-          />
-        ) : null
-      }
-      bottomBar={{
-        bidsLabel: "BIDS",
-        bids: list.rows.length,
-        pointsLabel: "POINTS",
-        points: list.total,
-        submitLabel: "SUBMIT",
-        canSubmit: true,
-        isSubmitting: busy,
-        onSubmit: () => void screen.submit(() => list.rows),
-      }}
+      screen={screen}
+      hasSession
+      bids={list.rows.length}
+      points={list.total}
+      canSubmit={true}
+      rowsToSend={() => list.rows}
     >
       <BidEntryCard addLabel="ADD MORE" onAdd={addBids} disabled={busy}>
         <BidEntryField
@@ -147,6 +129,6 @@ export function MotorPanaScreen(props: MotorPanaScreenProps) {
         disabled={busy}
         emptyText="Enter digits & points to add bids"
       />
-    </BidFrame>
+    </GeneratedBidFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { Box, NativeSelect, Typography } from "@mui/material";
-import { useId } from "react";
+import { memo, useId } from "react";
 import type { GameType } from "../../rules/sessionRules";
 
 export interface SessionSelectRowProps {
@@ -16,7 +16,7 @@ export interface SessionSelectRowProps {
 }
 
 /** The session drop-down under the app bar; with nothing on offer it shows no value. */
-export function SessionSelectRow({
+function SessionSelectRowView({
   caption,
   options,
   labelOf = (gameType) => gameType,
@@ -73,3 +73,14 @@ export function SessionSelectRow({
     </Box>
   );
 }
+
+const sameProps = (a: SessionSelectRowProps, b: SessionSelectRowProps) =>
+  a.caption === b.caption &&
+  a.value === b.value &&
+  a.onChange === b.onChange &&
+  a.labelOf === b.labelOf &&
+  a.disabled === b.disabled &&
+  a.options.join() === b.options.join();
+
+/** Redrawn only when what it shows changes: the options are a fresh list at every drawing. */
+export const SessionSelectRow = memo(SessionSelectRowView, sameProps);

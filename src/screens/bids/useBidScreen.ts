@@ -1,7 +1,7 @@
 // What every bid screen does around its own inputs: the balance load, the session choice,
 // the busy flag and the wiring of SUBMIT to the engine and to the player.
 
-import { createElement, useEffect, useRef, useState } from "react";
+import { createElement, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../navigation/Navigator";
 import { useMounted } from "../../navigation/useMounted";
 import { now } from "../../platform/clock";
@@ -173,14 +173,17 @@ export function useBidScreen<R extends BidRowBase>({
     }
   };
 
+  // Stable, so the session row is not redrawn with every change of the screen.
+  const selectGameType = useCallback((gameType: GameType) => {
+    if (!busyRef.current) setSelected(gameType);
+  }, []);
+
   return {
     balance,
     isMain: isMainGame(market),
     availableGameTypes: available,
     currentGameType: currentGameType(selected, available),
-    selectGameType: (gameType) => {
-      if (!busyRef.current) setSelected(gameType);
-    },
+    selectGameType,
     gameTypeAt,
     isSubmitting,
     notify: (notice) => showNotice(notice, config.style, { showDialog, showSnackbar: snackbar }),

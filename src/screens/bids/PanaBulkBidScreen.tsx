@@ -1,0 +1,142 @@
+// The single and double pana bulk screens: one points value, and a tile per digit that lists
+// every pana of the screen's class belonging to that digit; a long press takes them off again.
+
+import { useState } from "react";
+import { now } from "../../platform/clock";
+import { checkBulkPoints } from "../../rules/digitPanaEntry";
+import { panasOf } from "../../rules/panaDigits";
+import { matchOn } from "../../rules/pendingBids";
+import { type BidSession, sessionOf } from "../../rules/sessionRules";
+import { BidEntryCard } from "./BidEntryCard";
+import { BidEntryField } from "./BidEntryField";
+import type { BidSessionProps } from "./bidScreenProps";
+import { DigitTiles } from "./DigitTiles";
+import { GeneratedBidFrame } from "./GeneratedBidFrame";
+import { PendingBidList } from "./PendingBidList";
+import { countingChecks, type SubmitConfig } from "./submitEngine";
+import { useBidScreen } from "./useBidScreen";
+import { usePendingBids } from "./usePendingBids";
+
+interface PanaBulkRow {
+  number: string;
+  points: number;
+  /** The session in force when the row was first listed. */
+  session: BidSession;
+  /** The tapped digit, the one the pana belongs to. */
+  digit: number;
+}
+
+export interface PanaBulkBidScreenProps extends BidSessionProps {
+  screenName: string;
+  panaClass: "SP" | "DP";
+}
+
+const TEXTS = {
+  SP: {
+    subtitle: "SINGLE PANA BULK",
+    emptyText: "Select digits to view generated Panas",
+    added: " Single Panas for digit ",
+    playType: "single_pana",
+    successEnding: " single pana bids!",
+  },
+  DP: {
+    subtitle: "DOUBLE PANA BULK",
+    emptyText: "Select digits to view generated Double Panas",
+    added: " Double Panas for digit ",
+    playType: "double_pana",
+    successEnding: " double pana bids!",
+  },
+} as const;
+
+export function PanaBulkBidScreen({ screenName, panaClass, ...props }: PanaBulkBidScreenProps) {
+  const texts = TEXTS[panaClass];
+  const [pointsText, setPointsText] = useState("");
+  const list = usePendingBids<PanaBulkRow>("add", matchOn<PanaBulkRow>("number", "session"));
+  const submit: SubmitConfig<PanaBulkRow> = {
+    style: "D",
+    // No time check: a closed session is the backend's to refuse.
+    checks: countingChecks<PanaBulkRow>("Please select a digit first."),
+    toRequest: (row) => ({
+      number: row.number,
+      playType: texts.playType,
+      points: row.points,
+      session: row.session,
+    }),
+    successEnding: texts.successEnding,
+  };
+  const screen = useBidScreen<PanaBulkRow>({
+    market: props,
+    hasSession: true,
+    submit,
+    onPlaced: list.dropPlaced,
+  });
+  const busy = screen.isSubmitting;
+
+  const onDigitTapped = (digit: number) => {
+    if (busy) return;
+    const entry = checkBulkPoints(pointsText);
+    if (!entry.ok) {
+      void screen.notify({ snackbar: entry.refusal });
+      return;
+    }
+    const session = sessionOf(screen.gameTypeAt(now()));
+    const panas = panasOf(panaClass, digit);
+    list.add(panas.map((number) => ({ number, points: entry.points, session, digit })));
+    void screen.notify({
+      snackbar: `Added ${panas.length}${texts.added}${digit} with ${entry.points} pts each`,
+      durationMs: 1200,
+    });
+  };
+
+  const onDigitLongPressed = (digit: number) => {
+    if (busy || !list.rows.some((row) => row.digit === digit)) return;
+    list.removeWhere((row) => row.digit === digit);
+    void screen.notify({ snackbar: `Cleared bids for digit ${digit}`, durationMs: 600 });
+  };
+
+  const listed = new Set(list.rows.map((row) => row.digit));
+
+  return (
+    <GeneratedBidFrame
+      screenName={screenName}
+      gameName={props.gameName}
+      subtitle={texts.subtitle}
+      screen={screen}
+      hasSession
+      bids={list.rows.length}
+      points={list.total}
+      // With nothing listed SUBMIT answers "No Bids".
+      canSubmit={true}
+      rowsToSend={() => list.rows}
+    >
+      <BidEntryCard>
+        <BidEntryField
+          label="ENTER POINTS :"
+          value={pointsText}
+          onChange={setPointsText}
+          disabled={busy}
+          centred
+        />
+      </BidEntryCard>
+      <DigitTiles
+        layout="rowsFrom0"
+        badgeOf={(digit) => (listed.has(digit) ? "check" : null)}
+        onTap={onDigitTapped}
+        onLongPress={onDigitLongPressed}
+        disabled={busy}
+      />
+      <PendingBidList
+        headers={["DIGIT", "POINTS", "GAME TYPE"]}
+        lines={list.rows.map((row) => ({
+          number: row.number,
+          points: `₹${row.points}`,
+          label: row.session.toUpperCase(),
+        }))}
+        onDelete={list.remove}
+        onDeleteAll={list.clearAll}
+        disabled={busy}
+        emptyText={texts.emptyText}
+      />
+    </GeneratedBidFrame>
+  );
+}

@@ -1,0 +1,29 @@
+import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
+import { Box } from "@mui/material";
+import { rupees } from "../rules/formatting";
+
+/** The wallet balance at the end of a title bar: "₹" and two decimals beside a wallet icon. */
+export function BalancePill({ balance, testId }: { balance: number; testId?: string }) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 0.75,
+        flexShrink: 0,
+        px: 1.5,
+        height: 34,
+        borderRadius: 999,
+        backgroundColor: "#27272A",
+        border: "1px solid #3F3F46",
+        color: "#fff",
+        fontSize: 14,
+        fontWeight: 700,
+      }}
+    >
+      {rupees(balance)}
+      <AccountBalanceWalletIcon sx={{ fontSize: 18 }} />
+    </Box>
+  );
+}

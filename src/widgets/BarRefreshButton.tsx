@@ -1,0 +1,23 @@
+import RefreshIcon from "@mui/icons-material/Refresh";
+import { IconButton, Tooltip } from "@mui/material";
+
+/** The round refresh button at the right end of a black page bar; always enabled. */
+export function BarRefreshButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        aria-label={label}
+        onClick={onClick}
+        sx={{
+          color: "#fff",
+          width: 40,
+          height: 40,
+          backgroundColor: "rgba(255, 255, 255, 0.12)",
+          "&:hover": { backgroundColor: "rgba(255, 255, 255, 0.2)" },
+        }}
+      >
+        <RefreshIcon sx={{ fontSize: 20 }} />
+      </IconButton>
+    </Tooltip>
+  );
+}
