@@ -1,6 +1,20 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
-import { checkBuildSettings } from "./src/buildSettings.ts";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { BUILD_SETTING_DEFAULTS, checkBuildSettings } from "./src/buildSettings.ts";
+
+/** Opens the connection to the backend while the first page's code still downloads. */
+function preconnectTo(url: string): Plugin {
+  return {
+    name: "velmora-preconnect",
+    transformIndexHtml: () => [
+      {
+        tag: "link",
+        attrs: { rel: "preconnect", href: new URL(url).origin, crossorigin: "" },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
@@ -8,7 +22,10 @@ export default defineConfig(({ mode, command }) => {
     checkBuildSettings(env);
   }
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      preconnectTo(env.VITE_API_BASE_URL?.trim() || BUILD_SETTING_DEFAULTS.VITE_API_BASE_URL),
+    ],
     build: { target: "es2022", sourcemap: false },
   };
 });

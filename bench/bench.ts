@@ -62,10 +62,60 @@ function twoHundredMarkets(): string {
   return JSON.stringify({ status: "success", games });
 }
 
-/** Logs in, then times the Home tab rebuilding a 200-market list under a 4x CPU slowdown. */
-async function lobbyRenderTimes(): Promise<number[]> {
+/**
+ * Arms the page to time from the next `startEvent` (a tap's pointerdown, or a back's popstate)
+ * to the first paint after `ready` (a page-side expression) holds.
+ */
+async function armPaintTimer(page: Page, startEvent: string, ready: string): Promise<void> {
+  // Sent as source text: the bench's own compiled helpers do not exist in the page.
+  await page.evaluate(`
+    window.__paintAfter = new Promise((resolve) => {
+      const eventName = ${JSON.stringify(startEvent)};
+      const isReady = () => (${ready});
+      const onStart = (event) => {
+        window.removeEventListener(eventName, onStart, true);
+        const t0 = eventName === "popstate" ? performance.now() : event.timeStamp;
+        const painted = () =>
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+        if (isReady()) return painted();
+        const observer = new MutationObserver(() => {
+          if (!isReady()) return;
+          observer.disconnect();
+          painted();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      };
+      window.addEventListener(eventName, onStart, true);
+    });
+    undefined;
+  `);
+}
+
+async function paintTime(page: Page, what: string): Promise<number> {
+  const late = new Promise<never>((_, reject) =>
+    setTimeout(() => reject(new Error(`no paint timed for ${what}`)), 60_000),
+  );
+  return Math.round(
+    await Promise.race([page.evaluate("window.__paintAfter") as Promise<number>, late]),
+  );
+}
+
+const TOP = '[data-testid="top-page"]';
+const lobbyOnTop = `document.querySelector('${TOP} [data-testid="GameCard"]') !== null`;
+
+interface LobbyFigures {
+  renders: number[];
+  drawer: number[];
+  gridOpens: number[];
+  gridBacks: number[];
+  languages: number[];
+}
+
+/** Logs in over a 200-market day, then times the lobby's taps under a 4x CPU slowdown. */
+async function lobbyFigures(): Promise<LobbyFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.clock.setFixedTime(new Date(morning()));
   const body = twoHundredMarkets();
   await page.route("**/api/v1/games.php?action=main*", (route) =>
     route.fulfill({ status: 200, contentType: "application/json", body }),
@@ -74,20 +124,74 @@ async function lobbyRenderTimes(): Promise<number[]> {
   await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
   await page.getByPlaceholder("Enter Password").fill("velmora123");
   await page.getByRole("button", { name: "LOGIN" }).click();
-  await page.getByTestId("GameCard").nth(199).waitFor({ timeout: 60_000 });
+  await page.getByTestId("GameCard").first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(500);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const times: number[] = [];
+  const figures: LobbyFigures = {
+    renders: [],
+    drawer: [],
+    gridOpens: [],
+    gridBacks: [],
+    languages: [],
+  };
+  const settle = () => page.waitForTimeout(300);
+
   for (let i = 0; i < RUNS; i++) {
+    // The Home tab builds the market list afresh after another tab.
     await page.getByRole("button", { name: "My Bids" }).click();
     await page.getByTestId("GameCard").first().waitFor({ state: "detached" });
-    const started = await page.evaluate(() => performance.now());
+    await settle();
+    await armPaintTimer(page, "pointerdown", lobbyOnTop);
     await page.getByRole("button", { name: "Home" }).click();
-    await page.getByTestId("GameCard").nth(199).waitFor({ timeout: 60_000 });
-    times.push(Math.round((await page.evaluate(() => performance.now())) - started));
+    figures.renders.push(await paintTime(page, "the Home tab"));
+    await page.getByTestId("GameCard").first().waitFor();
+    await settle();
+
+    await armPaintTimer(page, "pointerdown", "document.querySelector('.MuiDrawer-paper') !== null");
+    await page.getByRole("button", { name: "Menu" }).click();
+    figures.drawer.push(await paintTime(page, "the drawer"));
+    await page.locator(".MuiDrawer-paper").waitFor();
+    await settle();
+    await page.keyboard.press("Escape");
+    await page.locator(".MuiDrawer-paper").waitFor({ state: "detached" });
+    await settle();
+
+    const playable = page.locator('[data-testid="GameCard"][data-closed="false"]').first();
+    await armPaintTimer(
+      page,
+      "pointerdown",
+      `document.querySelector('${TOP} [data-testid="GameOptionsScreen"]') !== null`,
+    );
+    await playable.getByRole("button", { name: "Play" }).click();
+    figures.gridOpens.push(await paintTime(page, "the grid"));
+    await settle();
+    await armPaintTimer(page, "popstate", lobbyOnTop);
+    await page.goBack();
+    figures.gridBacks.push(await paintTime(page, "the back"));
+    await settle();
+  }
+
+  // The language screen over the lobby, switched back and forth.
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByText("Language", { exact: true }).click();
+  await page.getByTestId("LanguageScreen").waitFor();
+  await settle();
+  const home = { en: "Home", hi: "होम" } as const;
+  for (let i = 0; i < RUNS; i++) {
+    const [to, name] = i % 2 === 0 ? ["hi", "हिन्दी"] : ["en", "English"];
+    const label = home[to as keyof typeof home];
+    await armPaintTimer(
+      page,
+      "pointerdown",
+      `[...document.querySelectorAll('.MuiBottomNavigationAction-label')].some((e) => e.textContent === ${JSON.stringify(label)})`,
+    );
+    await page.getByText(name, { exact: true }).last().click();
+    figures.languages.push(await paintTime(page, "the language"));
+    await page.waitForTimeout(1200);
   }
   await context.close();
-  return times;
+  return figures;
 }
 
 /** Logs in, lets the lobby settle, then adds up the main thread's busy time over 5 s at 4x CPU. */
@@ -372,6 +476,9 @@ async function bidTimes(): Promise<{
   }
   // Long lists draw only the rows in view; the count says every row is in.
   await page.getByTestId("BidCount").filter({ hasText: /^50$/ }).waitFor();
+  // The run itself under the phone's CPU, as a player's would be.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const started = Date.now();
   await page.getByRole("button", { name: "SUBMIT" }).click();
   await page.getByTestId("message-dialog").waitFor({ timeout: 120_000 });
@@ -380,8 +487,6 @@ async function bidTimes(): Promise<{
 
   await market.getByRole("button", { name: "Play" }).click();
   await page.getByTestId("GameOptionsScreen").waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const opens: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const t0 = await page.evaluate(() => performance.now());
@@ -394,6 +499,8 @@ async function bidTimes(): Promise<{
   await context.close();
   return { perBid: (runMs - standinMs) / 50, runMs, standinMs, opens };
 }
+
+const progress = (phase: string) => process.stderr.write(`bench: ${phase}…\n`);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -441,7 +548,9 @@ try {
     await cold.close();
   }
 
-  const lobby = await lobbyRenderTimes();
+  progress("lobby");
+  const lobby = await lobbyFigures();
+  progress("the rest");
   const idle: number[] = [];
   for (let i = 0; i < RUNS; i++) idle.push(await idleLobbyBusyMs());
   const bidding = await bidTimes();
@@ -457,24 +566,35 @@ try {
     runs: RUNS,
   });
 
-  console.log(`first page JS, gzip bytes: ${js}`);
+  console.log(`first-page JS, gzipped (KB): ${(js / 1024).toFixed(1)} (${js} bytes)`);
   console.log(`first page CSS, gzip bytes: ${css}`);
   console.log(
-    `cold start to first page content, median of ${RUNS} (ms, 4x CPU, 150 ms RTT, 1.6 Mbit/s): ${median(starts)}`,
+    `cold start to an interactive login, median of ${RUNS} (ms, 4x CPU, 150 ms RTT, 1.6 Mbit/s): ${median(starts)}`,
   );
   console.log(`cold starts (ms): ${starts.join(", ")}`);
   console.log(
     `start-up settings request sent after, median of ${RUNS} (ms): ${median(settingsSent)}`,
   );
   console.log(`settings request sent after (ms): ${settingsSent.join(", ")}`);
-  console.log(`lobby render with 200 markets, median of ${RUNS} (ms, 4x CPU): ${median(lobby)}`);
-  console.log(`lobby renders (ms): ${lobby.join(", ")}`);
+  const row = (name: string, unit: string, values: number[]) => {
+    console.log(`${name}, median of ${values.length} (${unit}): ${median(values)}`);
+    console.log(`  runs: ${values.join(", ")}`);
+  };
+  row("lobby first render, 200 markets", "ms, tap Home → next paint, 4x CPU", lobby.renders);
+  row("open the drawer, tap → next paint", "ms, 200 markets, 4x CPU", lobby.drawer);
+  row("open a market's grid", "ms, tap → next paint, 200 markets, 4x CPU", lobby.gridOpens);
+  row("back to the lobby", "ms, back → next paint, 200 markets, 4x CPU", lobby.gridBacks);
+  row(
+    "switch language over the lobby",
+    "ms, tap → next paint, 200 markets, 4x CPU",
+    lobby.languages,
+  );
   console.log(
     `idle lobby, main thread busy over 5 s, median of ${RUNS} (ms, 4x CPU): ${median(idle)}`,
   );
   console.log(`idle lobby busy (ms): ${idle.join(", ")}`);
   console.log(
-    `client time per bid in a 50-bid run (ms, run minus the stand-in's own time): ${bidding.perBid.toFixed(1)}`,
+    `client time per bid in a run (ms, 4x CPU, 50 bids, run minus the stand-in's own time): ${bidding.perBid.toFixed(1)}`,
   );
   console.log(
     `  50-bid run ${bidding.runMs} ms; the stand-in alone ${bidding.standinMs} ms for 50 bids`,

@@ -211,6 +211,65 @@ test("the Starline and Jackpot dashboards list the day's slots", async ({ page }
   await keepScreenshot(page, "jackpot");
 });
 
+test("a long day of markets keeps its scroll place under a page opened above it", async ({
+  page,
+}) => {
+  const games = Array.from({ length: 200 }, (_, i) => ({
+    id: 1000 + i,
+    name: `MARKET ${i + 1}`,
+    open_time: "10:00:00",
+    close_time: "21:45:00",
+    result_open_pana: "",
+    result_open_digit: "",
+    result_date: "2026-12-21",
+  }));
+  await page.route("**/api/v1/games.php?action=main*", (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({ status: "success", games }),
+    }),
+  );
+  await openLobby(page);
+  const list = page.getByTestId("HomeScreen-markets");
+  await list.evaluate((el) => {
+    el.scrollTop = 8000;
+  });
+  // The first card on screen, and how far its top sits from the list's.
+  const topCard = async () =>
+    list.evaluate((el) => {
+      const listTop = el.getBoundingClientRect().top;
+      const cards = Array.from(el.querySelectorAll<HTMLElement>('[data-testid="GameCard"]'));
+      const first = cards.find((card) => card.getBoundingClientRect().bottom > listTop + 1);
+      if (!first) return "";
+      const offset = Math.round(first.getBoundingClientRect().top - listTop);
+      return `${first.querySelector("h3")?.textContent} at ${offset}`;
+    });
+  // Rows are measured as they come in; the list settles once they all have been.
+  let before = "";
+  await expect
+    .poll(async () => {
+      const now = await topCard();
+      const settled = now !== "" && now === before;
+      before = now;
+      return settled;
+    })
+    .toBe(true);
+  expect(before).toMatch(/^MARKET \d+ at -?\d+$/);
+  expect(before).not.toMatch(/^MARKET 1 /);
+  const name = before.split(" at ")[0] as string;
+
+  await page
+    .getByTestId("GameCard")
+    .filter({ hasText: new RegExp(`^.*${name}(?!\\d)`) })
+    .first()
+    .getByRole("button", { name: "Play" })
+    .click();
+  await expect(page.getByTestId("GameOptionsScreen")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("HomeScreen")).toBeVisible();
+  expect(await topCard()).toBe(before);
+});
+
 test("a double tap on a market opens the grid and nothing under the second tap", async ({
   page,
 }) => {

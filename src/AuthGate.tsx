@@ -10,18 +10,36 @@ import {
   stateForStoredToken,
 } from "./rules/gateRules";
 import { LoginScreen } from "./screens/LoginScreen";
-import { MaintenanceScreen } from "./screens/MaintenanceScreen";
-import { MPinScreen } from "./screens/MPinScreen";
-import { RegisterScreen } from "./screens/RegisterScreen";
 import { SplashScreen } from "./screens/SplashScreen";
 import { ApiService, type ReplyEnvelope } from "./services/ApiService";
 import { takeStartupSettings } from "./services/startupSettings";
 import { PageErrorBoundary } from "./widgets/PageErrorBoundary";
 
 const SETTINGS_LIMIT_MS = 4000;
+const AFTER_LOGIN_SHOWN_MS = 1500;
 
-// The lobby and everything it opens load apart, so the first screen comes up sooner.
-const HomeScreen = retryableLazy(() => import("./screens/HomeScreen").then((m) => m.HomeScreen));
+// Only the login comes with the first page; the other screens load apart, each fetched as soon
+// as the gate knows it will be needed.
+const loadHome = () => import("./screens/HomeScreen");
+const loadMPin = () => import("./screens/MPinScreen");
+const loadMaintenance = () => import("./screens/MaintenanceScreen");
+const loadRegister = () => import("./screens/RegisterScreen");
+const HomeScreen = retryableLazy(() => loadHome().then((m) => m.HomeScreen));
+const MPinScreen = retryableLazy(() => loadMPin().then((m) => m.MPinScreen));
+const MaintenanceScreen = retryableLazy(() => loadMaintenance().then((m) => m.MaintenanceScreen));
+const RegisterScreen = retryableLazy(() => loadRegister().then((m) => m.RegisterScreen));
+
+const PRELOADS: Partial<Record<GateState, () => Promise<unknown>>> = {
+  maintenance: loadMaintenance,
+  register: loadRegister,
+  mpin: loadMPin,
+  home: loadHome,
+};
+
+/** Starts fetching the code of a state's screen; a failure shows again when the screen mounts. */
+function preloadFor(state: GateState): void {
+  PRELOADS[state]?.().catch(() => undefined);
+}
 
 /** Settings within the start-up limit; the request itself goes on when the limit passes first. */
 function settingsWithinLimit(): Promise<ReplyEnvelope> {
@@ -49,6 +67,7 @@ export function AuthGate() {
         const reply = await settingsWithinLimit();
         const message = maintenanceFromSettings(reply);
         if (mounted.current && message !== null) {
+          preloadFor("maintenance");
           setMaintenanceMessage(message);
           setGateState("maintenance");
           return;
@@ -63,10 +82,22 @@ export function AuthGate() {
         if (mounted.current) setGateState("login");
         return;
       }
-      if (mounted.current) setGateState(stateForStoredToken(token));
+      const state = stateForStoredToken(token);
+      preloadFor(state);
+      if (mounted.current) setGateState(state);
     };
     void checkAuthState();
   }, [mounted]);
+
+  // From the login, the register screen or the lobby comes next: fetched once the login is up.
+  useEffect(() => {
+    if (gateState !== "login") return;
+    const timer = setTimeout(() => {
+      preloadFor("register");
+      preloadFor("home");
+    }, AFTER_LOGIN_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [gateState]);
 
   const move = (event: GateEvent) => () => setGateState((state) => gateAfter(state, event));
 
@@ -79,30 +110,32 @@ export function AuthGate() {
     if (mounted.current) setGateState((state) => gateAfter(state, "loggedOut"));
   };
 
-  switch (gateState) {
-    case "maintenance":
-      return (
-        <MaintenanceScreen
-          maintenanceText={maintenanceMessage}
-          onRecovered={() => navigator.replaceAll(<AuthGate />)}
-        />
-      );
-    case "login":
-      return <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />;
-    case "register":
-      return <RegisterScreen onSuccess={move("registerSuccess")} onLogin={move("askLogin")} />;
-    case "mpin":
-      return <MPinScreen onSuccess={move("mpinSuccess")} onLogout={logout} />;
-    case "home":
-      return (
-        // Inside the gate, so a lobby chunk that failed to load is retried without a new login.
-        <PageErrorBoundary>
-          <Suspense fallback={<SplashScreen />}>
-            <HomeScreen onLogout={logout} />
-          </Suspense>
-        </PageErrorBoundary>
-      );
-    default:
-      return <SplashScreen />;
+  // Inside the gate, so a screen's chunk that failed to load is retried without a new login.
+  return (
+    <PageErrorBoundary>
+      <Suspense fallback={<SplashScreen />}>{gateScreen()}</Suspense>
+    </PageErrorBoundary>
+  );
+
+  function gateScreen() {
+    switch (gateState) {
+      case "maintenance":
+        return (
+          <MaintenanceScreen
+            maintenanceText={maintenanceMessage}
+            onRecovered={() => navigator.replaceAll(<AuthGate />)}
+          />
+        );
+      case "login":
+        return <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />;
+      case "register":
+        return <RegisterScreen onSuccess={move("registerSuccess")} onLogin={move("askLogin")} />;
+      case "mpin":
+        return <MPinScreen onSuccess={move("mpinSuccess")} onLogout={logout} />;
+      case "home":
+        return <HomeScreen onLogout={logout} />;
+      default:
+        return <SplashScreen />;
+    }
   }
 }

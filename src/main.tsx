@@ -1,14 +1,21 @@
-import "@fontsource/roboto/latin-400.css";
-import "@fontsource/roboto/latin-500.css";
-import "@fontsource/roboto/latin-700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import fontsUrl from "./fonts.css?url";
 import { LanguageService } from "./services/LanguageService";
 import { NotificationService } from "./services/NotificationService";
 import { sendStartupSettings } from "./services/startupSettings";
 import { VelmoraApp } from "./VelmoraApp";
 
+/** The fonts' stylesheet, added from code so it does not hold back the first paint. */
+function loadFonts(): void {
+  const link = document.createElement("link");
+  link.rel = "stylesheet";
+  link.href = fontsUrl;
+  document.head.appendChild(link);
+}
+
 async function main() {
+  loadFonts();
   // Beside the language restore, not after it: the gate waits for this reply first.
   sendStartupSettings();
   // The first screen already shows the saved language.

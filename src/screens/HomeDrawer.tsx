@@ -24,6 +24,7 @@ import { useBackHandler } from "../navigation/backHandlers";
 import { useNavigator } from "../navigation/Navigator";
 import { rupees } from "../rules/formatting";
 import { LanguageService } from "../services/LanguageService";
+import { DrawerBackdrop, DrawerSlide, drawerPaperMotionSx } from "../widgets/DrawerMotion";
 import { AboutUsScreen } from "./AboutUsScreen";
 import { ChartsScreen } from "./ChartsScreen";
 import { CouponsScreen } from "./CouponsScreen";
@@ -140,7 +141,12 @@ export function HomeDrawer(props: HomeDrawerProps) {
     <Drawer
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { width: 300, maxWidth: "82vw" } } }}
+      // The page below never scrolls, so it needs no scroll lock (which measures it); focus
+      // moves into the drawer after its first frame.
+      disableScrollLock
+      disableAutoFocus
+      slots={{ transition: DrawerSlide, backdrop: DrawerBackdrop }}
+      slotProps={{ paper: { sx: { width: 300, maxWidth: "82vw", ...drawerPaperMotionSx } } }}
     >
       <Box
         data-testid="HomeDrawer"

@@ -21,7 +21,7 @@ import {
   Toolbar,
   Typography,
 } from "@mui/material";
-import { Fragment, memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import logo from "../assets/logo.svg";
 import { config } from "../config";
 import { useNavigator } from "../navigation/Navigator";
@@ -58,8 +58,8 @@ import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { GameCard, type GameCardProps } from "../widgets/GameCard";
 import { MarqueeText } from "../widgets/MarqueeText";
 import { PageColumn } from "../widgets/PageColumn";
-import { PullToRefresh } from "../widgets/PullToRefresh";
 import { useSnackbar } from "../widgets/SnackbarHost";
+import { WindowedList } from "../widgets/WindowedList";
 import { ChartDetailScreen } from "./ChartDetailScreen";
 import { FundsScreen } from "./FundsScreen";
 import { FundWhatsappRequestScreen } from "./FundWhatsappRequestScreen";
@@ -75,6 +75,12 @@ import { useAnnouncementPoll } from "./useAnnouncementPoll";
 const MY_BIDS_TAB = 0;
 const PASSBOOK_TAB = 1;
 const SUPPORT_ITEM = 4;
+
+// The row between the day's running markets and those closed for today.
+const CLOSED_HEADER = Symbol("closedHeader");
+type MarketRow = GameInfo | typeof CLOSED_HEADER;
+const CARD_HEIGHT = 150;
+const HEADER_HEIGHT = 27;
 
 const BANNER_TEXT = "TO VELMORA 🛡️ THE MOST TRUSTED NAME IN MATKA GAMEPLAY. PLAY WITH CONFIDENCE!";
 
@@ -311,34 +317,38 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
     }
     const at = now();
     const { running, closed } = splitMainGames(mainGames, at);
-    const showClosedHeader = running.length > 0 && closed.length > 0;
-    const card = (game: GameInfo) => (
-      <MarketCard
-        game={game}
-        cardTitle={gameNameOf(game, t("game"))}
-        numbers={mainGameNumbers(game, at)}
-        statusLabel={t(mainGameStatus(game, at))}
-        isClosed={isMainGameClosed(game, at)}
-        openLabel={formatTime(fieldOf(game, "open_time"))}
-        closeLabel={formatTime(fieldOf(game, "close_time"))}
-        onPlay={playMarket}
-        onChart={openChart}
-      />
-    );
+    const rows: MarketRow[] =
+      running.length > 0 && closed.length > 0
+        ? [...running, CLOSED_HEADER, ...closed]
+        : [...running, ...closed];
+    const renderRow = (row: MarketRow) =>
+      row === CLOSED_HEADER ? (
+        <ClosedHeader text={t("closedForToday")} />
+      ) : (
+        <MarketCard
+          game={row}
+          cardTitle={gameNameOf(row, t("game"))}
+          numbers={mainGameNumbers(row, at)}
+          statusLabel={t(mainGameStatus(row, at))}
+          isClosed={isMainGameClosed(row, at)}
+          openLabel={formatTime(fieldOf(row, "open_time"))}
+          closeLabel={formatTime(fieldOf(row, "close_time"))}
+          onPlay={playMarket}
+          onChart={openChart}
+        />
+      );
     return (
-      <PullToRefresh onRefresh={() => loadMainGames()} testId="HomeScreen-markets">
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.75, px: 2, pt: 2, pb: 3 }}>
-          {[...running, ...closed].map((game, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: market records carry no trusted key
-            <Fragment key={index}>
-              {showClosedHeader && index === running.length && (
-                <ClosedHeader text={t("closedForToday")} />
-              )}
-              {card(game)}
-            </Fragment>
-          ))}
-        </Box>
-      </PullToRefresh>
+      <WindowedList
+        items={rows}
+        renderItem={renderRow}
+        estimateSize={(row) => (row === CLOSED_HEADER ? HEADER_HEIGHT : CARD_HEIGHT)}
+        gap={14}
+        paddingX={16}
+        paddingTop={16}
+        paddingBottom={24}
+        onRefresh={() => loadMainGames()}
+        testId="HomeScreen-markets"
+      />
     );
   };
 

@@ -15,8 +15,8 @@ import { useNotifierValue } from "../services/useNotifierValue";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
-import { PullToRefresh } from "../widgets/PullToRefresh";
 import { useSnackbar } from "../widgets/SnackbarHost";
+import { WindowedList } from "../widgets/WindowedList";
 import { GameOptionsScreen } from "./GameOptionsScreen";
 
 interface DashboardKind {
@@ -46,6 +46,12 @@ const KINDS: Record<SlotKind, DashboardKind> = {
     isJackpot: true,
   },
 };
+
+// The row between the day's running slots and those closed for today.
+const CLOSED_HEADER = Symbol("closedHeader");
+type SlotRow = JsonObject | typeof CLOSED_HEADER;
+const SLOT_HEIGHT = 90;
+const HEADER_HEIGHT = 26;
 
 const LOAD_FAILED = "Unable to load games";
 const GREEN = "#2E7D32";
@@ -149,38 +155,44 @@ export function SlotDashboard({ kind, gameTitle }: SlotDashboardProps) {
     }
     const at = now();
     const { running, closed } = splitSlots(slotList, at);
-    const card = (slot: JsonObject, index: number) => (
-      <SlotCard
-        key={index}
-        name={slotName(slot)}
-        time={formatTime(slot.game_time)}
-        running={isRunning(slot, at)}
-        status={t(statusText(slot, at))}
-        result={resultText(slot, kind, at)}
-        playLabel={t("playGame")}
-        onPlay={() => void openSlot(slot)}
-      />
-    );
-    return (
-      <PullToRefresh onRefresh={loadGames} testId="SlotDashboard-list">
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25, p: 2 }}>
-          {running.map(card)}
-          {running.length > 0 && closed.length > 0 && (
-            <Box
-              data-testid="SlotDashboard-closedHeader"
-              sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1, px: 0.5 }}
-            >
-              <Box sx={{ width: 8, height: 8, borderRadius: "50%", backgroundColor: "#A1A1AA" }} />
-              <Typography
-                sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 1, color: "#71717A" }}
-              >
-                {t("closedForToday").toUpperCase()}
-              </Typography>
-            </Box>
-          )}
-          {closed.map((slot, index) => card(slot, running.length + index))}
+    const rows: SlotRow[] =
+      running.length > 0 && closed.length > 0
+        ? [...running, CLOSED_HEADER, ...closed]
+        : [...running, ...closed];
+    const renderRow = (row: SlotRow) =>
+      row === CLOSED_HEADER ? (
+        <Box
+          data-testid="SlotDashboard-closedHeader"
+          sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1, px: 0.5 }}
+        >
+          <Box sx={{ width: 8, height: 8, borderRadius: "50%", backgroundColor: "#A1A1AA" }} />
+          <Typography sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 1, color: "#71717A" }}>
+            {t("closedForToday").toUpperCase()}
+          </Typography>
         </Box>
-      </PullToRefresh>
+      ) : (
+        <SlotCard
+          name={slotName(row)}
+          time={formatTime(row.game_time)}
+          running={isRunning(row, at)}
+          status={t(statusText(row, at))}
+          result={resultText(row, kind, at)}
+          playLabel={t("playGame")}
+          onPlay={() => void openSlot(row)}
+        />
+      );
+    return (
+      <WindowedList
+        items={rows}
+        renderItem={renderRow}
+        estimateSize={(row) => (row === CLOSED_HEADER ? HEADER_HEIGHT : SLOT_HEIGHT)}
+        gap={10}
+        paddingX={16}
+        paddingTop={16}
+        paddingBottom={16}
+        onRefresh={loadGames}
+        testId="SlotDashboard-list"
+      />
     );
   };
 

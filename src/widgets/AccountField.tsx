@@ -1,6 +1,6 @@
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
-import { Box, IconButton, InputAdornment, TextField, Typography } from "@mui/material";
+import { Box, IconButton, InputAdornment, OutlinedInput, Typography } from "@mui/material";
 import { type HTMLAttributes, type ReactNode, useId } from "react";
 
 export interface AccountFieldProps {
@@ -16,7 +16,7 @@ export interface AccountFieldProps {
   secret?: { hidden: boolean; onToggle: () => void };
 }
 
-/** One labelled, one-line field of the login and register panels. */
+/** One labelled, one-line field (a bare outlined input: the full text field brings menus along) of the login and register panels. */
 export function AccountField({
   label,
   placeholder,
@@ -39,7 +39,7 @@ export function AccountField({
       >
         {label}
       </Typography>
-      <TextField
+      <OutlinedInput
         id={id}
         fullWidth
         value={value}
@@ -47,31 +47,30 @@ export function AccountField({
         placeholder={placeholder}
         type={shownType}
         autoComplete="off"
+        inputProps={{ inputMode, autoCapitalize, spellCheck: false }}
         sx={{
-          "& .MuiOutlinedInput-root": { borderRadius: "12px", backgroundColor: "#FAFAFA" },
+          borderRadius: "12px",
+          backgroundColor: "#FAFAFA",
           "& .MuiOutlinedInput-notchedOutline": { borderColor: "#E4E4E7" },
         }}
-        slotProps={{
-          htmlInput: { inputMode, autoCapitalize, spellCheck: false },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start" sx={{ color: "#52525B" }}>
-                {icon}
-              </InputAdornment>
-            ),
-            endAdornment: secret ? (
-              <InputAdornment position="end">
-                <IconButton
-                  edge="end"
-                  onClick={secret.onToggle}
-                  aria-label={secret.hidden ? `Show ${label}` : `Hide ${label}`}
-                >
-                  {secret.hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
-                </IconButton>
-              </InputAdornment>
-            ) : undefined,
-          },
-        }}
+        startAdornment={
+          <InputAdornment position="start" sx={{ color: "#52525B" }}>
+            {icon}
+          </InputAdornment>
+        }
+        endAdornment={
+          secret ? (
+            <InputAdornment position="end">
+              <IconButton
+                edge="end"
+                onClick={secret.onToggle}
+                aria-label={secret.hidden ? `Show ${label}` : `Hide ${label}`}
+              >
+                {secret.hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
+              </IconButton>
+            </InputAdornment>
+          ) : undefined
+        }
       />
     </Box>
   );

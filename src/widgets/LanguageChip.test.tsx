@@ -12,7 +12,8 @@ describe("LanguageChip", () => {
     renderScreen(<LanguageChip />);
     expect(screen.getByTestId("LanguageChip")).toHaveTextContent("English");
     fireEvent.click(screen.getByTestId("LanguageChip"));
-    expect(screen.getByTestId("LanguageScreen")).toBeVisible();
+    // The page's code loads on demand.
+    expect(await screen.findByTestId("LanguageScreen")).toBeVisible();
     await act(async () => {
       fireEvent.click(screen.getByTestId("language-bn"));
     });

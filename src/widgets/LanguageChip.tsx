@@ -1,20 +1,37 @@
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import TranslateIcon from "@mui/icons-material/Translate";
 import { ButtonBase, Typography } from "@mui/material";
+import { lazy, Suspense, useEffect } from "react";
 import { useNavigator } from "../navigation/Navigator";
-import { LanguageScreen } from "../screens/LanguageScreen";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
+
+// Not in the first page; fetched soon after the chip shows, so a tap rarely waits for it.
+const loadLanguageScreen = () => import("../screens/LanguageScreen");
+const LanguageScreen = lazy(() =>
+  loadLanguageScreen().then((m) => ({ default: m.LanguageScreen })),
+);
+const PRELOAD_AFTER_MS = 1500;
 
 /** The current language's own name; follows the language on its own, so the screen need not. */
 export function LanguageChip() {
   useNotifierValue(LanguageService.notifier);
   const navigator = useNavigator();
   const { nativeName } = LanguageService.currentLanguage;
+  useEffect(() => {
+    const timer = setTimeout(() => loadLanguageScreen().catch(() => undefined), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <ButtonBase
       data-testid="LanguageChip"
-      onClick={() => void navigator.push(<LanguageScreen />)}
+      onClick={() =>
+        void navigator.push(
+          <Suspense fallback={null}>
+            <LanguageScreen />
+          </Suspense>,
+        )
+      }
       sx={{
         gap: 0.75,
         pl: 1.25,

@@ -1,0 +1,167 @@
+import { measureElement, useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
+import { Fragment, type Key, type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
+import { useIsTopPage } from "../navigation/Navigator";
+import { PullToRefresh } from "./PullToRefresh";
+
+/** Lists up to this many rows render whole: that costs little, and every row stays in the page. */
+export const WHOLE_LIST_ROWS = 32;
+const OVERSCAN_ROWS = 4;
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A first guess at a row's height in pixels; rows are measured once they render. */
+  estimateSize: (item: T, index: number) => number;
+  getKey?: (item: T, index: number) => Key;
+  /** Pixels between rows, and around them. */
+  gap: number;
+  paddingX: number;
+  paddingTop: number;
+  paddingBottom: number;
+  onRefresh: () => Promise<unknown>;
+  testId?: string;
+  /** Below the rows, inside the scroller: a paging spinner or an end-of-list note. */
+  footer?: ReactNode;
+  scrollerRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: () => void;
+  wholeUpTo?: number;
+}
+
+/**
+ * A pull-to-refresh column that renders only the rows near the screen, so a long list costs
+ * about as much as a short one to show, to re-render and to lay out again.
+ */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { items, wholeUpTo = WHOLE_LIST_ROWS } = props;
+  return items.length <= wholeUpTo ? <WholeRows {...props} /> : <WindowedRows {...props} />;
+}
+
+function WholeRows<T>({
+  items,
+  renderItem,
+  getKey,
+  gap,
+  paddingX,
+  paddingTop,
+  paddingBottom,
+  onRefresh,
+  testId,
+  footer,
+  scrollerRef,
+  onScroll,
+}: WindowedListProps<T>) {
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      testId={testId}
+      scrollerRef={scrollerRef}
+      onScroll={onScroll}
+    >
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          gap,
+          padding: `${paddingTop}px ${paddingX}px ${paddingBottom}px`,
+        }}
+      >
+        {items.map((item, index) => (
+          <Fragment key={getKey ? getKey(item, index) : index}>{renderItem(item, index)}</Fragment>
+        ))}
+      </div>
+      {footer}
+    </PullToRefresh>
+  );
+}
+
+function WindowedRows<T>({
+  items,
+  renderItem,
+  estimateSize,
+  getKey,
+  gap,
+  paddingX,
+  paddingTop,
+  paddingBottom,
+  onRefresh,
+  testId,
+  footer,
+  scrollerRef,
+  onScroll,
+}: WindowedListProps<T>) {
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? ownScroller;
+  const isTop = useIsTopPage();
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => estimateSize(items[index] as T, index),
+    getItemKey: getKey ? (index) => getKey(items[index] as T, index) : undefined,
+    gap,
+    paddingStart: paddingTop,
+    paddingEnd: paddingBottom,
+    overscan: OVERSCAN_ROWS,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      if (size > 0) return size;
+      // A row under a hidden page measures as nothing; it keeps the size it had, or the list
+      // would shift its rows and scroll position while nobody sees it.
+      const index = instance.indexFromElement(element);
+      const key = instance.options.getItemKey(index);
+      return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(index);
+    },
+  });
+
+  // Under a page above, the list is hidden and measures as empty. It keeps the rows it showed,
+  // so coming back paints them at the kept scroll position rather than a blank first frame.
+  const shown = useRef<VirtualItem[]>([]);
+  const live = isTop && (virtualizer.scrollRect?.height ?? 0) > 0;
+  const rows =
+    live || shown.current.length === 0
+      ? virtualizer.getVirtualItems()
+      : shown.current.filter((row) => row.index < items.length);
+  if (live) shown.current = rows;
+
+  // Hiding the page scrolls its list to the top as far as scripts can tell; the place it had
+  // is put back, and announced, as the page comes back on top.
+  const kept = useRef(0);
+  const wasTop = useRef(isTop);
+  useLayoutEffect(() => {
+    const node = scroller.current;
+    if (node && isTop && !wasTop.current) {
+      if (node.scrollTop !== kept.current) node.scrollTop = kept.current;
+      node.dispatchEvent(new Event("scroll"));
+    }
+    wasTop.current = isTop;
+  }, [isTop, scroller]);
+  const scrolled = () => {
+    if (isTop && scroller.current) kept.current = scroller.current.scrollTop;
+    onScroll?.();
+  };
+
+  return (
+    <PullToRefresh onRefresh={onRefresh} testId={testId} scrollerRef={scroller} onScroll={scrolled}>
+      <div style={{ position: "relative", flexShrink: 0, height: virtualizer.getTotalSize() }}>
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: "absolute",
+              // A row's own margins count in its measured height.
+              display: "flow-root",
+              top: 0,
+              left: paddingX,
+              right: paddingX,
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            {renderItem(items[row.index] as T, row.index)}
+          </div>
+        ))}
+      </div>
+      {footer}
+    </PullToRefresh>
+  );
+}
