@@ -2,6 +2,7 @@ import EmojiEventsIcon from "@mui/icons-material/EmojiEvents";
 import { memo } from "react";
 import type { BidVerdict } from "../rules/bidResult";
 import { theme } from "../theme";
+import { installStyleSheet } from "./installStyleSheet";
 
 export interface BidHistoryCardProps {
   title: string;
@@ -63,13 +64,7 @@ const STYLES = `
 .BidCard-pill[data-verdict="pending"] { background: #FEF9C3; color: #B45309; }
 `;
 
-function ensureStyles(): void {
-  if (typeof document === "undefined" || document.getElementById(STYLE_SHEET_ID)) return;
-  const style = document.createElement("style");
-  style.id = STYLE_SHEET_ID;
-  style.textContent = STYLES;
-  document.head.appendChild(style);
-}
+installStyleSheet(STYLE_SHEET_ID, STYLES);
 
 function Pill({ verdict }: { verdict: BidVerdict }) {
   if (verdict.kind === "win") {
@@ -89,7 +84,6 @@ function Pill({ verdict }: { verdict: BidVerdict }) {
 
 /** One bid of the history with its result pill. It has no tap action. */
 export const BidHistoryCard = memo(function BidHistoryCard(props: BidHistoryCardProps) {
-  ensureStyles();
   const { title, categoryLabel, sessionLabel, isOpenSession, verdict } = props;
   return (
     <div className="BidCard" data-testid="BidHistoryCard" data-verdict={verdict.kind}>
