@@ -81,9 +81,17 @@ export function useBidScreen<R extends BidRowBase>({
 
   const [balance, setBalanceState] = useState(0);
   const balanceRef = useRef(0);
+  // A run's placed bids each report a balance; the chip takes the latest once per frame, so
+  // the screen is not redrawn for every bid when replies come faster than frames.
+  const balanceFrame = useRef<number | null>(null);
+  const flushBalance = () => {
+    if (balanceFrame.current !== null) cancelAnimationFrame(balanceFrame.current);
+    balanceFrame.current = null;
+    if (mounted.current) setBalanceState(balanceRef.current);
+  };
   const setBalance = (value: number) => {
     balanceRef.current = value;
-    setBalanceState(value);
+    balanceFrame.current ??= requestAnimationFrame(flushBalance);
   };
 
   const [selected, setSelected] = useState<GameType>(() =>
@@ -100,7 +108,7 @@ export function useBidScreen<R extends BidRowBase>({
       const reply = await ApiService.getBalance();
       if (!isSuccess(reply) || !mounted.current) return;
       balanceRef.current = readBalance(reply);
-      setBalanceState(balanceRef.current);
+      flushBalance();
     };
     load().catch(() => undefined);
   };
@@ -149,6 +157,8 @@ export function useBidScreen<R extends BidRowBase>({
       now,
       setBusy: (busy) => {
         busyRef.current = busy;
+        // The run's end shows the balance it left before anything else is told.
+        if (!busy && balanceFrame.current !== null) flushBalance();
         if (mounted.current) setSubmitting(busy);
       },
       setBalance,
