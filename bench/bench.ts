@@ -398,8 +398,9 @@ async function bidHistoryTimes(
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(300);
-  const drawn = await page.getByTestId("BidHistoryCard").count();
-  if (drawn < count) throw new Error(`scrolling drew only ${drawn} of ${count} cards`);
+  // Only the cards in view are drawn; the last one drawn says the scroll reached the end.
+  const last = list.locator(`[data-index="${count - 1}"]`).getByTestId("BidHistoryCard");
+  if ((await last.count()) === 0) throw new Error(`scrolling never drew card ${count}`);
   const longTasks = await page.evaluate(
     () => (window as unknown as { __longTasks: number[] }).__longTasks,
   );
