@@ -34,8 +34,13 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+let vault: Promise<IDBDatabase> | null = null;
+
+// One connection for the page's life: opening the database costs more than the read itself.
+// It is dropped when the browser closes it or another page asks to upgrade, and opened again.
 function openVault(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
+  if (vault) return vault;
+  const opening = new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, 1);
     request.onupgradeneeded = () => {
       request.result.createObjectStore(KEYS);
@@ -44,6 +49,34 @@ function openVault(): Promise<IDBDatabase> {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
+  const drop = () => {
+    if (vault === opening) vault = null;
+  };
+  vault = opening;
+  opening.then((db) => {
+    db.onclose = drop;
+    db.onversionchange = () => {
+      drop();
+      db.close();
+    };
+  }, drop);
+  return opening;
+}
+
+/** Runs `op` on the open vault; a connection closed under it is opened again once. */
+async function withVault<T>(op: (db: IDBDatabase) => Promise<T>): Promise<T> {
+  const db = await openVault();
+  try {
+    return await op(db);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === "InvalidStateError")) throw error;
+    if (vault) {
+      const current = vault;
+      vault = null;
+      void current.then((stale) => stale.close()).catch(() => undefined);
+    }
+    return op(await openVault());
+  }
 }
 
 function run<T>(
@@ -81,9 +114,8 @@ function loadKey(db: IDBDatabase): Promise<CryptoKey> {
 }
 
 const webStore: SecureStore = {
-  async get(key) {
-    const db = await openVault();
-    try {
+  get: (key) =>
+    withVault(async (db) => {
       const sealed = await run<Sealed | undefined>(db, SECRETS, "readonly", (s) => s.get(key));
       if (!sealed) return null;
       const cryptoKey = await loadKey(db);
@@ -93,13 +125,9 @@ const webStore: SecureStore = {
         sealed.data,
       );
       return new TextDecoder().decode(plain);
-    } finally {
-      db.close();
-    }
-  },
-  async set(key, value) {
-    const db = await openVault();
-    try {
+    }),
+  set: (key, value) =>
+    withVault(async (db) => {
       const cryptoKey = await loadKey(db);
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt(
@@ -108,18 +136,11 @@ const webStore: SecureStore = {
         new TextEncoder().encode(value),
       );
       await run(db, SECRETS, "readwrite", (s) => s.put({ iv, data } satisfies Sealed, key));
-    } finally {
-      db.close();
-    }
-  },
-  async remove(key) {
-    const db = await openVault();
-    try {
+    }),
+  remove: (key) =>
+    withVault(async (db) => {
       await run(db, SECRETS, "readwrite", (s) => s.delete(key));
-    } finally {
-      db.close();
-    }
-  },
+    }),
 };
 
 export const secureStore: SecureStore = {

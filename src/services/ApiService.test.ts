@@ -10,6 +10,7 @@ import { isOutcomeUnknown } from "./outcomeUnknown";
 const store = vi.hoisted(() => ({
   base: "",
   secure: new Map<string, string>(),
+  secureReads: 0,
   prefs: new Map<string, string>(),
   failUserSave: false,
 }));
@@ -23,7 +24,10 @@ vi.mock("../config", () => ({
 }));
 vi.mock("../platform/secureStore", () => ({
   secureStore: {
-    get: async (k: string) => store.secure.get(k) ?? null,
+    get: async (k: string) => {
+      store.secureReads += 1;
+      return store.secure.get(k) ?? null;
+    },
     set: async (k: string, v: string) => void store.secure.set(k, v),
     remove: async (k: string) => void store.secure.delete(k),
   },
@@ -307,6 +311,16 @@ describe("maintenance switch", () => {
 });
 
 describe("what goes out", () => {
+  it.each([
+    ["GET", () => ApiService.getBalance()],
+    ["POST", () => ApiService.verifyMpin("1234")],
+  ])("an authorised %s reads the stored token once for all its parts", async (_, call) => {
+    await ApiService.saveToken(await demoToken());
+    store.secureReads = 0;
+    await call();
+    expect(store.secureReads).toBe(1);
+  });
+
   it("headers: only Content-Type without a token, even with auth", async () => {
     await ApiService.getBalance();
     await ApiService.saveToken("");

@@ -85,9 +85,11 @@ export class ApiService {
     { auth = false, isRetry = false }: RequestFlags = {},
   ): Promise<ReplyEnvelope> {
     try {
-      const target = await ApiService._urlWithAuthToken(url, auth);
+      // One read of the store per attempt: each read is a vault lookup and a decryption.
+      const token = auth ? await ApiService.getToken() : null;
+      const target = ApiService._urlWithToken(url, token);
       if (!URL.canParse(target)) throw new AttemptFailure("unreadable", "bad address");
-      const headers = await ApiService._headers(auth);
+      const headers = ApiService._headersWithToken(token);
       const reply = await ApiService._send({ method: "GET", url: target, headers });
       return ApiService._takeReply(reply);
     } catch (error) {
@@ -118,8 +120,9 @@ export class ApiService {
     let sending = false;
     try {
       if (!URL.canParse(url)) throw new AttemptFailure("unreadable", "bad address");
-      const headers = await ApiService._headers(auth);
-      const sent = await ApiService._bodyWithAuthToken(body, auth);
+      const token = auth ? await ApiService.getToken() : null;
+      const headers = ApiService._headersWithToken(token);
+      const sent = ApiService._bodyWithToken(body, token);
       sending = true;
       const reply = await ApiService._send({
         method: "POST",
@@ -145,22 +148,17 @@ export class ApiService {
     }
   }
 
-  static async _headers(auth: boolean): Promise<Record<string, string>> {
+  static _headersWithToken(token: string | null): Record<string, string> {
     const headers: Record<string, string> = { "Content-Type": "application/json" };
-    if (auth) {
-      const token = await ApiService.getToken();
-      if (token) {
-        headers.Authorization = `Bearer ${token}`;
-        headers["X-Authorization"] = `Bearer ${token}`;
-        headers["X-Auth-Token"] = token;
-      }
+    if (token) {
+      headers.Authorization = `Bearer ${token}`;
+      headers["X-Authorization"] = `Bearer ${token}`;
+      headers["X-Auth-Token"] = token;
     }
     return headers;
   }
 
-  static async _urlWithAuthToken(url: string, auth: boolean): Promise<string> {
-    if (!auth) return url;
-    const token = await ApiService.getToken();
+  static _urlWithToken(url: string, token: string | null): string {
     if (!token) return url;
     if (!URL.canParse(url)) throw new AttemptFailure("unreadable", "bad address");
     const parsed = new URL(url);
@@ -172,13 +170,14 @@ export class ApiService {
   }
 
   static async _bodyWithAuthToken(body: RequestBody, auth: boolean): Promise<RequestBody> {
+    return ApiService._bodyWithToken(body, auth ? await ApiService.getToken() : null);
+  }
+
+  static _bodyWithToken(body: RequestBody, token: string | null): RequestBody {
     const copy: RequestBody = { ...body };
-    if (auth) {
-      const token = await ApiService.getToken();
-      if (token) {
-        delete copy[TOKEN_KEY];
-        copy[TOKEN_KEY] = token;
-      }
+    if (token) {
+      delete copy[TOKEN_KEY];
+      copy[TOKEN_KEY] = token;
     }
     return copy;
   }

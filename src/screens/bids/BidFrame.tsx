@@ -1,6 +1,8 @@
 import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceWalletRounded";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
+import { useNotifierValue } from "../../services/useNotifierValue";
+import type { Listenable } from "../../services/ValueNotifier";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
 import { SCROLL_AREA } from "../../widgets/useRowWindow";
@@ -53,8 +55,9 @@ export interface BidFrameProps {
   /** Upper-cased by the screen; cut with an ellipsis when too long. */
   title: string;
   subtitle?: string;
-  /** The balance chip's text, "Rs 1250.50" or "₹1250.50". */
-  balanceText: string;
+  balance: Listenable<number>;
+  /** The balance chip's text of an amount, "Rs 1250.50" or "₹1250.50". */
+  formatBalance: (amount: number) => string;
   /** Fixed under the app bar: the session row and the betting-closed line. */
   header?: ReactNode;
   /** The screen's inputs and pending list; they scroll between header and bottom bar. */
@@ -67,14 +70,20 @@ export function BidFrame({
   screenName,
   title,
   subtitle,
-  balanceText,
+  balance,
+  formatBalance,
   header,
   children,
   bottomBar,
 }: BidFrameProps) {
   return (
     <PageColumn testId={screenName}>
-      <BidTitleBar title={title} subtitle={subtitle} balanceText={balanceText} />
+      <BidTitleBar
+        title={title}
+        subtitle={subtitle}
+        balance={balance}
+        formatBalance={formatBalance}
+      />
       {header}
       <Box
         {...{ [SCROLL_AREA]: "" }}
@@ -91,23 +100,32 @@ export function BidFrame({
 const BidTitleBar = memo(function BidTitleBar({
   title,
   subtitle,
-  balanceText,
+  balance,
+  formatBalance,
 }: {
   title: string;
   subtitle?: string;
-  balanceText: string;
+  balance: Listenable<number>;
+  formatBalance: (amount: number) => string;
 }) {
   return (
     <PageTitleBar
       compact
       title={title}
       subtitle={subtitle}
-      trailing={<BalanceChip text={balanceText} />}
+      trailing={<BalanceChip balance={balance} format={formatBalance} />}
     />
   );
 });
 
-function BalanceChip({ text }: { text: string }) {
+function BalanceChip({
+  balance,
+  format,
+}: {
+  balance: Listenable<number>;
+  format: (amount: number) => string;
+}) {
+  const text = format(useNotifierValue(balance));
   return (
     <Box
       data-testid="BalanceChip"

@@ -118,7 +118,8 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
     <BidFrame
       screenName="BidPanaJodiScreen"
       title={`${gameName}, ${kindTitle}`.toUpperCase()}
-      balanceText={rsAmount(screen.balance)}
+      balance={screen.balance}
+      formatBalance={rsAmount}
       header={
         !isJodi && screen.isMain ? (
           <SessionSelectRow

@@ -116,7 +116,8 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
     <BidFrame
       screenName="BidSangamScreen"
       title={`${gameName} - ${t(TITLE_KEY[bidKind])}`.toUpperCase()}
-      balanceText={rsAmount(screen.balance)}
+      balance={screen.balance}
+      formatBalance={rsAmount}
       bottomBar={pendingListBar(list, screen, localisedBarLabels())}
     >
       <BidEntryCard

@@ -78,7 +78,8 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
     <BidFrame
       screenName="BidSingleDigitScreen"
       title={`${gameName} ${t("singleDigit")}`.toUpperCase()}
-      balanceText={rsAmount(screen.balance)}
+      balance={screen.balance}
+      formatBalance={rsAmount}
       header={
         slotPage ? null : (
           <>

@@ -43,7 +43,8 @@ export function GeneratedBidFrame<R extends BidRowBase>({
       screenName={screenName}
       title={gameName.toUpperCase()}
       subtitle={subtitle}
-      balanceText={rupees(screen.balance)}
+      balance={screen.balance}
+      formatBalance={rupees}
       header={
         hasSession && screen.isMain ? (
           <SessionSelectRow

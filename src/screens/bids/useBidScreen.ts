@@ -18,6 +18,7 @@ import {
 } from "../../rules/sessionRules";
 import { ApiService } from "../../services/ApiService";
 import { LanguageService } from "../../services/LanguageService";
+import { type Listenable, ValueNotifier } from "../../services/ValueNotifier";
 import { useMessageDialog } from "../../widgets/DialogHost";
 import { useSnackbar } from "../../widgets/SnackbarHost";
 import { BidOutcomeIcon } from "./BidOutcomeIcon";
@@ -49,7 +50,7 @@ export interface RunMoment {
 }
 
 export interface BidScreenState<R> {
-  balance: number;
+  balance: Listenable<number>;
   isMain: boolean;
   /** On offer at this drawing; the list follows the clock whenever the screen redraws. */
   availableGameTypes: GameType[];
@@ -79,11 +80,11 @@ export function useBidScreen<R extends BidRowBase>({
   const showMessageDialog = useMessageDialog();
   const showSnackbar = useSnackbar();
 
-  const [balance, setBalanceState] = useState(0);
-  const balanceRef = useRef(0);
+  // The chip alone follows the balance: a run's placed bids each report one, and redrawing
+  // the whole screen for each would cost more than the bid.
+  const [balance] = useState(() => new ValueNotifier(0));
   const setBalance = (value: number) => {
-    balanceRef.current = value;
-    setBalanceState(value);
+    balance.value = value;
   };
 
   const [selected, setSelected] = useState<GameType>(() =>
@@ -99,8 +100,7 @@ export function useBidScreen<R extends BidRowBase>({
     const load = async () => {
       const reply = await ApiService.getBalance();
       if (!isSuccess(reply) || !mounted.current) return;
-      balanceRef.current = readBalance(reply);
-      setBalanceState(balanceRef.current);
+      setBalance(readBalance(reply));
     };
     load().catch(() => undefined);
   };
@@ -161,7 +161,7 @@ export function useBidScreen<R extends BidRowBase>({
         config,
         {
           rows: collect({ at: pressedAt, gameType }),
-          balance: balanceRef.current,
+          balance: balance.value,
           now: pressedAt,
           gameType,
         },
