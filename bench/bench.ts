@@ -398,8 +398,13 @@ async function bidHistoryTimes(
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(300);
+  // A long list draws only the cards in view, each row holding its index: the last one drawn
+  // says the scroll reached the end. A short list draws every card.
+  const last = list.locator(`[data-index="${count - 1}"]`).getByTestId("BidHistoryCard");
   const drawn = await page.getByTestId("BidHistoryCard").count();
-  if (drawn < count) throw new Error(`scrolling drew only ${drawn} of ${count} cards`);
+  if ((await last.count()) === 0 && drawn < count) {
+    throw new Error(`scrolling never drew card ${count}`);
+  }
   const longTasks = await page.evaluate(
     () => (window as unknown as { __longTasks: number[] }).__longTasks,
   );

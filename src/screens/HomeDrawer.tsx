@@ -24,7 +24,9 @@ import { useBackHandler } from "../navigation/backHandlers";
 import { useNavigator } from "../navigation/Navigator";
 import { rupees } from "../rules/formatting";
 import { LanguageService } from "../services/LanguageService";
+import { theme } from "../theme";
 import { DrawerBackdrop, DrawerSlide, drawerPaperMotionSx } from "../widgets/DrawerMotion";
+import { installStyleSheet } from "../widgets/installStyleSheet";
 import { AboutUsScreen } from "./AboutUsScreen";
 import { ChartsScreen } from "./ChartsScreen";
 import { CouponsScreen } from "./CouponsScreen";
@@ -41,6 +43,101 @@ import { TermsConditionsScreen } from "./TermsConditionsScreen";
 import { WinningNumbersScreen } from "./WinningNumbersScreen";
 
 export const HOME_TAB = 2;
+
+// The drawer mounts its ~20 entries on every open, so their look is one stylesheet written once
+// rather than per-entry `sx` objects that emotion would serialise on each open. The entries keep
+// ButtonBase for its ripple and focus handling; their rules carry `.MuiButtonBase-root` so they
+// outrank its own styles whichever stylesheet comes first.
+const STYLES = `
+.HomeDrawer-header {
+  margin: 0;
+  padding: 14px 20px 6px;
+  font-family: ${theme.typography.fontFamily};
+  font-size: 11px;
+  font-weight: 700;
+  line-height: 1.5;
+  letter-spacing: 1.4px;
+  color: #8E8E93;
+}
+.HomeDrawer-entry.MuiButtonBase-root {
+  width: 100%;
+  display: flex;
+  align-items: center;
+  gap: 12px;
+  padding: 8px 18px;
+  text-align: left;
+}
+.HomeDrawer-entry.MuiButtonBase-root:hover { background-color: #F4F4F5; }
+.HomeDrawer-entryIcon {
+  width: 34px;
+  height: 34px;
+  border-radius: ${Number(theme.shape.borderRadius) * 2}px;
+  background-color: #F1F1F3;
+  color: #111;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  flex-shrink: 0;
+}
+.HomeDrawer-entryIcon svg { font-size: 19px; }
+.HomeDrawer-entryLabel {
+  flex: 1;
+  margin: 0;
+  font-family: ${theme.typography.fontFamily};
+  font-size: 14.5px;
+  font-weight: 500;
+  line-height: 1.5;
+  color: #18181B;
+}
+.HomeDrawer-avatar {
+  position: relative;
+  width: 58px;
+  height: 58px;
+  flex-shrink: 0;
+  border-radius: 50%;
+  border: 2px solid #fff;
+  background-color: #3F3F46;
+  overflow: hidden;
+}
+.HomeDrawer-avatar > div { position: absolute; left: 50%; }
+.HomeDrawer-avatarShoulders {
+  bottom: -14px;
+  width: 44px;
+  height: 30px;
+  transform: translateX(-50%);
+  border-radius: 50%;
+  background-color: #E4E4E7;
+}
+.HomeDrawer-avatarFace {
+  top: 15px;
+  width: 22px;
+  height: 22px;
+  transform: translateX(-50%);
+  border-radius: 50%;
+  background-color: #F5D0B5;
+}
+.HomeDrawer-avatarCap {
+  top: 10px;
+  width: 24px;
+  height: 11px;
+  transform: translateX(-50%);
+  border-radius: 12px 12px 2px 2px;
+  background-color: #111;
+}
+.HomeDrawer-avatarBrim {
+  top: 19px;
+  width: 30px;
+  height: 3px;
+  transform: translateX(-42%);
+  border-radius: 2px;
+  background-color: #111;
+}
+.HomeDrawer-entry .MuiSvgIcon-root.HomeDrawer-chevron { color: #A1A1AA; font-size: 20px; }
+`;
+installStyleSheet("HomeDrawer-styles", STYLES);
+
+// One element for every entry: a re-rendered entry leaves it alone.
+const CHEVRON = <ChevronRightIcon className="HomeDrawer-chevron" />;
 export const FUNDS_TAB = 3;
 
 export interface HomeDrawerProps {
@@ -198,57 +295,19 @@ export function HomeDrawer(props: HomeDrawerProps) {
         <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", py: 1 }}>
           {sections.map(([header, entries]) => (
             <Box key={header} component="section">
-              <Typography
-                sx={{
-                  px: 2.5,
-                  pt: 1.75,
-                  pb: 0.75,
-                  fontSize: 11,
-                  fontWeight: 700,
-                  letterSpacing: 1.4,
-                  color: "#8E8E93",
-                }}
-              >
-                {header.toUpperCase()}
-              </Typography>
+              <p className="HomeDrawer-header">{header.toUpperCase()}</p>
               {entries.map((entry) => (
                 <ButtonBase
                   key={entry.label}
+                  className="HomeDrawer-entry"
                   onClick={() => {
                     onClose();
                     entry.action();
                   }}
-                  sx={{
-                    width: "100%",
-                    display: "flex",
-                    alignItems: "center",
-                    gap: 1.5,
-                    px: 2.25,
-                    py: 1,
-                    textAlign: "left",
-                    "&:hover": { backgroundColor: "#F4F4F5" },
-                  }}
                 >
-                  <Box
-                    sx={{
-                      width: 34,
-                      height: 34,
-                      borderRadius: 2,
-                      backgroundColor: "#F1F1F3",
-                      color: "#111",
-                      display: "flex",
-                      alignItems: "center",
-                      justifyContent: "center",
-                      flexShrink: 0,
-                      "& svg": { fontSize: 19 },
-                    }}
-                  >
-                    {entry.icon}
-                  </Box>
-                  <Typography sx={{ flex: 1, fontSize: 14.5, fontWeight: 500, color: "#18181B" }}>
-                    {entry.label}
-                  </Typography>
-                  <ChevronRightIcon sx={{ color: "#A1A1AA", fontSize: 20 }} />
+                  <span className="HomeDrawer-entryIcon">{entry.icon}</span>
+                  <span className="HomeDrawer-entryLabel">{entry.label}</span>
+                  {CHEVRON}
                 </ButtonBase>
               ))}
             </Box>
@@ -262,67 +321,11 @@ export function HomeDrawer(props: HomeDrawerProps) {
 /** A person drawn from plain shapes: shoulders, face and a cap with its brim. */
 function Avatar() {
   return (
-    <Box
-      aria-hidden
-      sx={{
-        position: "relative",
-        width: 58,
-        height: 58,
-        flexShrink: 0,
-        borderRadius: "50%",
-        border: "2px solid #fff",
-        backgroundColor: "#3F3F46",
-        overflow: "hidden",
-      }}
-    >
-      <Box
-        sx={{
-          position: "absolute",
-          left: "50%",
-          bottom: -14,
-          width: 44,
-          height: 30,
-          transform: "translateX(-50%)",
-          borderRadius: "50%",
-          backgroundColor: "#E4E4E7",
-        }}
-      />
-      <Box
-        sx={{
-          position: "absolute",
-          left: "50%",
-          top: 15,
-          width: 22,
-          height: 22,
-          transform: "translateX(-50%)",
-          borderRadius: "50%",
-          backgroundColor: "#F5D0B5",
-        }}
-      />
-      <Box
-        sx={{
-          position: "absolute",
-          left: "50%",
-          top: 10,
-          width: 24,
-          height: 11,
-          transform: "translateX(-50%)",
-          borderRadius: "12px 12px 2px 2px",
-          backgroundColor: "#111",
-        }}
-      />
-      <Box
-        sx={{
-          position: "absolute",
-          left: "50%",
-          top: 19,
-          width: 30,
-          height: 3,
-          transform: "translateX(-42%)",
-          borderRadius: 2,
-          backgroundColor: "#111",
-        }}
-      />
-    </Box>
+    <div aria-hidden className="HomeDrawer-avatar">
+      <div className="HomeDrawer-avatarShoulders" />
+      <div className="HomeDrawer-avatarFace" />
+      <div className="HomeDrawer-avatarCap" />
+      <div className="HomeDrawer-avatarBrim" />
+    </div>
   );
 }

@@ -46,7 +46,7 @@ import { ListEmptyText, ListErrorView, ListSpinnerRow } from "../widgets/PagedLi
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 import { type FirstPage, PAGE_SIZE, usePagedList } from "../widgets/usePagedList";
-import { useRevealedRows } from "../widgets/useRevealedRows";
+import { WindowedList } from "../widgets/WindowedList";
 
 export interface MyBidsScreenProps {
   onBack: () => void;
@@ -54,6 +54,13 @@ export interface MyBidsScreenProps {
 
 const FALLBACK_ERROR = "Unable to load bid history";
 const WINNING_NUMBERS_LIMIT = 100;
+/** A card's usual height in pixels; cards are measured once drawn. */
+const CARD_ESTIMATE = 132;
+const CARD_GAP = 10;
+const LIST_PADDING_X = 16;
+const LIST_PADDING_TOP = 12;
+/** Room under the last card for the refresh button. */
+const LIST_PADDING_BOTTOM = 80;
 
 interface Query {
   category: string;
@@ -177,12 +184,6 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
     () => decided.filter((bid) => passesFilters(bid.record, filters)),
     [decided, filters],
   );
-  const revealed = useRevealedRows(shown.length, paged.isLoading, paged.scrollerRef);
-  paged.pagingAllowed.current = revealed.complete;
-  const onListScroll = () => {
-    // Loaded cards not yet drawn come before the next page.
-    if (!revealed.revealIfNearEnd()) paged.checkEnd();
-  };
 
   const { reload } = paged;
   const loadBids = useCallback(
@@ -226,6 +227,22 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
     }
   };
 
+  const renderBid = ({ record, title, verdict }: DecidedBid) => (
+    <BidHistoryCard
+      title={title}
+      categoryLabel={categoryLabel(record.game_type)}
+      sessionLabel={
+        record.session === "" ? "" : LanguageService.sessionLabel(record.session).toUpperCase()
+      }
+      isOpenSession={record.session.toLowerCase().includes("open")}
+      points={record.points}
+      date={formatBackendDate(record.created_at)}
+      playTypeLabel={cleanLabel(record.play_type)}
+      number={record.number}
+      verdict={verdict}
+    />
+  );
+
   const body = paged.isLoading ? (
     <CenteredSpinner color="#111" />
   ) : paged.errorMessage !== "" ? (
@@ -246,39 +263,42 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
           />
         </Box>
       )}
-      <PullToRefresh
-        onRefresh={refreshAll}
-        testId="MyBidsScreen-list"
-        scrollerRef={paged.scrollerRef}
-        onScroll={onListScroll}
-      >
-        {shown.length === 0 ? (
+      {shown.length === 0 ? (
+        <PullToRefresh
+          onRefresh={refreshAll}
+          testId="MyBidsScreen-list"
+          scrollerRef={paged.scrollerRef}
+          onScroll={paged.checkEnd}
+        >
           <ListEmptyText text={t("noDataFound")} art={<NoDataArt />} />
-        ) : (
-          <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25, px: 2, pt: 1.5, pb: 10 }}>
-            {shown.slice(0, revealed.count).map(({ record, title, verdict }, index) => (
-              <BidHistoryCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: bids carry no id the backend promises
-                key={index}
-                title={title}
-                categoryLabel={categoryLabel(record.game_type)}
-                sessionLabel={
-                  record.session === ""
-                    ? ""
-                    : LanguageService.sessionLabel(record.session).toUpperCase()
-                }
-                isOpenSession={record.session.toLowerCase().includes("open")}
-                points={record.points}
-                date={formatBackendDate(record.created_at)}
-                playTypeLabel={cleanLabel(record.play_type)}
-                number={record.number}
-                verdict={verdict}
-              />
-            ))}
-            {paged.isLoadingMore && <ListSpinnerRow />}
-          </Box>
-        )}
-      </PullToRefresh>
+        </PullToRefresh>
+      ) : (
+        <WindowedList
+          items={shown}
+          renderItem={renderBid}
+          estimateSize={() => CARD_ESTIMATE}
+          gap={CARD_GAP}
+          paddingX={LIST_PADDING_X}
+          paddingTop={LIST_PADDING_TOP}
+          // The spinner sits one gap under the last card, the usual room below it.
+          paddingBottom={paged.isLoadingMore ? 0 : LIST_PADDING_BOTTOM}
+          footer={
+            paged.isLoadingMore && (
+              <div
+                style={{
+                  padding: `${CARD_GAP}px ${LIST_PADDING_X}px ${LIST_PADDING_BOTTOM}px`,
+                }}
+              >
+                <ListSpinnerRow />
+              </div>
+            )
+          }
+          onRefresh={refreshAll}
+          testId="MyBidsScreen-list"
+          scrollerRef={paged.scrollerRef}
+          onScroll={paged.checkEnd}
+        />
+      )}
     </>
   );
 

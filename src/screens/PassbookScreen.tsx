@@ -1,6 +1,5 @@
 import { Box } from "@mui/material";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type RefObject, useEffect, useMemo, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import { PASSBOOK_BID_LIST_KEYS, readBidList } from "../records/BidHistoryList";
 import type { JsonObject } from "../records/read";
 import {
@@ -19,9 +18,9 @@ import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { ListEmptyText, ListErrorView, ListSpinnerRow } from "../widgets/PagedListParts";
 import { PageTitleBar } from "../widgets/PageTitleBar";
-import { PullToRefresh } from "../widgets/PullToRefresh";
 import { type PagedListSource, usePagedList } from "../widgets/usePagedList";
 import { WhiteSheet } from "../widgets/WhiteSheet";
+import { WindowedList } from "../widgets/WindowedList";
 
 export interface PassbookScreenProps {
   onBack: () => void;
@@ -131,15 +130,23 @@ export function PassbookScreen({ onBack }: PassbookScreenProps) {
       );
     if (rows.length === 0) return <ListEmptyText text={t("noWalletTransactions")} />;
     return (
-      <PullToRefresh
+      <WindowedList
+        items={rows}
+        renderItem={renderRow}
+        estimateSize={() => ROW_ESTIMATE}
+        gap={0}
+        paddingX={0}
+        paddingTop={0}
+        paddingBottom={0}
+        // Even a short statement keeps one row holder per row, each with its index.
+        wholeUpTo={0}
         onRefresh={retry}
         scrollerRef={list.scrollerRef}
         onScroll={list.checkEnd}
         testId="PassbookScreen-list"
-      >
-        <PassbookRows rows={rows} scrollerRef={list.scrollerRef} />
-        {isLoadingMore && <ListSpinnerRow />}
-      </PullToRefresh>
+        rowsTestId="PassbookScreen-rows"
+        footer={isLoadingMore && <ListSpinnerRow />}
+      />
     );
   };
 
@@ -169,52 +176,7 @@ export function PassbookScreen({ onBack }: PassbookScreenProps) {
   );
 }
 
-interface PassbookRowsProps {
-  rows: ShownRow[];
-  scrollerRef: RefObject<HTMLDivElement | null>;
-}
-
-/**
- * Only the rows near the screen are in the page, so a statement of thousands stays instant.
- * Its own component: a scroll renders these rows again, not the page around them.
- */
-const PassbookRows = memo(function PassbookRows({ rows, scrollerRef }: PassbookRowsProps) {
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollerRef.current,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
-    // Rows follow the scroll in the next render rather than inside the scroll event.
-    useFlushSync: false,
-  });
-  // The scroller's ref is set only after this list's first layout: look again once it is.
-  const [, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
-  return (
-    <div
-      data-testid="PassbookScreen-rows"
-      data-rows={rows.length}
-      style={{ position: "relative", flexShrink: 0, height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.index}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${item.start}px)`,
-          }}
-        >
-          <PassbookRowView row={rows[item.index] as ShownRow} />
-        </div>
-      ))}
-    </div>
-  );
-});
+const renderRow = (row: ShownRow) => <PassbookRowView row={row} />;
 
 const PassbookRowView = memo(
   function PassbookRowView({ row }: { row: ShownRow }) {

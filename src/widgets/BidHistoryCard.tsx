@@ -29,8 +29,6 @@ const STYLES = `
   box-shadow: 0 2px 8px rgba(0, 0, 0, 0.05);
   font-family: ${theme.typography.fontFamily};
   color: #18181B;
-  content-visibility: auto;
-  contain-intrinsic-size: auto 132px;
 }
 .BidCard[data-verdict="win"] { background: #F0FDF4; border-color: #22C55E; }
 .BidCard[data-verdict="lost"] { border-color: #FECACA; }

@@ -20,6 +20,8 @@ export interface WindowedListProps<T> {
   paddingBottom: number;
   onRefresh: () => Promise<unknown>;
   testId?: string;
+  /** Names the element holding the rows, which carries their count in `data-rows`. */
+  rowsTestId?: string;
   /** Below the rows, inside the scroller: a paging spinner or an end-of-list note. */
   footer?: ReactNode;
   scrollerRef?: RefObject<HTMLDivElement | null>;
@@ -46,6 +48,7 @@ function WholeRows<T>({
   paddingBottom,
   onRefresh,
   testId,
+  rowsTestId,
   footer,
   scrollerRef,
   onScroll,
@@ -58,6 +61,8 @@ function WholeRows<T>({
       onScroll={onScroll}
     >
       <div
+        data-testid={rowsTestId}
+        data-rows={items.length}
         style={{
           display: "flex",
           flexDirection: "column",
@@ -85,6 +90,7 @@ function WindowedRows<T>({
   paddingBottom,
   onRefresh,
   testId,
+  rowsTestId,
   footer,
   scrollerRef,
   onScroll,
@@ -141,7 +147,11 @@ function WindowedRows<T>({
 
   return (
     <PullToRefresh onRefresh={onRefresh} testId={testId} scrollerRef={scroller} onScroll={scrolled}>
-      <div style={{ position: "relative", flexShrink: 0, height: virtualizer.getTotalSize() }}>
+      <div
+        data-testid={rowsTestId}
+        data-rows={items.length}
+        style={{ position: "relative", flexShrink: 0, height: virtualizer.getTotalSize() }}
+      >
         {rows.map((row) => (
           <div
             key={row.key}

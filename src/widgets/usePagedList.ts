@@ -39,11 +39,6 @@ export interface PagedList<T, Q> {
   scrollerRef: RefObject<HTMLDivElement | null>;
   /** For the scroller's scroll events, and after a render that changed what is shown. */
   checkEnd: () => void;
-  /**
-   * Set during render: false while loaded rows are still waiting to be drawn, so nearing the
-   * end of what is drawn asks for no page.
-   */
-  pagingAllowed: { current: boolean };
 }
 
 interface Progress<Q> {
@@ -74,7 +69,6 @@ export function usePagedList<T, Q>(
   const sourceRef = useRef(source);
   sourceRef.current = source;
   const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const pagingAllowed = useRef(true);
   const progress = useRef<Progress<Q>>({
     generation: 0,
     query: initialQuery,
@@ -147,7 +141,7 @@ export function usePagedList<T, Q>(
 
   const checkEnd = useCallback(() => {
     const el = scrollerRef.current;
-    if (el !== null && pagingAllowed.current && nearEnd(el)) void loadMore();
+    if (el !== null && nearEnd(el)) void loadMore();
   }, [loadMore]);
 
   // Filters can leave a short list that never scrolls: keep paging until it fills the screen.
@@ -168,6 +162,5 @@ export function usePagedList<T, Q>(
     loadMore,
     scrollerRef,
     checkEnd,
-    pagingAllowed,
   };
 }
