@@ -13,8 +13,10 @@ import {
   noRows,
   pointsTotal,
   renderBidScreen,
+  resetBidTest,
   rowsShown,
   setClock,
+  snackbar,
   tap,
   typeInto,
 } from "./bidScreenTestKit";
@@ -30,7 +32,6 @@ const MAIN = MAIN_MARKET;
 const OPEN = "ENTER OPEN ANKS :";
 const CLOSE = "ENTER CLOSE ANKS :";
 const POINTS = "ENTER POINTS :";
-const snackbar = () => screen.getByTestId("snackbar");
 // Snackbars queue: a refusal after an add shows once the add's message has gone.
 const snackbarSays = (text: string) =>
   waitFor(() => expect(snackbar()).toHaveTextContent(text), { timeout: 8000 });
@@ -48,12 +49,7 @@ const sent = () =>
     ([, , number, playType, points, session]) => `${number} ${playType} ${points} ${session}`,
   );
 
-beforeEach(() => {
-  placeBid.mockReset();
-  getBalance.mockReset();
-  getBalance.mockResolvedValue({ status: "success", balance: 1000 });
-  setClock(11, 0);
-});
+beforeEach(() => resetBidTest({ placeBid, getBalance }, 1000));
 afterEach(() => vi.useRealTimers());
 
 describe("the add message of each jodi screen", () => {

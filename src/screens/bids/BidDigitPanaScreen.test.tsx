@@ -9,8 +9,11 @@ import {
   noRows,
   pointsTotal,
   renderBidScreen,
+  resetBidTest,
   rowsShown,
+  sessionSelect,
   setClock,
+  snackbar,
   tap,
   typeInto,
 } from "./bidScreenTestKit";
@@ -24,8 +27,6 @@ const getBalance = vi.mocked(ApiService.getBalance);
 const MAIN = MAIN_MARKET;
 
 const DIGIT = "ENTER SINGLE DIGIT :";
-const snackbar = () => screen.getByTestId("snackbar");
-const sessionSelect = () => screen.getByLabelText("SELECT GAME TYPE :") as HTMLSelectElement;
 const tick = (label: string) => fireEvent.click(screen.getByRole("checkbox", { name: label }));
 const sent = () =>
   placeBid.mock.calls.map(([, , number, playType, points, session]) =>
@@ -37,12 +38,7 @@ async function addDigit(digit: string) {
   await tap("ADD BID");
 }
 
-beforeEach(() => {
-  placeBid.mockReset();
-  getBalance.mockReset();
-  getBalance.mockResolvedValue({ status: "success", balance: 5000 });
-  setClock(11, 0);
-});
+beforeEach(() => resetBidTest({ placeBid, getBalance }, 5000));
 afterEach(() => vi.useRealTimers());
 
 describe("BidDigitPanaScreen", () => {

@@ -4,15 +4,13 @@ import { checkDigitPanaEntry } from "../../rules/digitPanaEntry";
 import type { PanaClass } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
 import { type GameType, sessionOf } from "../../rules/sessionRules";
-import { BidEntryCard } from "./BidEntryCard";
-import { BidEntryField } from "./BidEntryField";
 import type { BidSessionProps } from "./bidScreenProps";
 import { CheckBoxRow } from "./CheckBoxRow";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
+import { PointsEntryCard } from "./PointsEntryCard";
 import { type SubmitConfig, snackbarChecks } from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
-import { usePendingBids } from "./usePendingBids";
+import { useListedBidScreen } from "./useListedBidScreen";
 
 export type BidDigitPanaScreenProps = BidSessionProps;
 
@@ -47,6 +45,8 @@ const submit: SubmitConfig<DigitPanaRow> = {
   failedLabel: " bids placed. Failed Panas: ",
 };
 
+const sameBid = matchOn<DigitPanaRow>("number", "gameType");
+
 /** The single, double and triple panas of one digit, by the classes ticked. */
 export function BidDigitPanaScreen(props: BidDigitPanaScreenProps) {
   const [digitText, setDigitText] = useState("");
@@ -56,14 +56,13 @@ export function BidDigitPanaScreen(props: BidDigitPanaScreenProps) {
     DP: false,
     TP: false,
   });
-  const list = usePendingBids<DigitPanaRow>("add", matchOn<DigitPanaRow>("number", "gameType"));
-  const screen = useBidScreen<DigitPanaRow>({
+  const { list, screen, busy } = useListedBidScreen<DigitPanaRow>({
     market: props,
     hasSession: true,
     submit,
-    onPlaced: list.dropPlaced,
+    rule: "add",
+    sameBid,
   });
-  const busy = screen.isSubmitting;
 
   const add = () => {
     if (busy) return;
@@ -102,22 +101,19 @@ export function BidDigitPanaScreen(props: BidDigitPanaScreenProps) {
       canSubmit={list.rows.length > 0}
       rowsToSend={() => list.rows}
     >
-      <BidEntryCard addLabel="ADD BID" onAdd={add} disabled={busy}>
-        <BidEntryField
-          label="ENTER SINGLE DIGIT :"
-          value={digitText}
-          onChange={setDigitText}
-          maxLength={1}
-          disabled={busy}
-          centred
-        />
-        <BidEntryField
-          label="ENTER POINTS :"
-          value={pointsText}
-          onChange={setPointsText}
-          disabled={busy}
-          centred
-        />
+      <PointsEntryCard
+        addLabel="ADD BID"
+        onAdd={add}
+        disabled={busy}
+        entry={{
+          label: "ENTER SINGLE DIGIT :",
+          value: digitText,
+          onChange: setDigitText,
+          maxLength: 1,
+        }}
+        points={{ label: "ENTER POINTS :", value: pointsText, onChange: setPointsText }}
+        centred
+      >
         <CheckBoxRow
           options={CLASSES.map((panaClass) => ({ label: panaClass, checked: ticked[panaClass] }))}
           onChange={(index, checked) => {
@@ -126,7 +122,7 @@ export function BidDigitPanaScreen(props: BidDigitPanaScreenProps) {
           }}
           disabled={busy}
         />
-      </BidEntryCard>
+      </PointsEntryCard>
       <PendingBidList
         headers={["PANA DIGIT", "POINTS", "TYPE"]}
         lines={list.rows.map((row) => ({

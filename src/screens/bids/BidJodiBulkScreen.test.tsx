@@ -9,8 +9,8 @@ import {
   noRows,
   pointsTotal,
   renderBidScreen,
+  resetBidTest,
   rowsShown,
-  setClock,
   tap,
   tapDigit,
   typeInto,
@@ -26,12 +26,7 @@ const { closeTime: _, ...JODI_MARKET } = MAIN_MARKET;
 const badge = (digit: number) => screen.getByTestId(`DigitTile-${digit}`).textContent;
 
 describe("BidJodiBulkScreen", () => {
-  beforeEach(() => {
-    placeBid.mockReset();
-    getBalance.mockReset();
-    getBalance.mockResolvedValue({ status: "success", balance: 1000 });
-    setClock(11, 0);
-  });
+  beforeEach(() => resetBidTest({ placeBid, getBalance }, 1000));
   afterEach(() => vi.useRealTimers());
 
   it("a tap lists the digit's ten jodis; a deleted one comes back last; the badge counts", async () => {

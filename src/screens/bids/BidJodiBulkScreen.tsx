@@ -9,8 +9,7 @@ import { DigitTiles } from "./DigitTiles";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
 import { refuseAfterOpenTime, type SubmitConfig, snackbarChecks } from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
-import { usePendingBids } from "./usePendingBids";
+import { useListedBidScreen } from "./useListedBidScreen";
 
 export type BidJodiBulkScreenProps = BidFlagsProps;
 
@@ -26,8 +25,6 @@ const sameBid = matchOn<JodiRow>("digit");
 /** A tap on a digit lists its ten jodis with the entered points. */
 export function BidJodiBulkScreen(props: BidJodiBulkScreenProps) {
   const [pointsText, setPointsText] = useState("10");
-  const list = usePendingBids<JodiRow>("add", sameBid);
-
   const submit: SubmitConfig<JodiRow> = {
     style: "B",
     checks: [...snackbarChecks<JodiRow>(), refuseAfterOpenTime(props)],
@@ -41,13 +38,13 @@ export function BidJodiBulkScreen(props: BidJodiBulkScreenProps) {
     failedLabel: " bids placed. Failed Jodis: ",
   };
 
-  const screen = useBidScreen<JodiRow>({
+  const { list, screen, busy } = useListedBidScreen<JodiRow>({
     market: props,
     hasSession: false,
     submit,
-    onPlaced: list.dropPlaced,
+    rule: "add",
+    sameBid,
   });
-  const busy = screen.isSubmitting;
 
   const tapDigit = (digit: number) => {
     if (busy) return;

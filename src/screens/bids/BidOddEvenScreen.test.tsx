@@ -9,8 +9,8 @@ import {
   noRows,
   pointsTotal,
   renderBidScreen,
+  resetBidTest,
   rowsShown,
-  setClock,
   tap,
   typeInto,
 } from "./bidScreenTestKit";
@@ -24,12 +24,7 @@ const getBalance = vi.mocked(ApiService.getBalance);
 const chip = (name: string) => screen.getByRole("radio", { name });
 
 describe("BidOddEvenScreen", () => {
-  beforeEach(() => {
-    placeBid.mockReset();
-    getBalance.mockReset();
-    getBalance.mockResolvedValue({ status: "success", balance: 1000 });
-    setClock(11, 0);
-  });
+  beforeEach(() => resetBidTest({ placeBid, getBalance }, 1000));
   afterEach(() => vi.useRealTimers());
 
   it("the add button follows the chip; adds merge per digit and session", async () => {

@@ -12,8 +12,7 @@ import { ChoiceChipRow } from "./ChoiceChipRow";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
 import { type SubmitConfig, snackbarChecks } from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
-import { usePendingBids } from "./usePendingBids";
+import { useListedBidScreen } from "./useListedBidScreen";
 
 export type BidOddEvenScreenProps = BidSessionProps;
 
@@ -33,8 +32,6 @@ const sameBid = matchOn<OddEvenRow>("digit", "gameType");
 export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
   const [choice, setChoice] = useState<OddEven>("ODD");
   const [pointsText, setPointsText] = useState("10");
-  const list = usePendingBids<OddEvenRow>("add", sameBid);
-
   const submit: SubmitConfig<OddEvenRow> = {
     style: "B",
     checks: snackbarChecks(),
@@ -48,13 +45,13 @@ export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
     failedLabel: " bets placed. Failed digits: ",
   };
 
-  const screen = useBidScreen<OddEvenRow>({
+  const { list, screen, busy } = useListedBidScreen<OddEvenRow>({
     market: props,
     hasSession: true,
     submit,
-    onPlaced: list.dropPlaced,
+    rule: "add",
+    sameBid,
   });
-  const busy = screen.isSubmitting;
 
   const addBids = () => {
     if (busy) return;

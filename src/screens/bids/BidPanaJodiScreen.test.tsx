@@ -6,11 +6,15 @@ import {
   closeDialog,
   dialogText,
   heldReplies,
+  MAIN_MARKET,
   noRows,
   pointsTotal,
   renderBidScreen,
+  resetBidTest,
   rowsShown,
+  sessionSelect,
   setClock,
+  snackbar,
   tap,
   typeInto,
 } from "./bidScreenTestKit";
@@ -21,21 +25,10 @@ vi.mock("../../services/ApiService", () => ({
 const placeBid = vi.mocked(ApiService.placeBid);
 const getBalance = vi.mocked(ApiService.getBalance);
 
-const MAIN: BidPanaJodiScreenProps = {
-  gameName: "Kalyan",
-  gameId: 7,
-  marketType: "main",
-  openTime: "15:30",
-  closeTime: "17:30",
-  bidKind: "SINGLE PANA",
-  isStarline: false,
-  isJackpot: false,
-};
+const MAIN: BidPanaJodiScreenProps = { ...MAIN_MARKET, bidKind: "SINGLE PANA" };
 
 const NUMBER = "ENTER DIGIT :";
 const POINTS = "ENTER POINTS :";
-const sessionSelect = () => screen.getByLabelText("SELECT GAME TYPE :") as HTMLSelectElement;
-const snackbar = () => screen.getByTestId("snackbar");
 
 const open = (props: Partial<BidPanaJodiScreenProps> = {}) =>
   renderBidScreen(<BidPanaJodiScreen {...MAIN} {...props} />);
@@ -47,12 +40,7 @@ async function add(number: string, points: string) {
 }
 
 describe("BidPanaJodiScreen", () => {
-  beforeEach(() => {
-    placeBid.mockReset();
-    getBalance.mockReset();
-    getBalance.mockResolvedValue({ status: "success", balance: 500 });
-    setClock(11, 0);
-  });
+  beforeEach(() => resetBidTest({ placeBid, getBalance }, 500));
   afterEach(() => vi.useRealTimers());
 
   it("appends the same pana twice and places both in list order", async () => {

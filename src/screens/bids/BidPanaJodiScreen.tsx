@@ -11,15 +11,18 @@ import {
 } from "../../rules/sessionRules";
 import { LanguageService } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
-import { BidEntryCard } from "./BidEntryCard";
-import { BidEntryField } from "./BidEntryField";
 import { BidFrame, pendingListBar } from "./BidFrame";
 import type { BidSessionProps, PanaJodiBidKind } from "./bidScreenProps";
+import {
+  localisedBarLabels,
+  localisedListHeaders,
+  localisedPointsLabel,
+} from "./localisedBidTexts";
 import { PendingBidList } from "./PendingBidList";
+import { PointsEntryCard } from "./PointsEntryCard";
 import { SessionSelectRow } from "./SessionSelectRow";
 import type { Notice, SubmitConfig } from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
-import { usePendingBids } from "./usePendingBids";
+import { useListedBidScreen } from "./useListedBidScreen";
 
 export interface BidPanaJodiScreenProps extends BidSessionProps {
   bidKind: PanaJodiBidKind;
@@ -50,7 +53,6 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
 
   const [numberText, setNumberText] = useState("");
   const [pointsText, setPointsText] = useState("");
-  const list = usePendingBids<PanaJodiRow>("append");
 
   // Starline and Jackpot go with the open session; a main market's jodi with the close one.
   const sessionForBid = (row: PanaJodiRow): string => {
@@ -83,13 +85,12 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
     }),
   };
 
-  const screen = useBidScreen<PanaJodiRow>({
+  const { list, screen, busy } = useListedBidScreen<PanaJodiRow>({
     market: props,
     hasSession: true,
     submit,
-    onPlaced: list.dropPlaced,
+    rule: "append",
   });
-  const busy = screen.isSubmitting;
 
   const addBid = async () => {
     if (busy) return;
@@ -130,34 +131,27 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
           />
         ) : null
       }
-      bottomBar={pendingListBar(list, screen, {
-        bids: t("bids").toUpperCase(),
-        points: t("points").toUpperCase(),
-        submit: t("submit").toUpperCase(),
-      })}
+      bottomBar={pendingListBar(list, screen, localisedBarLabels())}
     >
-      <BidEntryCard
+      <PointsEntryCard
         addLabel={t("addMore").toUpperCase()}
         onAdd={() => void addBid()}
         disabled={busy}
-      >
-        <BidEntryField
-          label={`${t("enterDigit").toUpperCase()} :`}
-          hint={isJodi ? "e.g. 15" : "e.g. 120"}
-          value={numberText}
-          onChange={setNumberText}
-          disabled={busy}
-        />
-        <BidEntryField
-          label={`${t("enterPoints").toUpperCase()} :`}
-          hint="e.g. 100"
-          value={pointsText}
-          onChange={setPointsText}
-          disabled={busy}
-        />
-      </BidEntryCard>
+        entry={{
+          label: `${t("enterDigit").toUpperCase()} :`,
+          hint: isJodi ? "e.g. 15" : "e.g. 120",
+          value: numberText,
+          onChange: setNumberText,
+        }}
+        points={{
+          label: localisedPointsLabel(),
+          hint: "e.g. 100",
+          value: pointsText,
+          onChange: setPointsText,
+        }}
+      />
       <PendingBidList
-        headers={[t("digit").toUpperCase(), t("points").toUpperCase(), t("gameType").toUpperCase()]}
+        headers={localisedListHeaders()}
         lines={list.rows.map((row) => ({
           number: row.number,
           points: String(row.points),

@@ -5,12 +5,13 @@ import {
   bidCount,
   closeDialog,
   dialogText,
+  field,
   MAIN_MARKET,
   noRows,
   pointsTotal,
   renderBidScreen,
+  resetBidTest,
   rowsShown,
-  setClock,
   tap,
   typeInto,
 } from "./bidScreenTestKit";
@@ -22,7 +23,6 @@ const placeBid = vi.mocked(ApiService.placeBid);
 const getBalance = vi.mocked(ApiService.getBalance);
 
 const PANA = "ENTER PANA :";
-const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
 async function add(pana: string, points?: string) {
   typeInto(PANA, pana);
@@ -31,12 +31,7 @@ async function add(pana: string, points?: string) {
 }
 
 describe("BidPanelGroupScreen", () => {
-  beforeEach(() => {
-    placeBid.mockReset();
-    getBalance.mockReset();
-    getBalance.mockResolvedValue({ status: "success", balance: 1000 });
-    setClock(11, 0);
-  });
+  beforeEach(() => resetBidTest({ placeBid, getBalance }, 1000));
   afterEach(() => vi.useRealTimers());
 
   it("lists the group with each member's own class and sends each with its play type", async () => {

@@ -4,14 +4,12 @@ import { checkPanelGroupEntry } from "../../rules/generatedEntry";
 import { type PanaClass, panaClassOf } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
 import { type GameType, sessionOf } from "../../rules/sessionRules";
-import { BidEntryCard } from "./BidEntryCard";
-import { BidEntryField } from "./BidEntryField";
 import type { BidSessionProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
+import { PointsEntryCard } from "./PointsEntryCard";
 import { type SubmitConfig, snackbarChecks } from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
-import { usePendingBids } from "./usePendingBids";
+import { useListedBidScreen } from "./useListedBidScreen";
 
 export type BidPanelGroupScreenProps = BidSessionProps;
 
@@ -35,8 +33,6 @@ const sameBid = matchOn<PanelRow>("number", "gameType");
 export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
   const [panaText, setPanaText] = useState("");
   const [pointsText, setPointsText] = useState("10");
-  const list = usePendingBids<PanelRow>("add", sameBid);
-
   const submit: SubmitConfig<PanelRow> = {
     style: "B",
     checks: snackbarChecks(),
@@ -50,13 +46,13 @@ export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
     failedLabel: " bids placed. Failed Panas: ",
   };
 
-  const screen = useBidScreen<PanelRow>({
+  const { list, screen, busy } = useListedBidScreen<PanelRow>({
     market: props,
     hasSession: true,
     submit,
-    onPlaced: list.dropPlaced,
+    rule: "add",
+    sameBid,
   });
-  const busy = screen.isSubmitting;
 
   const addBids = () => {
     if (busy) return;
@@ -93,24 +89,20 @@ export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
       canSubmit={list.rows.length > 0}
       rowsToSend={() => list.rows}
     >
-      <BidEntryCard addLabel="ADD BID" onAdd={addBids} disabled={busy}>
-        <BidEntryField
-          label="ENTER PANA :"
-          hint="e.g. 123"
-          value={panaText}
-          onChange={setPanaText}
-          disabled={busy}
-          maxLength={3}
-          centred
-        />
-        <BidEntryField
-          label="ENTER POINTS :"
-          value={pointsText}
-          onChange={setPointsText}
-          disabled={busy}
-          centred
-        />
-      </BidEntryCard>
+      <PointsEntryCard
+        addLabel="ADD BID"
+        onAdd={addBids}
+        disabled={busy}
+        entry={{
+          label: "ENTER PANA :",
+          hint: "e.g. 123",
+          value: panaText,
+          onChange: setPanaText,
+          maxLength: 3,
+        }}
+        points={{ label: "ENTER POINTS :", value: pointsText, onChange: setPointsText }}
+        centred
+      />
       <PendingBidList
         headers={["PANA DIGIT", "POINTS", "GAME TYPE"]}
         lines={list.rows.map((row) => ({

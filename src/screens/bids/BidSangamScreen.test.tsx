@@ -7,6 +7,7 @@ import {
   noRows,
   pointsTotal,
   renderBidScreen,
+  resetBidTest,
   rowsShown,
   setClock,
   tap,
@@ -44,12 +45,7 @@ async function add(
 }
 
 describe("BidSangamScreen", () => {
-  beforeEach(() => {
-    placeBid.mockReset();
-    getBalance.mockReset();
-    getBalance.mockResolvedValue({ status: "success", balance: "800" });
-    setClock(11, 0);
-  });
+  beforeEach(() => resetBidTest({ placeBid, getBalance }, "800"));
   afterEach(() => vi.useRealTimers());
 
   it("half sangam A: open ank and close pana, sent as 5-120 with session close", async () => {

@@ -9,10 +9,14 @@ import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
 import { BidFrame, pendingListBar } from "./BidFrame";
 import type { BidMarketProps, SangamBidKind } from "./bidScreenProps";
+import {
+  localisedBarLabels,
+  localisedListHeaders,
+  localisedPointsLabel,
+} from "./localisedBidTexts";
 import { PendingBidList } from "./PendingBidList";
 import type { Notice, SubmitConfig } from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
-import { usePendingBids } from "./usePendingBids";
+import { useListedBidScreen } from "./useListedBidScreen";
 
 /** Main markets only: no close time and no Starline or Jackpot flags. */
 export interface BidSangamScreenProps extends BidMarketProps {
@@ -54,7 +58,6 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
   const [openText, setOpenText] = useState("");
   const [closeText, setCloseText] = useState("");
   const [pointsText, setPointsText] = useState("");
-  const list = usePendingBids<SangamRow>("append");
 
   const openTimePassed: Notice = {
     dialog: { title: t("bettingClosed"), message: t("openTimePassedSangamClosed") },
@@ -71,13 +74,12 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
     }),
   };
 
-  const screen = useBidScreen<SangamRow>({
+  const { list, screen, busy } = useListedBidScreen<SangamRow>({
     market: { ...market, gameId: props.gameId },
     hasSession: false,
     submit,
-    onPlaced: list.dropPlaced,
+    rule: "append",
   });
-  const busy = screen.isSubmitting;
 
   const addBid = async () => {
     if (busy) return;
@@ -115,11 +117,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
       screenName="BidSangamScreen"
       title={`${gameName} - ${t(TITLE_KEY[bidKind])}`.toUpperCase()}
       balanceText={rsAmount(screen.balance)}
-      bottomBar={pendingListBar(list, screen, {
-        bids: t("bids").toUpperCase(),
-        points: t("points").toUpperCase(),
-        submit: t("submit").toUpperCase(),
-      })}
+      bottomBar={pendingListBar(list, screen, localisedBarLabels())}
     >
       <BidEntryCard
         addLabel={t("addMore").toUpperCase()}
@@ -141,7 +139,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
           disabled={busy}
         />
         <BidEntryField
-          label={`${t("enterPoints").toUpperCase()} :`}
+          label={localisedPointsLabel()}
           hint="e.g. 100"
           value={pointsText}
           onChange={setPointsText}
@@ -149,7 +147,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
         />
       </BidEntryCard>
       <PendingBidList
-        headers={[t("digit").toUpperCase(), t("points").toUpperCase(), t("gameType").toUpperCase()]}
+        headers={localisedListHeaders()}
         lines={list.rows.map((row) => ({
           number: row.shown,
           points: String(row.points),

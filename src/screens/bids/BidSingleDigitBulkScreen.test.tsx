@@ -10,7 +10,7 @@ import {
   MAIN_MARKET,
   pointsTotal,
   renderBidScreen,
-  setClock,
+  resetBidTest,
   tap,
   tapDigit,
   typeInto,
@@ -25,12 +25,7 @@ const getBalance = vi.mocked(ApiService.getBalance);
 const tile = (digit: number) => screen.getByTestId(`DigitTile-${digit}`);
 
 describe("BidSingleDigitBulkScreen", () => {
-  beforeEach(() => {
-    placeBid.mockReset();
-    getBalance.mockReset();
-    getBalance.mockResolvedValue({ status: "success", balance: 1000 });
-    setClock(11, 0);
-  });
+  beforeEach(() => resetBidTest({ placeBid, getBalance }, 1000));
   afterEach(() => vi.useRealTimers());
 
   it("taps add up on a tile's badge; SUBMIT sends 1 to 9 then 0", async () => {

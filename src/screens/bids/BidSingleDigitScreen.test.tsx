@@ -9,6 +9,7 @@ import {
   heldReplies,
   pointsTotal,
   renderBidScreen,
+  resetBidTest,
   setClock,
   tap,
   typeInto,
@@ -40,12 +41,7 @@ const open = (props: Partial<BidSingleDigitScreenProps> = {}) =>
   renderBidScreen(<BidSingleDigitScreen {...MAIN} {...props} />);
 
 describe("BidSingleDigitScreen", () => {
-  beforeEach(() => {
-    placeBid.mockReset();
-    getBalance.mockReset();
-    getBalance.mockResolvedValue({ status: "success", balance: "1250.5" });
-    setClock(11, 0);
-  });
+  beforeEach(() => resetBidTest({ placeBid, getBalance }, "1250.5"));
   afterEach(() => vi.useRealTimers());
 
   it("places the digits with amounts in digit order and closes with true", async () => {

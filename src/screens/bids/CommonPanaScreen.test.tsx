@@ -2,17 +2,20 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
 import { BidDpCommonScreen } from "./BidDpCommonScreen";
 import { BidSpCommonScreen } from "./BidSpCommonScreen";
-import type { BidSessionProps } from "./bidScreenProps";
 import {
   bidCount,
   closeDialog,
   dialogText,
+  field,
   heldReplies,
+  MAIN_MARKET,
   noRows,
   pointsTotal,
   renderBidScreen,
+  resetBidTest,
   rowsShown,
-  setClock,
+  sessionSelect,
+  snackbar,
   tap,
   typeInto,
 } from "./bidScreenTestKit";
@@ -23,21 +26,10 @@ vi.mock("../../services/ApiService", () => ({
 const placeBid = vi.mocked(ApiService.placeBid);
 const getBalance = vi.mocked(ApiService.getBalance);
 
-const MAIN: BidSessionProps = {
-  gameName: "Kalyan",
-  gameId: 7,
-  marketType: "main",
-  openTime: "15:30",
-  closeTime: "17:30",
-  isStarline: false,
-  isJackpot: false,
-};
+const MAIN = MAIN_MARKET;
 
 const DIGITS = "ENTER DIGITS :";
 const POINTS = "ENTER POINTS :";
-const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const snackbar = () => screen.getByTestId("snackbar");
-const sessionSelect = () => screen.getByLabelText("SELECT GAME TYPE :") as HTMLSelectElement;
 
 async function add(digits: string, points?: string) {
   typeInto(DIGITS, digits);
@@ -46,12 +38,7 @@ async function add(digits: string, points?: string) {
 }
 
 describe("SP and DP common screens", () => {
-  beforeEach(() => {
-    placeBid.mockReset();
-    getBalance.mockReset();
-    getBalance.mockResolvedValue({ status: "success", balance: 1000 });
-    setClock(11, 0);
-  });
+  beforeEach(() => resetBidTest({ placeBid, getBalance }, 1000));
   afterEach(() => vi.useRealTimers());
 
   it("adds the panas of the digits, merges a repeat per session, and sends each with its session", async () => {

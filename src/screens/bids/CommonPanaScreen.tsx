@@ -3,14 +3,12 @@ import { now } from "../../platform/clock";
 import { checkCommonEntry, type PanaKind } from "../../rules/generatedEntry";
 import { matchOn } from "../../rules/pendingBids";
 import { type GameType, sessionOf } from "../../rules/sessionRules";
-import { BidEntryCard } from "./BidEntryCard";
-import { BidEntryField } from "./BidEntryField";
 import type { BidSessionProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
+import { PointsEntryCard } from "./PointsEntryCard";
 import { type SubmitConfig, snackbarChecks } from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
-import { usePendingBids } from "./usePendingBids";
+import { useListedBidScreen } from "./useListedBidScreen";
 
 export interface CommonPanaScreenProps extends BidSessionProps {
   kind: PanaKind;
@@ -49,8 +47,6 @@ export function CommonPanaScreen(props: CommonPanaScreenProps) {
   const texts = KIND[props.kind];
   const [digitsText, setDigitsText] = useState("");
   const [pointsText, setPointsText] = useState("10");
-  const list = usePendingBids<CommonRow>("add", sameBid);
-
   const submit: SubmitConfig<CommonRow> = {
     style: "B",
     checks: snackbarChecks(),
@@ -64,13 +60,13 @@ export function CommonPanaScreen(props: CommonPanaScreenProps) {
     failedLabel: " bids placed. Failed Panas: ",
   };
 
-  const screen = useBidScreen<CommonRow>({
+  const { list, screen, busy } = useListedBidScreen<CommonRow>({
     market: props,
     hasSession: true,
     submit,
-    onPlaced: list.dropPlaced,
+    rule: "add",
+    sameBid,
   });
-  const busy = screen.isSubmitting;
 
   const addBids = () => {
     if (busy) return;
@@ -100,24 +96,20 @@ export function CommonPanaScreen(props: CommonPanaScreenProps) {
       canSubmit={list.rows.length > 0}
       rowsToSend={() => list.rows}
     >
-      <BidEntryCard addLabel="ADD BID" onAdd={addBids} disabled={busy}>
-        <BidEntryField
-          label="ENTER DIGITS :"
-          hint="e.g. 1234"
-          value={digitsText}
-          onChange={setDigitsText}
-          disabled={busy}
-          maxLength={7}
-          centred
-        />
-        <BidEntryField
-          label="ENTER POINTS :"
-          value={pointsText}
-          onChange={setPointsText}
-          disabled={busy}
-          centred
-        />
-      </BidEntryCard>
+      <PointsEntryCard
+        addLabel="ADD BID"
+        onAdd={addBids}
+        disabled={busy}
+        entry={{
+          label: "ENTER DIGITS :",
+          hint: "e.g. 1234",
+          value: digitsText,
+          onChange: setDigitsText,
+          maxLength: 7,
+        }}
+        points={{ label: "ENTER POINTS :", value: pointsText, onChange: setPointsText }}
+        centred
+      />
       <PendingBidList
         headers={["PANA DIGIT", "POINTS", "GAME TYPE"]}
         lines={list.rows.map((row) => ({

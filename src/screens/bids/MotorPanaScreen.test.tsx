@@ -2,16 +2,18 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
 import { BidDpMotorScreen } from "./BidDpMotorScreen";
 import { BidSpMotorScreen } from "./BidSpMotorScreen";
-import type { BidSessionProps } from "./bidScreenProps";
 import {
   bidCount,
   closeDialog,
   dialogText,
+  field,
+  MAIN_MARKET,
   noRows,
   pointsTotal,
   renderBidScreen,
+  resetBidTest,
   rowsShown,
-  setClock,
+  sessionSelect,
   tap,
   typeInto,
 } from "./bidScreenTestKit";
@@ -22,20 +24,10 @@ vi.mock("../../services/ApiService", () => ({
 const placeBid = vi.mocked(ApiService.placeBid);
 const getBalance = vi.mocked(ApiService.getBalance);
 
-const MAIN: BidSessionProps = {
-  gameName: "Kalyan",
-  gameId: 7,
-  marketType: "main",
-  openTime: "15:30",
-  closeTime: "17:30",
-  isStarline: false,
-  isJackpot: false,
-};
+const MAIN = MAIN_MARKET;
 
 const DIGITS = "ENTER DIGIT :";
 const POINTS = "ENTER POINTS :";
-const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const sessionSelect = () => screen.getByLabelText("SELECT GAME TYPE :") as HTMLSelectElement;
 
 async function add(digits: string, points: string) {
   typeInto(DIGITS, digits);
@@ -44,12 +36,7 @@ async function add(digits: string, points: string) {
 }
 
 describe("SP and DP motor screens", () => {
-  beforeEach(() => {
-    placeBid.mockReset();
-    getBalance.mockReset();
-    getBalance.mockResolvedValue({ status: "success", balance: 1000 });
-    setClock(11, 0);
-  });
+  beforeEach(() => resetBidTest({ placeBid, getBalance }, 1000));
   afterEach(() => vi.useRealTimers());
 
   it("a pana listed again takes the new points in its place; both fields clear, no snackbar", async () => {

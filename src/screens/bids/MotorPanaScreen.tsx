@@ -3,14 +3,12 @@ import { now } from "../../platform/clock";
 import { checkMotorEntry, type PanaKind } from "../../rules/generatedEntry";
 import { matchOn } from "../../rules/pendingBids";
 import { type BidSession, sessionOf } from "../../rules/sessionRules";
-import { BidEntryCard } from "./BidEntryCard";
-import { BidEntryField } from "./BidEntryField";
 import type { BidSessionProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
+import { PointsEntryCard } from "./PointsEntryCard";
 import { countingChecks, type SubmitConfig } from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
-import { usePendingBids } from "./usePendingBids";
+import { useListedBidScreen } from "./useListedBidScreen";
 
 export interface MotorPanaScreenProps extends BidSessionProps {
   kind: PanaKind;
@@ -50,8 +48,6 @@ export function MotorPanaScreen(props: MotorPanaScreenProps) {
   const texts = KIND[props.kind];
   const [digitsText, setDigitsText] = useState("");
   const [pointsText, setPointsText] = useState("");
-  const list = usePendingBids<MotorRow>("replace", sameBid);
-
   const submit: SubmitConfig<MotorRow> = {
     style: "D",
     checks: countingChecks("Please enter digits and points, then tap ADD MORE first."),
@@ -64,13 +60,13 @@ export function MotorPanaScreen(props: MotorPanaScreenProps) {
     successEnding: texts.successEnding,
   };
 
-  const screen = useBidScreen<MotorRow>({
+  const { list, screen, busy } = useListedBidScreen<MotorRow>({
     market: props,
     hasSession: true,
     submit,
-    onPlaced: list.dropPlaced,
+    rule: "replace",
+    sameBid,
   });
-  const busy = screen.isSubmitting;
 
   const addBids = () => {
     if (busy) return;
@@ -97,26 +93,21 @@ export function MotorPanaScreen(props: MotorPanaScreenProps) {
       canSubmit={true}
       rowsToSend={() => list.rows}
     >
-      <BidEntryCard addLabel="ADD MORE" onAdd={addBids} disabled={busy}>
-        <BidEntryField
-          label="ENTER DIGIT :"
-          hint={texts.hint}
-          value={digitsText}
-          onChange={setDigitsText}
-          disabled={busy}
-          digitsOnly
-          maxLength={10}
-          centred
-        />
-        <BidEntryField
-          label="ENTER POINTS :"
-          hint="10"
-          value={pointsText}
-          onChange={setPointsText}
-          disabled={busy}
-          centred
-        />
-      </BidEntryCard>
+      <PointsEntryCard
+        addLabel="ADD MORE"
+        onAdd={addBids}
+        disabled={busy}
+        entry={{
+          label: "ENTER DIGIT :",
+          hint: texts.hint,
+          value: digitsText,
+          onChange: setDigitsText,
+          digitsOnly: true,
+          maxLength: 10,
+        }}
+        points={{ label: "ENTER POINTS :", hint: "10", value: pointsText, onChange: setPointsText }}
+        centred
+      />
       <PendingBidList
         headers={["DIGIT", "POINTS", "GAME TYPE"]}
         lines={list.rows.map((row) => ({

@@ -12,8 +12,9 @@ import {
   noRows,
   pointsTotal,
   renderBidScreen,
+  resetBidTest,
   rowsShown,
-  setClock,
+  snackbar,
   tap,
   typeInto,
 } from "./bidScreenTestKit";
@@ -27,19 +28,13 @@ const getBalance = vi.mocked(ApiService.getBalance);
 const MAIN = MAIN_MARKET;
 
 const POINTS = "ENTER POINTS :";
-const snackbar = () => screen.getByTestId("snackbar");
 const snackbarSays = (text: string) =>
   waitFor(() => expect(snackbar()).toHaveTextContent(text), { timeout: 8000 });
 const tile = (digit: number) => screen.getByTestId(`DigitTile-${digit}`);
 const tapTile = (digit: number) => act(async () => fireEvent.click(tile(digit)));
 const numbers = () => rowsShown().map((row) => row.split(" | ")[0]);
 
-beforeEach(() => {
-  placeBid.mockReset();
-  getBalance.mockReset();
-  getBalance.mockResolvedValue({ status: "success", balance: 1000 });
-  setClock(11, 0);
-});
+beforeEach(() => resetBidTest({ placeBid, getBalance }, 1000));
 afterEach(() => vi.useRealTimers());
 
 describe("BidSinglePanaBulkScreen", () => {

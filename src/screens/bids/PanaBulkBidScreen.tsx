@@ -14,8 +14,7 @@ import { DigitTiles } from "./DigitTiles";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
 import { countingChecks, type SubmitConfig } from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
-import { usePendingBids } from "./usePendingBids";
+import { useListedBidScreen } from "./useListedBidScreen";
 
 interface PanaBulkRow {
   number: string;
@@ -48,10 +47,11 @@ const TEXTS = {
   },
 } as const;
 
+const sameBid = matchOn<PanaBulkRow>("number", "session");
+
 export function PanaBulkBidScreen({ screenName, panaClass, ...props }: PanaBulkBidScreenProps) {
   const texts = TEXTS[panaClass];
   const [pointsText, setPointsText] = useState("");
-  const list = usePendingBids<PanaBulkRow>("add", matchOn<PanaBulkRow>("number", "session"));
   const submit: SubmitConfig<PanaBulkRow> = {
     style: "D",
     // No time check: a closed session is the backend's to refuse.
@@ -64,13 +64,13 @@ export function PanaBulkBidScreen({ screenName, panaClass, ...props }: PanaBulkB
     }),
     successEnding: texts.successEnding,
   };
-  const screen = useBidScreen<PanaBulkRow>({
+  const { list, screen, busy } = useListedBidScreen<PanaBulkRow>({
     market: props,
     hasSession: true,
     submit,
-    onPlaced: list.dropPlaced,
+    rule: "add",
+    sameBid,
   });
-  const busy = screen.isSubmitting;
 
   const onDigitTapped = (digit: number) => {
     if (busy) return;

@@ -3,7 +3,7 @@
 
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { expect, vi } from "vitest";
+import { expect, type Mock, vi } from "vitest";
 import type { ReplyEnvelope } from "../../services/ApiService";
 import { pushScreen } from "../../testing/pushScreen";
 
@@ -99,4 +99,16 @@ export async function longPress(digit: number) {
 
 export async function tapDigit(digit: number) {
   await tap(`Digit ${digit}`);
+}
+
+export const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+export const snackbar = () => screen.getByTestId("snackbar");
+export const sessionSelect = () => screen.getByLabelText("SELECT GAME TYPE :") as HTMLSelectElement;
+
+/** Each test starts with no bids sent, the given balance and the clock at 11:00. */
+export function resetBidTest(api: { placeBid: Mock; getBalance: Mock }, balance: number | string) {
+  api.placeBid.mockReset();
+  api.getBalance.mockReset();
+  api.getBalance.mockResolvedValue({ status: "success", balance });
+  setClock(11, 0);
 }
