@@ -10,6 +10,7 @@ import {
   stateForStoredToken,
 } from "./rules/gateRules";
 import { LoginScreen } from "./screens/LoginScreen";
+import { MaintenanceScreen } from "./screens/MaintenanceScreen";
 import { SplashScreen } from "./screens/SplashScreen";
 import { ApiService, type ReplyEnvelope } from "./services/ApiService";
 import { takeStartupSettings } from "./services/startupSettings";
@@ -18,19 +19,16 @@ import { PageErrorBoundary } from "./widgets/PageErrorBoundary";
 const SETTINGS_LIMIT_MS = 4000;
 const AFTER_LOGIN_SHOWN_MS = 1500;
 
-// Only the login comes with the first page; the other screens load apart, each fetched as soon
-// as the gate knows it will be needed.
+// Only the login (and the maintenance screen, which the root also shows) comes with the first
+// page; the other screens load apart, each fetched as soon as the gate knows it will be needed.
 const loadHome = () => import("./screens/HomeScreen");
 const loadMPin = () => import("./screens/MPinScreen");
-const loadMaintenance = () => import("./screens/MaintenanceScreen");
 const loadRegister = () => import("./screens/RegisterScreen");
 const HomeScreen = retryableLazy(() => loadHome().then((m) => m.HomeScreen));
 const MPinScreen = retryableLazy(() => loadMPin().then((m) => m.MPinScreen));
-const MaintenanceScreen = retryableLazy(() => loadMaintenance().then((m) => m.MaintenanceScreen));
 const RegisterScreen = retryableLazy(() => loadRegister().then((m) => m.RegisterScreen));
 
 const PRELOADS: Partial<Record<GateState, () => Promise<unknown>>> = {
-  maintenance: loadMaintenance,
   register: loadRegister,
   mpin: loadMPin,
   home: loadHome,
@@ -67,7 +65,6 @@ export function AuthGate() {
         const reply = await settingsWithinLimit();
         const message = maintenanceFromSettings(reply);
         if (mounted.current && message !== null) {
-          preloadFor("maintenance");
           setMaintenanceMessage(message);
           setGateState("maintenance");
           return;
