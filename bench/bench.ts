@@ -505,15 +505,18 @@ async function bidTimes(): Promise<{
   return { perBid: (runMs - standinMs) / 50, runMs, standinMs, opens };
 }
 
-const progress = (phase: string) => process.stderr.write(`bench: ${phase}…\n`);
-
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-try {
-  // What the first page loads, gzipped.
+const row = (name: string, unit: string, values: number[]) => {
+  console.log(`${name}, median of ${values.length} (${unit}): ${median(values)}`);
+  console.log(`  runs: ${values.join(", ")}`);
+};
+
+/** What the first page loads, gzipped. */
+async function firstPage(): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const assets = new Set<string>();
@@ -531,8 +534,12 @@ try {
     if (path.endsWith(".css")) css += size;
     else js += size;
   }
+  console.log(`first-page JS, gzipped (KB): ${(js / 1024).toFixed(1)} (${js} bytes)`);
+  console.log(`first page CSS, gzip bytes: ${css}`);
+}
 
-  // Cold starts: a fresh context each time, so nothing is cached.
+/** Cold starts: a fresh context each time, so nothing is cached. */
+async function coldStarts(): Promise<void> {
   const starts: number[] = [];
   const settingsSent: number[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -552,27 +559,6 @@ try {
     starts.push(Date.now() - started);
     await cold.close();
   }
-
-  progress("lobby");
-  const lobby = await lobbyFigures();
-  progress("the rest");
-  const idle: number[] = [];
-  for (let i = 0; i < RUNS; i++) idle.push(await idleLobbyBusyMs());
-  const bidding = await bidTimes();
-  const history = await bidHistoryTimes(500);
-  const shortHistory = await bidHistoryTimes(6);
-  const passbook = await passbookFigures();
-  const generated = await generatedBidsBench({
-    browser,
-    appUrl,
-    backendUrl: standin.backendUrl,
-    reset: () => resetAt(morning()),
-    now: morning(),
-    runs: RUNS,
-  });
-
-  console.log(`first-page JS, gzipped (KB): ${(js / 1024).toFixed(1)} (${js} bytes)`);
-  console.log(`first page CSS, gzip bytes: ${css}`);
   console.log(
     `cold start to an interactive login, median of ${RUNS} (ms, 4x CPU, 150 ms RTT, 1.6 Mbit/s): ${median(starts)}`,
   );
@@ -581,23 +567,32 @@ try {
     `start-up settings request sent after, median of ${RUNS} (ms): ${median(settingsSent)}`,
   );
   console.log(`settings request sent after (ms): ${settingsSent.join(", ")}`);
-  const row = (name: string, unit: string, values: number[]) => {
-    console.log(`${name}, median of ${values.length} (${unit}): ${median(values)}`);
-    console.log(`  runs: ${values.join(", ")}`);
-  };
-  row("lobby first render, 200 markets", "ms, tap Home → next paint, 4x CPU", lobby.renders);
-  row("open the drawer, tap → next paint", "ms, 200 markets, 4x CPU", lobby.drawer);
-  row("open a market's grid", "ms, tap → next paint, 200 markets, 4x CPU", lobby.gridOpens);
-  row("back to the lobby", "ms, back → next paint, 200 markets, 4x CPU", lobby.gridBacks);
+}
+
+async function lobby(): Promise<void> {
+  const figures = await lobbyFigures();
+  row("lobby first render, 200 markets", "ms, tap Home → next paint, 4x CPU", figures.renders);
+  row("open the drawer, tap → next paint", "ms, 200 markets, 4x CPU", figures.drawer);
+  row("open a market's grid", "ms, tap → next paint, 200 markets, 4x CPU", figures.gridOpens);
+  row("back to the lobby", "ms, back → next paint, 200 markets, 4x CPU", figures.gridBacks);
   row(
     "switch language over the lobby",
     "ms, tap → next paint, 200 markets, 4x CPU",
-    lobby.languages,
+    figures.languages,
   );
+}
+
+async function idleLobby(): Promise<void> {
+  const idle: number[] = [];
+  for (let i = 0; i < RUNS; i++) idle.push(await idleLobbyBusyMs());
   console.log(
     `idle lobby, main thread busy over 5 s, median of ${RUNS} (ms, 4x CPU): ${median(idle)}`,
   );
   console.log(`idle lobby busy (ms): ${idle.join(", ")}`);
+}
+
+async function bids(): Promise<void> {
+  const bidding = await bidTimes();
   console.log(
     `client time per bid in a run (ms, 4x CPU, 50 bids, run minus the stand-in's own time): ${bidding.perBid.toFixed(1)}`,
   );
@@ -606,40 +601,106 @@ try {
   );
   console.log(`open a bid screen, median of ${RUNS} (ms, 4x CPU): ${median(bidding.opens)}`);
   console.log(`bid screen opens (ms): ${bidding.opens.join(", ")}`);
+}
+
+async function history(): Promise<void> {
+  const long = await bidHistoryTimes(500);
   console.log(
-    `bid history of 500 bids, main-thread time to render, median of ${RUNS} (ms, 4x CPU): ${median(history.renders)}`,
+    `bid history of 500 bids, main-thread time to render, median of ${RUNS} (ms, 4x CPU): ${median(long.renders)}`,
   );
-  console.log(`bid history renders (ms): ${history.renders.join(", ")}`);
+  console.log(`bid history renders (ms): ${long.renders.join(", ")}`);
+  const short = await bidHistoryTimes(6);
   console.log(
-    `  the same tab with 6 bids, for comparison, median of ${RUNS} (ms, 4x CPU): ${median(shortHistory.renders)}`,
-  );
-  console.log(
-    `bid history scrolled top to bottom, longest task (ms, 4x CPU): ${history.longestScrollTask}`,
-  );
-  console.log(
-    `passbook of 1,000 rows, longest main-thread task of its first render, median of ${RUNS} (ms, 4x CPU): ${median(passbook.renderTasks)}`,
-  );
-  console.log(`  tab tap to the rows on screen, per run (ms): ${passbook.opens.join(", ")}`);
-  console.log(`  longest tasks per run (ms): ${passbook.renderTasks.join(", ")}`);
-  console.log(
-    `  tasks over 50 ms while scrolling it through, all runs: ${passbook.scrollLongTasks.length === 0 ? "none" : passbook.scrollLongTasks.join(", ")}`,
+    `  the same tab with 6 bids, for comparison, median of ${RUNS} (ms, 4x CPU): ${median(short.renders)}`,
   );
   console.log(
-    `SP motor, all ten digits: add 120 panas and draw the list, main-thread time, median of ${RUNS} (ms, 4x CPU): ${median(generated.addAndRender)}`,
+    `bid history scrolled top to bottom, longest task (ms, 4x CPU): ${long.longestScrollTask}`,
+  );
+}
+
+async function passbook(): Promise<void> {
+  const figures = await passbookFigures();
+  console.log(
+    `passbook of 1,000 rows, longest main-thread task of its first render, median of ${RUNS} (ms, 4x CPU): ${median(figures.renderTasks)}`,
+  );
+  console.log(`  tab tap to the rows on screen, per run (ms): ${figures.opens.join(", ")}`);
+  console.log(`  longest tasks per run (ms): ${figures.renderTasks.join(", ")}`);
+  console.log(
+    `  tasks over 50 ms while scrolling it through, all runs: ${figures.scrollLongTasks.length === 0 ? "none" : figures.scrollLongTasks.join(", ")}`,
+  );
+}
+
+async function generated(): Promise<void> {
+  const figures = await generatedBidsBench({
+    browser,
+    appUrl,
+    backendUrl: standin.backendUrl,
+    reset: () => resetAt(morning()),
+    now: morning(),
+    runs: RUNS,
+  });
+  console.log(
+    `SP motor, all ten digits: add 120 panas and draw the list, main-thread time, median of ${RUNS} (ms, 4x CPU): ${median(figures.addAndRender)}`,
   );
   console.log(
-    `SP motor, all ten digits: a real tap on ADD MORE to the next frame, event timing, median of ${RUNS} (ms, 4x CPU): ${median(generated.tapToFrame)}`,
+    `SP motor, all ten digits: a real tap on ADD MORE to the next frame, event timing, median of ${RUNS} (ms, 4x CPU): ${median(figures.tapToFrame)}`,
   );
-  console.log(`SP motor taps (ms): ${generated.tapToFrame.join(", ")}`);
+  console.log(`SP motor taps (ms): ${figures.tapToFrame.join(", ")}`);
   console.log(
-    `SP motor adds, main thread (ms): ${generated.addAndRender.join(", ")}; wall clock (ms): ${generated.addAndRenderWall.join(", ")}`,
-  );
-  console.log(
-    `client time per bid in a 120-bid counted run (ms, 4x CPU, run minus the stand-in's own time): ${generated.perBid.toFixed(1)}`,
+    `SP motor adds, main thread (ms): ${figures.addAndRender.join(", ")}; wall clock (ms): ${figures.addAndRenderWall.join(", ")}`,
   );
   console.log(
-    `  120-bid run ${generated.runMs} ms; the stand-in alone ${generated.standinMs} ms for 120 bids`,
+    `client time per bid in a 120-bid counted run (ms, 4x CPU, run minus the stand-in's own time): ${figures.perBid.toFixed(1)}`,
   );
+  console.log(
+    `  120-bid run ${figures.runMs} ms; the stand-in alone ${figures.standinMs} ms for 120 bids`,
+  );
+}
+
+// Each phase prints as it ends, so a phase that stalls still leaves the figures before it.
+// `npm run bench -- lobby history` runs only the phases named.
+const PHASES: Record<string, () => Promise<void>> = {
+  firstPage,
+  coldStarts,
+  lobby,
+  idleLobby,
+  bids,
+  history,
+  passbook,
+  generated,
+};
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(name in PHASES));
+if (unknown.length > 0) {
+  console.error(
+    `unknown bench phase: ${unknown.join(", ")} (known: ${Object.keys(PHASES).join(", ")})`,
+  );
+  process.exitCode = 2;
+}
+const PHASE_LIMIT_MS = 10 * 60_000;
+
+try {
+  for (const [name, phase] of Object.entries(PHASES)) {
+    if (unknown.length > 0 || (asked.length > 0 && !asked.includes(name))) continue;
+    process.stderr.write(`bench: ${name}…\n`);
+    let timer: NodeJS.Timeout | undefined;
+    const stalled = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`bench phase ${name} took over 10 min`)),
+        PHASE_LIMIT_MS,
+      );
+    });
+    try {
+      await Promise.race([phase(), stalled]);
+    } catch (error) {
+      console.log(
+        `${name}: not measured (${error instanceof Error ? error.message : String(error)})`,
+      );
+      process.exitCode = 1;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
 } finally {
   await browser.close();
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

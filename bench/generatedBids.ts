@@ -50,7 +50,12 @@ function timeAdd(page: Page): Promise<number> {
     );
     const t0 = performance.now();
     button.click();
-    while (document.querySelector('[data-testid="BidCount"]').textContent !== "${PANAS}") {
+    const count = () => document.querySelector('[data-testid="BidCount"]')?.textContent;
+    while (count() !== "${PANAS}") {
+      if (performance.now() - t0 > 30000) {
+        const shown = document.querySelector('[role="alert"], [data-testid="message-dialog"]');
+        throw new Error("the list never held ${PANAS} rows: " + count() + " rows; " + (shown ? shown.textContent : "no message"));
+      }
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -122,6 +127,9 @@ export async function generatedBidsBench(options: {
   await market.getByRole("button", { name: "Play" }).click();
   await page.getByRole("button", { name: "SP Motor", exact: true }).click();
   await page.getByTestId("BalanceChip").filter({ hasText: "5000.00" }).waitFor();
+  // A newly pushed page drops taps for its first moments (double-tap guard); a player's first
+  // tap comes later than that.
+  await page.waitForTimeout(600);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
