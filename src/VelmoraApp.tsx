@@ -1,4 +1,6 @@
-import { CssBaseline, ThemeProvider } from "@mui/material";
+import { CssBaseline } from "@mui/material";
+// Material's own provider also carries the CSS-variables provider, which this theme never uses.
+import { ThemeProvider } from "@mui/system";
 import { useEffect } from "react";
 import { AuthGate } from "./AuthGate";
 import { Navigator } from "./navigation/Navigator";
