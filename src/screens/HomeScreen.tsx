@@ -21,7 +21,7 @@ import {
   Toolbar,
   Typography,
 } from "@mui/material";
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import logo from "../assets/logo.svg";
 import { config } from "../config";
 import { useNavigator } from "../navigation/Navigator";
@@ -292,6 +292,19 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
     { label: "JACKPOT", color: "#1F1F1F", icon: <CasinoIcon />, onTap: pushJackpot },
   ];
 
+  // Drawn to the second: the draws of one second (a tap, a new balance) share one split of the
+  // markets rather than judging each of them again.
+  const second = Math.floor(now().getTime() / 1000);
+  const markets = useMemo(() => {
+    const at = new Date(second * 1000);
+    const { running, closed } = splitMainGames(mainGames, at);
+    const rows: MarketRow[] =
+      running.length > 0 && closed.length > 0
+        ? [...running, CLOSED_HEADER, ...closed]
+        : [...running, ...closed];
+    return { at, rows };
+  }, [mainGames, second]);
+
   const renderMarkets = (): ReactNode => {
     if (isLoading) return <CenteredSpinner color="#111" />;
     if (errorMessage !== "") {
@@ -315,12 +328,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
         </Centered>
       );
     }
-    const at = now();
-    const { running, closed } = splitMainGames(mainGames, at);
-    const rows: MarketRow[] =
-      running.length > 0 && closed.length > 0
-        ? [...running, CLOSED_HEADER, ...closed]
-        : [...running, ...closed];
+    const { at, rows } = markets;
     const renderRow = (row: MarketRow) =>
       row === CLOSED_HEADER ? (
         <ClosedHeader text={t("closedForToday")} />

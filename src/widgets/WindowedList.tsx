@@ -1,11 +1,24 @@
 import { measureElement, useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
-import { Fragment, type Key, type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
+import {
+  Fragment,
+  type Key,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useIsTopPage } from "../navigation/Navigator";
+import { afterPaintWhenIdle } from "./afterPaintWhenIdle";
 import { PullToRefresh } from "./PullToRefresh";
 
 /** Lists up to this many rows render whole: that costs little, and every row stays in the page. */
 export const WHOLE_LIST_ROWS = 32;
 const OVERSCAN_ROWS = 4;
+// The first draw holds the rows in sight and one more; the rest of the margin comes once the
+// page is idle, so the tap that shows the list does not wait for rows nobody sees yet.
+const FIRST_OVERSCAN_ROWS = 1;
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -98,6 +111,8 @@ function WindowedRows<T>({
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollerRef ?? ownScroller;
   const isTop = useIsTopPage();
+  const [overscan, setOverscan] = useState(FIRST_OVERSCAN_ROWS);
+  useEffect(() => afterPaintWhenIdle(() => setOverscan(OVERSCAN_ROWS)), []);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
@@ -106,7 +121,7 @@ function WindowedRows<T>({
     gap,
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
       if (size > 0) return size;
