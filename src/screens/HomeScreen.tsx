@@ -64,7 +64,7 @@ import { ChartDetailScreen } from "./ChartDetailScreen";
 import { FundsScreen } from "./FundsScreen";
 import { FundWhatsappRequestScreen } from "./FundWhatsappRequestScreen";
 import { GameOptionsScreen } from "./GameOptionsScreen";
-import { FUNDS_TAB, HOME_TAB, HomeDrawer } from "./HomeDrawer";
+import { FUNDS_TAB, HOME_TAB, HomeDrawer, type HomeDrawerHandle } from "./HomeDrawer";
 import { JackpotDashboardScreen } from "./JackpotDashboardScreen";
 import { MyBidsScreen } from "./MyBidsScreen";
 import { NotificationsScreen } from "./NotificationsScreen";
@@ -101,7 +101,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
   const mounted = useMounted();
 
   const [selectedTab, setSelectedTab] = useState(HOME_TAB);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useRef<HomeDrawerHandle>(null);
   const [userName, setUserName] = useState("");
   const [userMobile, setUserMobile] = useState("");
   const [walletBalance, setWalletBalance] = useState(0);
@@ -382,7 +382,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
               <Toolbar sx={{ gap: 1, px: 1, minHeight: 60 }}>
                 <IconButton
                   aria-label="Menu"
-                  onClick={() => setDrawerOpen(true)}
+                  onClick={() => drawer.current?.open()}
                   sx={{ color: "#fff" }}
                 >
                   <MenuIcon />
@@ -501,8 +501,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
         <BottomNavigationAction label={t("support")} icon={<WhatsAppIcon />} />
       </BottomNavigation>
       <HomeDrawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
+        ref={drawer}
         userName={userName}
         userMobile={userMobile}
         walletBalance={walletBalance}
