@@ -140,7 +140,9 @@ export function splitMainGames(
   now: Date,
 ): { running: JsonObject[]; closed: JsonObject[] } {
   const byOpenTime = (a: JsonObject, b: JsonObject) => compareText(openTimeKey(a), openTimeKey(b));
-  const running = games.filter((g) => !isMainGameClosed(g, now)).sort(byOpenTime);
-  const closed = games.filter((g) => isMainGameClosed(g, now)).sort(byOpenTime);
-  return { running, closed };
+  // One look at each market: the lobby splits its whole list on every render.
+  const running: JsonObject[] = [];
+  const closed: JsonObject[] = [];
+  for (const game of games) (isMainGameClosed(game, now) ? closed : running).push(game);
+  return { running: running.sort(byOpenTime), closed: closed.sort(byOpenTime) };
 }
