@@ -92,22 +92,23 @@ function WholeRows<T>({
   );
 }
 
-function WindowedRows<T>({
-  items,
-  renderItem,
-  estimateSize,
-  getKey,
-  gap,
-  paddingX,
-  paddingTop,
-  paddingBottom,
-  onRefresh,
-  testId,
-  rowsTestId,
-  footer,
-  scrollerRef,
-  onScroll,
-}: WindowedListProps<T>) {
+function WindowedRows<T>(props: WindowedListProps<T>) {
+  const {
+    items,
+    renderItem,
+    estimateSize,
+    getKey,
+    gap,
+    paddingX,
+    paddingTop,
+    paddingBottom,
+    onRefresh,
+    testId,
+    rowsTestId,
+    footer,
+    scrollerRef,
+    onScroll,
+  } = props;
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollerRef ?? ownScroller;
   const isTop = useIsTopPage();
@@ -160,6 +161,21 @@ function WindowedRows<T>({
     onScroll?.();
   };
 
+  // A render of the list on its own (a scroll, or its page going under another one) reuses the
+  // rows it has built; props from a new render of the page build them afresh.
+  const built = useRef<{ props: WindowedListProps<T>; rows: Map<Key, ReactNode> } | null>(null);
+  if (built.current?.props !== props) built.current = { props, rows: new Map() };
+  const before = built.current.rows;
+  const now = new Map<Key, ReactNode>();
+  const rowOf = (row: VirtualItem): ReactNode => {
+    const node = before.has(row.key)
+      ? before.get(row.key)
+      : renderItem(items[row.index] as T, row.index);
+    now.set(row.key, node);
+    return node;
+  };
+  built.current.rows = now;
+
   return (
     <PullToRefresh onRefresh={onRefresh} testId={testId} scrollerRef={scroller} onScroll={scrolled}>
       <div
@@ -182,7 +198,7 @@ function WindowedRows<T>({
               transform: `translateY(${row.start}px)`,
             }}
           >
-            {renderItem(items[row.index] as T, row.index)}
+            {rowOf(row)}
           </div>
         ))}
       </div>
