@@ -26,7 +26,6 @@ import {
   useDeferredValue,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
 } from "react";
 import { useBackHandler } from "../navigation/backHandlers";
@@ -37,6 +36,7 @@ import { useNotifierValue } from "../services/useNotifierValue";
 import { theme } from "../theme";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { SideDrawer } from "../widgets/SideDrawer";
+import { useLatestCallback } from "../widgets/useLatestCallback";
 import { AboutUsScreen } from "./AboutUsScreen";
 import { ChartsScreen } from "./ChartsScreen";
 import { CouponsScreen } from "./CouponsScreen";
@@ -248,16 +248,13 @@ export function HomeDrawer({
 
   // The content is rendered ahead and kept, so the lobby's new callbacks on every render must not
   // render it again: it calls the latest ones through these.
-  const latest = useRef(actions);
-  latest.current = actions;
+  const onSelectTab = useLatestCallback(actions.onSelectTab);
+  const onSupport = useLatestCallback(actions.onSupport);
+  const onShare = useLatestCallback(actions.onShare);
+  const onLogout = useLatestCallback(actions.onLogout);
   const stableActions = useMemo<DrawerActions>(
-    () => ({
-      onSelectTab: (tab) => latest.current.onSelectTab(tab),
-      onSupport: () => latest.current.onSupport(),
-      onShare: () => latest.current.onShare(),
-      onLogout: () => latest.current.onLogout(),
-    }),
-    [],
+    () => ({ onSelectTab, onSupport, onShare, onLogout }),
+    [onSelectTab, onSupport, onShare, onLogout],
   );
   // What the lobby changes reaches the content after the lobby has painted it.
   const language = useDeferredValue(useNotifierValue(LanguageService.notifier));

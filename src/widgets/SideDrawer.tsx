@@ -8,6 +8,7 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import { theme } from "../theme";
+import { afterPaintWhenIdle } from "./afterPaintWhenIdle";
 import { installStyleSheet } from "./installStyleSheet";
 
 // A left-hand drawer over the page: a dimmed backdrop and a sliding paper in a portal. Its look
@@ -20,8 +21,6 @@ const EXIT_MS = 195;
 const ENTER_EASING = "cubic-bezier(0, 0, 0.2, 1)";
 const EXIT_EASING = "cubic-bezier(0.4, 0, 0.6, 1)";
 const FADE_EASING = "cubic-bezier(0.4, 0, 0.2, 1)";
-// Content rendered ahead waits at most this long for an idle moment.
-const IDLE_TIMEOUT_MS = 2000;
 
 const STYLES = `
 @keyframes SideDrawer-slideIn { from { transform: translateX(-100%); } to { transform: none; } }
@@ -135,17 +134,11 @@ function createContentHost(): HTMLElement {
   return host;
 }
 
-/** False until the page has been idle once after the first render (when `wanted`). */
+/** False until the page has drawn a frame and been idle once (when `wanted`). */
 function useIdle(wanted: boolean): boolean {
   const [idle, setIdle] = useState(false);
   useEffect(() => {
-    if (!wanted) return;
-    if (typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(() => setIdle(true), { timeout: IDLE_TIMEOUT_MS });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(() => setIdle(true), IDLE_TIMEOUT_MS);
-    return () => clearTimeout(id);
+    if (wanted) return afterPaintWhenIdle(() => setIdle(true));
   }, [wanted]);
   return idle;
 }
