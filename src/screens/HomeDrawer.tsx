@@ -18,14 +18,25 @@ import StarIcon from "@mui/icons-material/Star";
 import SupportAgentIcon from "@mui/icons-material/SupportAgent";
 import TranslateIcon from "@mui/icons-material/Translate";
 import { ButtonBase } from "@mui/material";
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useDeferredValue,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from "react";
 import { useBackHandler } from "../navigation/backHandlers";
 import { useNavigator } from "../navigation/Navigator";
 import { rupees } from "../rules/formatting";
 import { LanguageService } from "../services/LanguageService";
+import { useNotifierValue } from "../services/useNotifierValue";
 import { theme } from "../theme";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { SideDrawer } from "../widgets/SideDrawer";
+import { useLatestCallback } from "../widgets/useLatestCallback";
 import { AboutUsScreen } from "./AboutUsScreen";
 import { ChartsScreen } from "./ChartsScreen";
 import { CouponsScreen } from "./CouponsScreen";
@@ -223,24 +234,62 @@ interface Entry {
 }
 
 /** The lobby's side drawer: who is logged in, and a way to every page of the app. */
-export function HomeDrawer({ ref, ...content }: HomeDrawerProps) {
+export function HomeDrawer({
+  ref,
+  userName,
+  userMobile,
+  walletBalance,
+  ...actions
+}: HomeDrawerProps) {
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
   const close = useCallback(() => setOpen(false), []);
   useBackHandler(open, close);
+
+  // The content is rendered ahead and kept, so the lobby's new callbacks on every render must not
+  // render it again: it calls the latest ones through these.
+  const onSelectTab = useLatestCallback(actions.onSelectTab);
+  const onSupport = useLatestCallback(actions.onSupport);
+  const onShare = useLatestCallback(actions.onShare);
+  const onLogout = useLatestCallback(actions.onLogout);
+  const stableActions = useMemo<DrawerActions>(
+    () => ({ onSelectTab, onSupport, onShare, onLogout }),
+    [onSelectTab, onSupport, onShare, onLogout],
+  );
+  // What the lobby changes reaches the content after the lobby has painted it.
+  const language = useDeferredValue(useNotifierValue(LanguageService.notifier));
+  const name = useDeferredValue(userName);
+  const mobile = useDeferredValue(userMobile);
+  const balance = useDeferredValue(walletBalance);
+
   return (
-    <SideDrawer open={open} onClose={close} width={300}>
-      <DrawerContent {...content} onClose={close} />
+    <SideDrawer open={open} onClose={close} width={300} renderAhead>
+      <DrawerContent
+        userName={name}
+        userMobile={mobile}
+        walletBalance={balance}
+        language={language}
+        actions={stableActions}
+        onClose={close}
+      />
     </SideDrawer>
   );
 }
 
-interface DrawerContentProps extends Omit<HomeDrawerProps, "ref"> {
+type DrawerActions = Pick<HomeDrawerProps, "onSelectTab" | "onSupport" | "onShare" | "onLogout">;
+
+interface DrawerContentProps {
+  userName: string;
+  userMobile: string;
+  walletBalance: number;
+  /** Only to render again when the language changes; the texts come from `LanguageService`. */
+  language: string;
+  actions: DrawerActions;
   onClose: () => void;
 }
 
-function DrawerContent(props: DrawerContentProps) {
-  const { onClose, userName, userMobile, walletBalance } = props;
+const DrawerContent = memo(function DrawerContent(props: DrawerContentProps) {
+  const { onClose, userName, userMobile, walletBalance, actions } = props;
   const navigator = useNavigator();
   const t = LanguageService.t;
 
@@ -251,11 +300,11 @@ function DrawerContent(props: DrawerContentProps) {
     [
       "Main Navigation",
       [
-        { label: t("home"), icon: <HomeIcon />, action: () => props.onSelectTab(HOME_TAB) },
+        { label: t("home"), icon: <HomeIcon />, action: () => actions.onSelectTab(HOME_TAB) },
         {
           label: t("fund"),
           icon: <AccountBalanceWalletIcon />,
-          action: () => props.onSelectTab(FUNDS_TAB),
+          action: () => actions.onSelectTab(FUNDS_TAB),
         },
         {
           label: "Main Starline",
@@ -288,13 +337,13 @@ function DrawerContent(props: DrawerContentProps) {
       [
         { label: "Coupons", icon: <CardGiftcardIcon />, action: push(<CouponsScreen />) },
         { label: "Refer & Earn", icon: <GroupAddIcon />, action: push(<ReferralScreen />) },
-        { label: "Share App", icon: <ShareIcon />, action: props.onShare },
+        { label: "Share App", icon: <ShareIcon />, action: actions.onShare },
       ],
     ],
     [
       "Support & Settings",
       [
-        { label: t("support"), icon: <SupportAgentIcon />, action: props.onSupport },
+        { label: t("support"), icon: <SupportAgentIcon />, action: actions.onSupport },
         { label: t("setting"), icon: <SettingsIcon />, action: push(<SettingsScreen />) },
         { label: "About Us", icon: <InfoOutlinedIcon />, action: push(<AboutUsScreen />) },
         {
@@ -308,7 +357,7 @@ function DrawerContent(props: DrawerContentProps) {
           action: push(<TermsConditionsScreen />),
         },
         { label: t("language"), icon: <TranslateIcon />, action: push(<LanguageScreen />) },
-        { label: t("logout"), icon: <LogoutIcon />, action: props.onLogout },
+        { label: t("logout"), icon: <LogoutIcon />, action: actions.onLogout },
       ],
     ],
   ];
@@ -354,7 +403,7 @@ function DrawerContent(props: DrawerContentProps) {
       </div>
     </div>
   );
-}
+});
 
 /** A person drawn from plain shapes: shoulders, face and a cap with its brim. */
 function Avatar() {

@@ -3,6 +3,7 @@ import { openUrl } from "../platform/launcher";
 import { shareText } from "../platform/share";
 import type { Json, JsonObject } from "../records/read";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
+import { LanguageService } from "../services/LanguageService";
 import { renderScreen } from "../testing/renderScreen";
 import { HomeScreen } from "./HomeScreen";
 
@@ -467,6 +468,32 @@ describe("HomeScreen quick actions and support", () => {
 });
 
 describe("HomeScreen drawer", () => {
+  it.each([
+    ["the language", true, 100, "Balance: ₹100.00"],
+    ["the balance", false, 777, "Balance: ₹777.00"],
+  ])(
+    "shown again after %s changed while it was closed, it shows the new one",
+    async (_, toHindi, newBalance, balanceText) => {
+      const later = deferred<ReplyEnvelope>();
+      api.getBalance.mockResolvedValueOnce(balance(100)).mockReturnValueOnce(later.promise);
+      await open();
+      // Closed by an entry, after which the lobby loads the balance again.
+      await click((await openDrawer()).getByRole("button", { name: "Home" }));
+      await act(() => new Promise((r) => setTimeout(r, 400)));
+      await click(bottomItem("Home"));
+      try {
+        if (toHindi) await act(() => LanguageService.setLanguage("hi"));
+        await act(async () => later.resolve(balance(newBalance)));
+        const drawer = await openDrawer();
+        const setting = toHindi ? "सेटिंग" : "Setting";
+        expect(drawer.getByRole("button", { name: setting })).toBeVisible();
+        expect(drawer.getByText(balanceText)).toBeVisible();
+      } finally {
+        await act(() => LanguageService.setLanguage("en"));
+      }
+    },
+  );
+
   it("an entry closes the drawer, then opens its page", async () => {
     await open();
     const drawer = await openDrawer();

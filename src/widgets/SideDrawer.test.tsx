@@ -1,8 +1,22 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { SideDrawer } from "./SideDrawer";
 
-function Page() {
+// How often the content mounted, and whether it is mounted now.
+let mounts = 0;
+let live = false;
+function Counted() {
+  useEffect(() => {
+    mounts++;
+    live = true;
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <p>Counted</p>;
+}
+
+function Page({ renderAhead = false }: { renderAhead?: boolean }) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -10,8 +24,9 @@ function Page() {
         Menu
       </button>
       <button type="button">Elsewhere</button>
-      <SideDrawer open={open} onClose={() => setOpen(false)} width={300}>
+      <SideDrawer open={open} onClose={() => setOpen(false)} width={300} renderAhead={renderAhead}>
         <button type="button">First</button>
+        <Counted />
         <button type="button" onClick={() => setOpen(false)}>
           Last
         </button>
@@ -36,14 +51,20 @@ function nextFrame() {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame"] });
+  mounts = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("SideDrawer", () => {
+describe.each([
+  ["content mounted on open", false],
+  ["content rendered ahead", true],
+])("SideDrawer, %s", (_, renderAhead) => {
+  const renderPage = () => render(<Page renderAhead={renderAhead} />);
+
   it("is out of the document until opened, and shows its content over the page", () => {
-    render(<Page />);
+    renderPage();
     expect(paper()).toBeNull();
     openDrawer();
     const drawer = paper();
@@ -64,7 +85,7 @@ describe("SideDrawer", () => {
     ],
     ["its own control", () => fireEvent.click(screen.getByText("Last"))],
   ])("closes on %s, slides out, then leaves the document", (_, close) => {
-    render(<Page />);
+    renderPage();
     openDrawer();
     nextFrame();
     close();
@@ -78,7 +99,7 @@ describe("SideDrawer", () => {
     ["another key", () => fireEvent.keyDown(screen.getByText("First"), { key: "Enter" })],
     ["a tap on the paper", () => fireEvent.click(paper() as Element)],
   ])("stays open on %s", (_, action) => {
-    render(<Page />);
+    renderPage();
     openDrawer();
     nextFrame();
     action();
@@ -87,7 +108,7 @@ describe("SideDrawer", () => {
   });
 
   it("takes focus after its first frame and gives it back to the opener on close", () => {
-    render(<Page />);
+    renderPage();
     openDrawer();
     const menu = screen.getByText("Menu");
     // The frame of the tap paints before focus moves.
@@ -99,7 +120,7 @@ describe("SideDrawer", () => {
   });
 
   it("keeps focus inside while open, and Tab at either end comes round", () => {
-    render(<Page />);
+    renderPage();
     openDrawer();
     nextFrame();
     act(() => screen.getByText("Elsewhere", { selector: "button" }).focus());
@@ -116,7 +137,7 @@ describe("SideDrawer", () => {
     const already = document.createElement("div");
     already.setAttribute("aria-hidden", "true");
     document.body.appendChild(already);
-    const { container } = render(<Page />);
+    const { container } = renderPage();
     openDrawer();
     expect(container).toHaveAttribute("aria-hidden", "true");
     expect(paper()?.closest("[aria-hidden]")).toBeNull();
@@ -128,7 +149,7 @@ describe("SideDrawer", () => {
   });
 
   it("opened again while sliding out, it stays and comes back in", () => {
-    render(<Page />);
+    renderPage();
     openDrawer();
     nextFrame();
     fireEvent.keyDown(paper() as Element, { key: "Escape" });
@@ -136,5 +157,35 @@ describe("SideDrawer", () => {
     openDrawer();
     act(() => vi.advanceTimersByTime(300));
     expect(paper()?.parentElement).toHaveAttribute("data-leaving", "false");
+  });
+});
+
+describe("SideDrawer rendering ahead", () => {
+  it("renders its content once the page is idle, outside the document, and keeps it across opens", () => {
+    render(<Page renderAhead />);
+    expect(mounts).toBe(0);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(mounts).toBe(1);
+    expect(screen.queryByText("Counted")).toBeNull();
+
+    for (let round = 0; round < 2; round++) {
+      openDrawer();
+      expect(paper()?.contains(screen.getByText("Counted"))).toBe(true);
+      fireEvent.keyDown(screen.getByText("First"), { key: "Escape" });
+      act(() => vi.advanceTimersByTime(300));
+      expect(screen.queryByText("Counted")).toBeNull();
+    }
+    expect([mounts, live]).toEqual([1, true]);
+  });
+
+  it("opened before the page was idle, it renders the content then and keeps it", () => {
+    render(<Page renderAhead />);
+    openDrawer();
+    expect(paper()?.contains(screen.getByText("Counted"))).toBe(true);
+    fireEvent.keyDown(screen.getByText("First"), { key: "Escape" });
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByText("Counted")).toBeNull();
+    act(() => vi.advanceTimersByTime(3000));
+    expect([mounts, live]).toEqual([1, true]);
   });
 });

@@ -8,6 +8,7 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import { theme } from "../theme";
+import { afterPaintWhenIdle } from "./afterPaintWhenIdle";
 import { installStyleSheet } from "./installStyleSheet";
 
 // A left-hand drawer over the page: a dimmed backdrop and a sliding paper in a portal. Its look
@@ -78,16 +79,33 @@ export interface SideDrawerProps {
   onClose: () => void;
   /** The paper's width in px; it never takes more than 82 % of the screen. */
   width: number;
+  /**
+   * Renders the content ahead, once the page is idle, and keeps it rendered while the drawer is
+   * closed, so that opening only puts it in the document. For content that is dear to render.
+   */
+  renderAhead?: boolean;
   children: ReactNode;
 }
 
 /**
- * The drawer is in the document from the moment it opens until its slide out has ended; its
- * content mounts with it, so a closed drawer costs the page nothing.
+ * The drawer is in the document from the moment it opens until its slide out has ended. Its
+ * content mounts with it, or, with `renderAhead`, lives in an element of its own outside the
+ * document that the drawer takes in while it is shown.
  */
-export function SideDrawer({ open, onClose, width, children }: SideDrawerProps) {
+export function SideDrawer({
+  open,
+  onClose,
+  width,
+  renderAhead = false,
+  children,
+}: SideDrawerProps) {
   const [present, setPresent] = useState(open);
   if (open && !present) setPresent(true);
+  const [host] = useState(() => (renderAhead ? createContentHost() : null));
+  // Content rendered ahead, or by an open before the page was idle, stays rendered.
+  const [rendered, setRendered] = useState(false);
+  const idle = useIdle(renderAhead && !rendered);
+  if (host !== null && !rendered && (idle || present)) setRendered(true);
 
   useEffect(() => {
     if (open || !present) return;
@@ -95,16 +113,41 @@ export function SideDrawer({ open, onClose, width, children }: SideDrawerProps) 
     return () => clearTimeout(timer);
   }, [open, present]);
 
-  if (!present) return null;
-  return createPortal(
-    <DrawerLayer open={open} onClose={onClose} width={width}>
-      {children}
-    </DrawerLayer>,
-    document.body,
+  return (
+    <>
+      {host !== null && rendered && createPortal(children, host)}
+      {present &&
+        createPortal(
+          <DrawerLayer open={open} onClose={onClose} width={width} host={host}>
+            {host === null && children}
+          </DrawerLayer>,
+          document.body,
+        )}
+    </>
   );
 }
 
-function DrawerLayer({ open, onClose, width, children }: SideDrawerProps) {
+// `display: contents`, so the content lays out in the paper as if it were the paper's own.
+function createContentHost(): HTMLElement {
+  const host = document.createElement("div");
+  host.style.display = "contents";
+  return host;
+}
+
+/** False until the page has drawn a frame and been idle once (when `wanted`). */
+function useIdle(wanted: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (wanted) return afterPaintWhenIdle(() => setIdle(true));
+  }, [wanted]);
+  return idle;
+}
+
+interface DrawerLayerProps extends Omit<SideDrawerProps, "renderAhead"> {
+  host: HTMLElement | null;
+}
+
+function DrawerLayer({ open, onClose, width, host, children }: DrawerLayerProps) {
   const root = useRef<HTMLDivElement>(null);
   const paper = useRef<HTMLDivElement>(null);
   const startEdge = useRef<HTMLDivElement>(null);
@@ -114,6 +157,13 @@ function DrawerLayer({ open, onClose, width, children }: SideDrawerProps) {
   // Focus goes back to what had it when the drawer opened: the button that opened it.
   const opener = useRef<Element | null>(null);
   if (opener.current === null) opener.current = document.activeElement;
+
+  // Content rendered ahead comes into the paper for as long as the drawer is shown.
+  useLayoutEffect(() => {
+    if (host === null) return;
+    paper.current?.appendChild(host);
+    return () => host.remove();
+  }, [host]);
 
   // The rest of the page is hidden from assistive tech while the drawer is in the document.
   useLayoutEffect(() => {
