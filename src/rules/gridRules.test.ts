@@ -1,4 +1,4 @@
-import { type GridMarket, gridSetOf, isOpenPassed } from "./gridRules";
+import { cardsInFirstScreen, type GridMarket, gridSetOf, isOpenPassed } from "./gridRules";
 
 const at = (time: string) => new Date(`2025-03-12T${time}`);
 const main = (openTime: string | null | undefined): GridMarket => ({
@@ -59,5 +59,21 @@ describe("gridSetOf", () => {
     [true, true, "starline"],
   ] as const)("isStarline %s, isJackpot %s gives the %s set", (isStarline, isJackpot, set) => {
     expect(gridSetOf(isStarline, isJackpot)).toBe(set);
+  });
+});
+
+describe("cardsInFirstScreen", () => {
+  it.each([
+    ["a 390x844 phone: six rows and one to spare", 844, 22, 14],
+    ["a row's top just inside the screen counts", 48 + 16 + 130 * 5 + 1, 22, 14],
+    ["a row's top at the screen's edge does not", 48 + 16 + 130 * 5, 22, 12],
+    ["a short landscape screen", 360, 22, 8],
+    ["a tall tablet shows the whole grid", 1400, 22, 22],
+    ["never more than the grid has", 844, 4, 4],
+    ["a screen shorter than the bar still gets a row", 30, 22, 2],
+    ["an unknown height draws everything", 0, 22, 22],
+    ["a height that is not a number draws everything", Number.NaN, 22, 22],
+  ])("%s (%d px, %d cards)", (_, height, total, shown) => {
+    expect(cardsInFirstScreen(height, total)).toBe(shown);
   });
 });

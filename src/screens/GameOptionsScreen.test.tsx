@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { lastPushed, pushScreen } from "../testing/pushScreen";
+import { afterPaintWhenIdle } from "../widgets/afterPaintWhenIdle";
 import { BidCycleJodiScreen } from "./bids/BidCycleJodiScreen";
 import { BidDigitBasedJodiScreen } from "./bids/BidDigitBasedJodiScreen";
 import { BidDigitPanaScreen } from "./bids/BidDigitPanaScreen";
@@ -68,7 +69,14 @@ function setClock(time: string) {
   vi.setSystemTime(new Date(`2025-03-12T${time}`));
 }
 
-const openGrid = (props: GameOptionsScreenProps) => pushScreen(<GameOptionsScreen {...props} />);
+const afterPaint = () => act(() => new Promise<void>((resolve) => afterPaintWhenIdle(resolve)));
+
+/** Opens the grid and lets its first frame be drawn, after which the whole grid comes. */
+async function openGrid(props: GameOptionsScreenProps) {
+  const pushed = await pushScreen(<GameOptionsScreen {...props} />);
+  await afterPaint();
+  return pushed;
+}
 
 const cards = () => screen.getAllByTestId("GameOptionCard");
 const card = (label: string) => screen.getByRole("button", { name: label });
@@ -116,6 +124,20 @@ describe("GameOptionsScreen sets", () => {
       "Half Sangam B",
       "Full Sangam",
     ]);
+  });
+});
+
+describe("GameOptionsScreen first frame", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("draws the cards a screen holds first, then the rest in order once that frame is up", async () => {
+    setClock("10:00:00");
+    vi.spyOn(window, "innerHeight", "get").mockReturnValue(844);
+    await pushScreen(<GameOptionsScreen {...MAIN} />);
+    const labels = () => cards().map((c) => c.getAttribute("aria-label"));
+    expect(labels()).toEqual(MAIN_ROWS.slice(0, 14).map(([label]) => label));
+    await afterPaint();
+    expect(labels()).toEqual(MAIN_ROWS.map(([label]) => label));
   });
 });
 

@@ -1,17 +1,19 @@
 import { ButtonBase } from "@mui/material";
-import type { ReactNode } from "react";
+import { memo, type ReactNode, useEffect, useMemo, useState } from "react";
 import { useNavigator } from "../navigation/Navigator";
 import { useMounted } from "../navigation/useMounted";
 import { now } from "../platform/clock";
-import { gridSetOf, isOpenPassed } from "../rules/gridRules";
+import { cardsInFirstScreen, gridSetOf, isOpenPassed } from "../rules/gridRules";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { theme } from "../theme";
+import { afterPaintWhenIdle } from "../widgets/afterPaintWhenIdle";
 import { BidKindIcon, type BidKindIconKind } from "../widgets/BidKindIcon";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { useSnackbar } from "../widgets/SnackbarHost";
+import { useLatestCallback } from "../widgets/useLatestCallback";
 import { BidCycleJodiScreen } from "./bids/BidCycleJodiScreen";
 import { BidDigitBasedJodiScreen } from "./bids/BidDigitBasedJodiScreen";
 import { BidDigitPanaScreen } from "./bids/BidDigitPanaScreen";
@@ -292,7 +294,7 @@ function buildGridItems(grid: GameOptionsScreenProps): GridItem[] {
 
 /** The bid kinds of one market or slot; closes with true once a bid screen placed bids. */
 export function GameOptionsScreen(props: GameOptionsScreenProps) {
-  useNotifierValue(LanguageService.notifier);
+  const language = useNotifierValue(LanguageService.notifier);
   const navigator = useNavigator();
   const mounted = useMounted();
   const showSnackbar = useSnackbar();
@@ -300,14 +302,23 @@ export function GameOptionsScreen(props: GameOptionsScreenProps) {
 
   // Decided when the page is drawn; the page does not watch the clock.
   const openPassed = isOpenPassed(props, now());
-  const items = buildGridItems(props);
+  // The same props and language give the same cards, so the frame that brings the rest redraws
+  // none of these.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the labels come in the language
+  const items = useMemo(() => buildGridItems(props), [props, language]);
+  // The first frame draws the cards a screen can hold; those below come once it is up and the
+  // page is idle, before the new page takes taps or scrolls.
+  const [firstFrameCards] = useState(() => cardsInFirstScreen(window.innerHeight, items.length));
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => afterPaintWhenIdle(() => setAllDrawn(true)), []);
+  const shown = allDrawn ? items : items.slice(0, firstFrameCards);
 
   const openBid = async (page: ReactNode) => {
     const result = await navigator.push(page);
     if (result === true && mounted.current) navigator.pop(true);
   };
 
-  const onTap = (item: GridItem, locked: boolean) => {
+  const onTap = useLatestCallback((item: GridItem, locked: boolean) => {
     if (locked) {
       showSnackbar({
         text: `${item.label} ${t("bettingClosed")} (${t("openTimePassedSangamClosed")})`,
@@ -316,14 +327,14 @@ export function GameOptionsScreen(props: GameOptionsScreenProps) {
       return;
     }
     void openBid(item.screen());
-  };
+  });
 
   return (
     <PageColumn testId="GameOptionsScreen">
       <PageTitleBar title={props.gameName.toUpperCase()} />
       <div className="GameOptions-body">
         <div className="GameOptions-grid">
-          {items.map((item, position) => {
+          {shown.map((item, position) => {
             const locked = item.locks === true && openPassed;
             return (
               <OptionCard
@@ -331,7 +342,7 @@ export function GameOptionsScreen(props: GameOptionsScreenProps) {
                 key={position}
                 item={item}
                 locked={locked}
-                onTap={() => onTap(item, locked)}
+                onTap={onTap}
               />
             );
           })}
@@ -341,14 +352,14 @@ export function GameOptionsScreen(props: GameOptionsScreenProps) {
   );
 }
 
-function OptionCard({
+const OptionCard = memo(function OptionCard({
   item,
   locked,
   onTap,
 }: {
   item: GridItem;
   locked: boolean;
-  onTap: () => void;
+  onTap: (item: GridItem, locked: boolean) => void;
 }) {
   return (
     <ButtonBase
@@ -356,7 +367,7 @@ function OptionCard({
       data-testid="GameOptionCard"
       aria-label={item.label}
       data-locked={locked ? "true" : "false"}
-      onClick={onTap}
+      onClick={() => onTap(item, locked)}
     >
       <div className="GameOptionCard-tile" aria-hidden="true">
         <BidKindIcon kind={item.icon} letter={item.letter} locked={locked} />
@@ -364,4 +375,4 @@ function OptionCard({
       <p className="GameOptionCard-label">{item.label}</p>
     </ButtonBase>
   );
-}
+});
