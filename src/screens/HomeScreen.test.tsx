@@ -481,6 +481,8 @@ describe("HomeScreen drawer", () => {
       await click((await openDrawer()).getByRole("button", { name: "Home" }));
       await act(() => new Promise((r) => setTimeout(r, 400)));
       await click(bottomItem("Home"));
+      // The Home tab asks for the balance once the lobby has been drawn.
+      await waitFor(() => expect(api.getBalance).toHaveBeenCalledTimes(2));
       try {
         if (toHindi) await act(() => LanguageService.setLanguage("hi"));
         await act(async () => later.resolve(balance(newBalance)));
