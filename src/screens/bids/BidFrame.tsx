@@ -1,9 +1,8 @@
 import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceWalletRounded";
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { useNotifierValue } from "../../services/useNotifierValue";
 import type { Listenable } from "../../services/ValueNotifier";
-import { CompositedSpinner } from "../../widgets/CompositedSpinner";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
 import { SCROLL_AREA } from "../../widgets/useRowWindow";
@@ -198,7 +197,11 @@ function BidBottomBar({
           letterSpacing: 1,
         }}
       >
-        {isSubmitting ? <CompositedSpinner size={20} thickness={5} color="#fff" /> : submitLabel}
+        {isSubmitting ? (
+          <CircularProgress size={20} thickness={5} sx={{ color: "#fff" }} />
+        ) : (
+          submitLabel
+        )}
       </Button>
     </Box>
   );
