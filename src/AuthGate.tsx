@@ -61,6 +61,9 @@ export function AuthGate() {
     if (started.current) return;
     started.current = true;
     const checkAuthState = async () => {
+      // Read while the settings request is out: only a read, and the next screen comes sooner.
+      const storedToken = ApiService.getToken();
+      storedToken.catch(() => undefined);
       try {
         const reply = await settingsWithinLimit();
         const message = maintenanceFromSettings(reply);
@@ -74,7 +77,7 @@ export function AuthGate() {
       }
       let token: string | null;
       try {
-        token = await ApiService.getToken();
+        token = await storedToken;
       } catch {
         if (mounted.current) setGateState("login");
         return;

@@ -1,4 +1,6 @@
-import { CssBaseline, ThemeProvider } from "@mui/material";
+import { CssBaseline } from "@mui/material";
+// Material's own provider also carries the CSS-variables provider, which this theme never uses.
+import { ThemeProvider } from "@mui/system";
 import { useEffect } from "react";
 import { AuthGate } from "./AuthGate";
 import { Navigator } from "./navigation/Navigator";
@@ -23,18 +25,24 @@ export function maintenancePage(message: string) {
 
 ApiService.maintenancePage = maintenancePage;
 
-export function VelmoraApp() {
-  // The root follows the language; the navigator and its pages live on across the change.
+/** Keeps the document's title and language with the app's; draws nothing. */
+function DocumentLanguage() {
   const code = useNotifierValue(LanguageService.notifier);
   useEffect(() => {
     document.title = LanguageService.t("appName");
     document.documentElement.lang = code;
     document.documentElement.dir = "ltr";
   }, [code]);
+  return null;
+}
 
+export function VelmoraApp() {
+  // The root itself does not follow the language: the navigator renders its pages again, and
+  // the theme, baseline styles and hosts around it stay as they are.
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
+      <DocumentLanguage />
       {/* Pages have their own; this one is for a failure in the hosts around them. */}
       <PageErrorBoundary>
         <SnackbarHost>

@@ -557,6 +557,19 @@ describe("market order", () => {
     expect(names(closed)).toEqual(["w", "x"]);
   });
 
+  it("keeps markets of one open time in the order the backend gave them", () => {
+    const games = [
+      m("second", { open_time: "10:00:00" }),
+      m("shut", { open_time: "10:00:00", active: "0" }),
+      m("first", { open_time: "09:00:00" }),
+      m("third", { open_time: "10:00:00" }),
+      m("shutToo", { open_time: "10:00:00", active: "0" }),
+    ];
+    const { running, closed } = splitMainGames(games, AT);
+    expect(names(running)).toEqual(["first", "second", "third"]);
+    expect(names(closed)).toEqual(["shut", "shutToo"]);
+  });
+
   it("puts every market in the closed group after midnight", () => {
     const { running, closed } = splitMainGames([m("a", { open_time: "14:00" })], dec(MON, 0, 30));
     expect(running).toEqual([]);

@@ -139,8 +139,15 @@ export function splitMainGames(
   games: readonly JsonObject[],
   now: Date,
 ): { running: JsonObject[]; closed: JsonObject[] } {
-  const byOpenTime = (a: JsonObject, b: JsonObject) => compareText(openTimeKey(a), openTimeKey(b));
-  const running = games.filter((g) => !isMainGameClosed(g, now)).sort(byOpenTime);
-  const closed = games.filter((g) => isMainGameClosed(g, now)).sort(byOpenTime);
-  return { running, closed };
+  // Each market is judged and keyed once: the lobby splits a few hundred at every draw.
+  const running: { game: JsonObject; key: string }[] = [];
+  const closed: { game: JsonObject; key: string }[] = [];
+  for (const game of games) {
+    (isMainGameClosed(game, now) ? closed : running).push({ game, key: openTimeKey(game) });
+  }
+  const byOpenTime = (a: { key: string }, b: { key: string }) => compareText(a.key, b.key);
+  return {
+    running: running.sort(byOpenTime).map((entry) => entry.game),
+    closed: closed.sort(byOpenTime).map((entry) => entry.game),
+  };
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../navigation/Navigator";
 import { useMounted } from "../navigation/useMounted";
@@ -6,7 +6,9 @@ import { now } from "../platform/clock";
 import { gridSetOf, isOpenPassed } from "../rules/gridRules";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
+import { theme } from "../theme";
 import { BidKindIcon, type BidKindIconKind } from "../widgets/BidKindIcon";
+import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { useSnackbar } from "../widgets/SnackbarHost";
@@ -27,6 +29,73 @@ import { BidSingleDigitScreen } from "./bids/BidSingleDigitScreen";
 import { BidSinglePanaBulkScreen } from "./bids/BidSinglePanaBulkScreen";
 import { BidSpCommonScreen } from "./bids/BidSpCommonScreen";
 import { BidSpMotorScreen } from "./bids/BidSpMotorScreen";
+
+// The grid mounts its 22 cards each time it opens, so their look is one stylesheet written once
+// rather than per-card `sx` objects that emotion would serialise on every open. The cards keep
+// ButtonBase for its ripple and focus handling; their rules carry `.MuiButtonBase-root` so they
+// outrank its own styles whichever stylesheet comes first.
+const STYLES = `
+.GameOptions-body {
+  flex: 1;
+  min-height: 0;
+  overflow-y: auto;
+  padding: 16px;
+}
+.GameOptions-grid {
+  display: grid;
+  grid-template-columns: 1fr 1fr;
+  gap: 12px;
+}
+.GameOptionCard.MuiButtonBase-root {
+  flex-direction: column;
+  gap: 10px;
+  padding: 18px 8px;
+  border-radius: ${Number(theme.shape.borderRadius) * 4}px;
+  background-color: #fff;
+  border: 1px solid #ECECEF;
+  box-shadow: 0 3px 12px rgba(0, 0, 0, 0.06);
+  transition: transform 120ms ease;
+}
+.GameOptionCard.MuiButtonBase-root:active {
+  transform: scale(0.97);
+}
+.GameOptionCard.MuiButtonBase-root[data-locked="true"] {
+  background-color: #E4E4E7;
+  border-color: #D4D4D8;
+  box-shadow: none;
+}
+.GameOptionCard-tile {
+  width: 54px;
+  height: 54px;
+  border-radius: ${Number(theme.shape.borderRadius) * 3.5}px;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  background-color: #111111;
+  color: #111111;
+  box-shadow: 0 4px 10px rgba(0, 0, 0, 0.25);
+}
+[data-locked="true"] > .GameOptionCard-tile {
+  background-color: #52525B;
+  color: #52525B;
+  box-shadow: none;
+}
+.GameOptionCard-label {
+  margin: 0;
+  font-family: ${theme.typography.fontFamily};
+  font-size: 14px;
+  font-weight: 700;
+  line-height: 1.2;
+  letter-spacing: ${theme.typography.body1.letterSpacing};
+  text-align: center;
+  color: #111;
+}
+[data-locked="true"] > .GameOptionCard-label {
+  color: #71717A;
+}
+`;
+
+installStyleSheet("GameOptions-styles", STYLES);
 
 export interface GameOptionsScreenProps {
   gameName: string;
@@ -252,8 +321,8 @@ export function GameOptionsScreen(props: GameOptionsScreenProps) {
   return (
     <PageColumn testId="GameOptionsScreen">
       <PageTitleBar title={props.gameName.toUpperCase()} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2 }}>
-        <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
+      <div className="GameOptions-body">
+        <div className="GameOptions-grid">
           {items.map((item, position) => {
             const locked = item.locks === true && openPassed;
             return (
@@ -266,8 +335,8 @@ export function GameOptionsScreen(props: GameOptionsScreenProps) {
               />
             );
           })}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </PageColumn>
   );
 }
@@ -281,53 +350,18 @@ function OptionCard({
   locked: boolean;
   onTap: () => void;
 }) {
-  const tile = locked ? "#52525B" : "#111111";
   return (
     <ButtonBase
+      className="GameOptionCard"
       data-testid="GameOptionCard"
       aria-label={item.label}
       data-locked={locked ? "true" : "false"}
       onClick={onTap}
-      sx={{
-        flexDirection: "column",
-        gap: 1.25,
-        py: 2.25,
-        px: 1,
-        borderRadius: 4,
-        backgroundColor: locked ? "#E4E4E7" : "#fff",
-        border: `1px solid ${locked ? "#D4D4D8" : "#ECECEF"}`,
-        boxShadow: locked ? "none" : "0 3px 12px rgba(0, 0, 0, 0.06)",
-        transition: "transform 120ms ease",
-        "&:active": { transform: "scale(0.97)" },
-      }}
     >
-      <Box
-        aria-hidden="true"
-        sx={{
-          width: 54,
-          height: 54,
-          borderRadius: 3.5,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          backgroundColor: tile,
-          color: tile,
-          boxShadow: locked ? "none" : "0 4px 10px rgba(0, 0, 0, 0.25)",
-        }}
-      >
+      <div className="GameOptionCard-tile" aria-hidden="true">
         <BidKindIcon kind={item.icon} letter={item.letter} locked={locked} />
-      </Box>
-      <Typography
-        sx={{
-          fontSize: 14,
-          fontWeight: 700,
-          textAlign: "center",
-          lineHeight: 1.2,
-          color: locked ? "#71717A" : "#111",
-        }}
-      >
-        {item.label}
-      </Typography>
+      </div>
+      <p className="GameOptionCard-label">{item.label}</p>
     </ButtonBase>
   );
 }

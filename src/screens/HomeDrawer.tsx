@@ -1,7 +1,6 @@
 import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
 import CardGiftcardIcon from "@mui/icons-material/CardGiftcard";
 import CasinoIcon from "@mui/icons-material/Casino";
-import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import EmojiEventsIcon from "@mui/icons-material/EmojiEvents";
 import GavelIcon from "@mui/icons-material/Gavel";
 import GroupAddIcon from "@mui/icons-material/GroupAdd";
@@ -18,15 +17,15 @@ import ShowChartIcon from "@mui/icons-material/ShowChart";
 import StarIcon from "@mui/icons-material/Star";
 import SupportAgentIcon from "@mui/icons-material/SupportAgent";
 import TranslateIcon from "@mui/icons-material/Translate";
-import { Box, ButtonBase, Divider, Drawer, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { ButtonBase } from "@mui/material";
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useState } from "react";
 import { useBackHandler } from "../navigation/backHandlers";
 import { useNavigator } from "../navigation/Navigator";
 import { rupees } from "../rules/formatting";
 import { LanguageService } from "../services/LanguageService";
 import { theme } from "../theme";
-import { DrawerBackdrop, DrawerSlide, drawerPaperMotionSx } from "../widgets/DrawerMotion";
 import { installStyleSheet } from "../widgets/installStyleSheet";
+import { SideDrawer } from "../widgets/SideDrawer";
 import { AboutUsScreen } from "./AboutUsScreen";
 import { ChartsScreen } from "./ChartsScreen";
 import { CouponsScreen } from "./CouponsScreen";
@@ -44,11 +43,57 @@ import { WinningNumbersScreen } from "./WinningNumbersScreen";
 
 export const HOME_TAB = 2;
 
-// The drawer mounts its ~20 entries on every open, so their look is one stylesheet written once
-// rather than per-entry `sx` objects that emotion would serialise on each open. The entries keep
-// ButtonBase for its ripple and focus handling; their rules carry `.MuiButtonBase-root` so they
-// outrank its own styles whichever stylesheet comes first.
+// The drawer mounts its content on every open, so its look is one stylesheet written once rather
+// than `sx` objects and styled components that emotion would serialise on each open. The entries
+// keep ButtonBase for its ripple and focus handling; their rules carry `.MuiButtonBase-root` so
+// they outrank its own styles whichever stylesheet comes first.
+const TEXT = `margin: 0;
+  font-family: ${theme.typography.fontFamily};
+  font-weight: 400;
+  line-height: 1.5;`;
 const STYLES = `
+.HomeDrawer-body { flex: 1; min-height: 0; display: flex; flex-direction: column; }
+.HomeDrawer-top {
+  display: flex;
+  -webkit-box-align: center;
+  align-items: center;
+  gap: 14px;
+  padding: 32px 18px 20px;
+  background: linear-gradient(135deg, #000 0%, #1F1F1F 100%);
+  color: #fff;
+}
+.HomeDrawer-who { min-width: 0; flex: 1; }
+.HomeDrawer-name {
+  ${TEXT}
+  font-size: 17px;
+  font-weight: 700;
+  letter-spacing: 0.5px;
+  overflow: hidden;
+  text-overflow: ellipsis;
+  white-space: nowrap;
+}
+.HomeDrawer-mobile { ${TEXT} font-size: 13px; color: #D4D4D8; margin-top: 2px; }
+.HomeDrawer-balance {
+  margin-top: 8px;
+  display: inline-flex;
+  -webkit-box-align: center;
+  align-items: center;
+  gap: 6px;
+  padding: 3.2px 10px;
+  border-radius: ${999 * Number(theme.shape.borderRadius)}px;
+  background-color: rgba(255, 255, 255, 0.14);
+}
+.HomeDrawer-balance .MuiSvgIcon-root { font-size: 15px; }
+.HomeDrawer-balanceText { ${TEXT} font-size: 12.5px; font-weight: 600; }
+.HomeDrawer-divider {
+  margin: 0;
+  flex-shrink: 0;
+  border-width: 0;
+  border-style: solid;
+  border-color: ${theme.palette.divider};
+  border-bottom-width: thin;
+}
+.HomeDrawer-entries { flex: 1; min-height: 0; overflow-y: auto; padding: 8px 0; }
 .HomeDrawer-header {
   margin: 0;
   padding: 14px 20px 6px;
@@ -132,17 +177,36 @@ const STYLES = `
   border-radius: 2px;
   background-color: #111;
 }
-.HomeDrawer-entry .MuiSvgIcon-root.HomeDrawer-chevron { color: #A1A1AA; font-size: 20px; }
+.HomeDrawer-chevron {
+  user-select: none;
+  width: 1em;
+  height: 1em;
+  display: inline-block;
+  flex-shrink: 0;
+  transition: ${theme.transitions.create("fill", { duration: theme.transitions.duration.shorter })};
+  fill: currentColor;
+  color: #A1A1AA;
+  font-size: 20px;
+}
 `;
 installStyleSheet("HomeDrawer-styles", STYLES);
 
-// One element for every entry: a re-rendered entry leaves it alone.
-const CHEVRON = <ChevronRightIcon className="HomeDrawer-chevron" />;
+// The entries' chevron, as plain markup that every entry shares: as an icon component it
+// would be a styled component per entry. It is the standard chevron-right glyph.
+const CHEVRON = (
+  <svg className="HomeDrawer-chevron" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+    <path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />
+  </svg>
+);
 export const FUNDS_TAB = 3;
 
+/** Opens the drawer; its open state lives in the drawer, so opening it leaves the lobby alone. */
+export interface HomeDrawerHandle {
+  open: () => void;
+}
+
 export interface HomeDrawerProps {
-  open: boolean;
-  onClose: () => void;
+  ref: Ref<HomeDrawerHandle>;
   userName: string;
   userMobile: string;
   walletBalance: number;
@@ -159,11 +223,26 @@ interface Entry {
 }
 
 /** The lobby's side drawer: who is logged in, and a way to every page of the app. */
-export function HomeDrawer(props: HomeDrawerProps) {
-  const { open, onClose, userName, userMobile, walletBalance } = props;
+export function HomeDrawer({ ref, ...content }: HomeDrawerProps) {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
+  const close = useCallback(() => setOpen(false), []);
+  useBackHandler(open, close);
+  return (
+    <SideDrawer open={open} onClose={close} width={300}>
+      <DrawerContent {...content} onClose={close} />
+    </SideDrawer>
+  );
+}
+
+interface DrawerContentProps extends Omit<HomeDrawerProps, "ref"> {
+  onClose: () => void;
+}
+
+function DrawerContent(props: DrawerContentProps) {
+  const { onClose, userName, userMobile, walletBalance } = props;
   const navigator = useNavigator();
   const t = LanguageService.t;
-  useBackHandler(open, onClose);
 
   // Pages opened from here return nothing that the lobby waits for.
   const push = (page: ReactNode) => () => void navigator.push(page);
@@ -235,86 +314,45 @@ export function HomeDrawer(props: HomeDrawerProps) {
   ];
 
   return (
-    <Drawer
-      open={open}
-      onClose={onClose}
-      // The page below never scrolls, so it needs no scroll lock (which measures it); focus
-      // moves into the drawer after its first frame.
-      disableScrollLock
-      disableAutoFocus
-      slots={{ transition: DrawerSlide, backdrop: DrawerBackdrop }}
-      slotProps={{ paper: { sx: { width: 300, maxWidth: "82vw", ...drawerPaperMotionSx } } }}
-    >
-      <Box
-        data-testid="HomeDrawer"
-        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        <Box
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            gap: 1.75,
-            px: 2.25,
-            pt: 4,
-            pb: 2.5,
-            background: "linear-gradient(135deg, #000 0%, #1F1F1F 100%)",
-            color: "#fff",
-          }}
-        >
-          <Avatar />
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Typography noWrap sx={{ fontSize: 17, fontWeight: 700, letterSpacing: 0.5 }}>
-              {(userName === "" ? t("loading") : userName).toUpperCase()}
-            </Typography>
-            <Typography
-              data-testid="HomeDrawer-mobile"
-              sx={{ fontSize: 13, color: "#D4D4D8", mt: 0.25 }}
-            >
-              {userMobile}
-            </Typography>
-            <Box
-              sx={{
-                mt: 1,
-                display: "inline-flex",
-                alignItems: "center",
-                gap: 0.75,
-                px: 1.25,
-                py: 0.4,
-                borderRadius: 999,
-                backgroundColor: "rgba(255, 255, 255, 0.14)",
-              }}
-            >
-              <AccountBalanceWalletIcon sx={{ fontSize: 15 }} />
-              <Typography sx={{ fontSize: 12.5, fontWeight: 600 }}>
-                Balance: {rupees(walletBalance)}
-              </Typography>
-            </Box>
-          </Box>
-        </Box>
-        <Divider />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", py: 1 }}>
-          {sections.map(([header, entries]) => (
-            <Box key={header} component="section">
-              <p className="HomeDrawer-header">{header.toUpperCase()}</p>
-              {entries.map((entry) => (
-                <ButtonBase
-                  key={entry.label}
-                  className="HomeDrawer-entry"
-                  onClick={() => {
-                    onClose();
-                    entry.action();
-                  }}
-                >
-                  <span className="HomeDrawer-entryIcon">{entry.icon}</span>
-                  <span className="HomeDrawer-entryLabel">{entry.label}</span>
-                  {CHEVRON}
-                </ButtonBase>
-              ))}
-            </Box>
-          ))}
-        </Box>
-      </Box>
-    </Drawer>
+    <div data-testid="HomeDrawer" className="HomeDrawer-body">
+      <div className="HomeDrawer-top">
+        <Avatar />
+        <div className="HomeDrawer-who">
+          <p className="HomeDrawer-name">
+            {(userName === "" ? t("loading") : userName).toUpperCase()}
+          </p>
+          <p data-testid="HomeDrawer-mobile" className="HomeDrawer-mobile">
+            {userMobile}
+          </p>
+          <div className="HomeDrawer-balance">
+            <AccountBalanceWalletIcon />
+            <p className="HomeDrawer-balanceText">Balance: {rupees(walletBalance)}</p>
+          </div>
+        </div>
+      </div>
+      <hr className="HomeDrawer-divider" />
+      <div className="HomeDrawer-entries">
+        {sections.map(([header, entries]) => (
+          <section key={header}>
+            <p className="HomeDrawer-header">{header.toUpperCase()}</p>
+            {entries.map((entry) => (
+              <ButtonBase
+                key={entry.label}
+                className="HomeDrawer-entry"
+                onClick={() => {
+                  onClose();
+                  entry.action();
+                }}
+              >
+                <span className="HomeDrawer-entryIcon">{entry.icon}</span>
+                <span className="HomeDrawer-entryLabel">{entry.label}</span>
+                {CHEVRON}
+              </ButtonBase>
+            ))}
+          </section>
+        ))}
+      </div>
+    </div>
   );
 }
 

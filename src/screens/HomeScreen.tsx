@@ -21,7 +21,7 @@ import {
   Toolbar,
   Typography,
 } from "@mui/material";
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import logo from "../assets/logo.svg";
 import { config } from "../config";
 import { useNavigator } from "../navigation/Navigator";
@@ -54,8 +54,10 @@ import {
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
+import { theme } from "../theme";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { GameCard, type GameCardProps } from "../widgets/GameCard";
+import { installStyleSheet } from "../widgets/installStyleSheet";
 import { MarqueeText } from "../widgets/MarqueeText";
 import { PageColumn } from "../widgets/PageColumn";
 import { useSnackbar } from "../widgets/SnackbarHost";
@@ -64,7 +66,7 @@ import { ChartDetailScreen } from "./ChartDetailScreen";
 import { FundsScreen } from "./FundsScreen";
 import { FundWhatsappRequestScreen } from "./FundWhatsappRequestScreen";
 import { GameOptionsScreen } from "./GameOptionsScreen";
-import { FUNDS_TAB, HOME_TAB, HomeDrawer } from "./HomeDrawer";
+import { FUNDS_TAB, HOME_TAB, HomeDrawer, type HomeDrawerHandle } from "./HomeDrawer";
 import { JackpotDashboardScreen } from "./JackpotDashboardScreen";
 import { MyBidsScreen } from "./MyBidsScreen";
 import { NotificationsScreen } from "./NotificationsScreen";
@@ -84,6 +86,19 @@ const HEADER_HEIGHT = 27;
 
 const BANNER_TEXT = "TO VELMORA 🛡️ THE MOST TRUSTED NAME IN MATKA GAMEPLAY. PLAY WITH CONFIDENCE!";
 
+// Shared elements: the icons stay put when the lobby renders again for a new language.
+const ADD_FUND_ICON = <AddCardIcon />;
+const WITHDRAW_ICON = <PaymentsIcon />;
+const WHATSAPP_ICON = <WhatsAppIcon />;
+const CALL_ICON = <CallIcon />;
+const STARLINE_ICON = <StarIcon />;
+const JACKPOT_ICON = <CasinoIcon />;
+const MY_BIDS_ICON = <ReceiptLongIcon />;
+const PASSBOOK_ICON = <AccountBalanceIcon />;
+const HOME_ICON = <HomeIcon />;
+const FUNDS_ICON = <AccountBalanceWalletIcon />;
+const SUPPORT_ICON = <WhatsAppIcon />;
+
 export interface HomeScreenProps {
   onLogout: () => void;
 }
@@ -101,7 +116,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
   const mounted = useMounted();
 
   const [selectedTab, setSelectedTab] = useState(HOME_TAB);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useRef<HomeDrawerHandle>(null);
   const [userName, setUserName] = useState("");
   const [userMobile, setUserMobile] = useState("");
   const [walletBalance, setWalletBalance] = useState(0);
@@ -207,6 +222,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
   };
 
   const selectHome = () => setSelectedTab(HOME_TAB);
+  const openDrawer = useCallback(() => drawer.current?.open(), []);
 
   const onBottomItem = (item: number) => {
     if (item === SUPPORT_ITEM) {
@@ -272,25 +288,38 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
     {
       label: t("addFund"),
       color: "#2E7D32",
-      icon: <AddCardIcon />,
+      icon: ADD_FUND_ICON,
       onTap: () => void openFundRequest(true),
     },
     {
       label: t("withdraw"),
       color: "#D32F2F",
-      icon: <PaymentsIcon />,
+      icon: WITHDRAW_ICON,
       onTap: () => void openFundRequest(false),
     },
     {
       label: t("whatsapp"),
       color: "#25D366",
-      icon: <WhatsAppIcon />,
+      icon: WHATSAPP_ICON,
       onTap: () => void openSupportWhatsapp(),
     },
-    { label: "CALL US", color: "#1E6FD9", icon: <CallIcon />, onTap: () => void openSupportCall() },
-    { label: "STARLINE", color: "#1F1F1F", icon: <StarIcon />, onTap: pushStarline },
-    { label: "JACKPOT", color: "#1F1F1F", icon: <CasinoIcon />, onTap: pushJackpot },
+    { label: "CALL US", color: "#1E6FD9", icon: CALL_ICON, onTap: () => void openSupportCall() },
+    { label: "STARLINE", color: "#1F1F1F", icon: STARLINE_ICON, onTap: pushStarline },
+    { label: "JACKPOT", color: "#1F1F1F", icon: JACKPOT_ICON, onTap: pushJackpot },
   ];
+
+  // Drawn to the second: the draws of one second (a tap, a new balance) share one split of the
+  // markets rather than judging each of them again.
+  const second = Math.floor(now().getTime() / 1000);
+  const markets = useMemo(() => {
+    const at = new Date(second * 1000);
+    const { running, closed } = splitMainGames(mainGames, at);
+    const rows: MarketRow[] =
+      running.length > 0 && closed.length > 0
+        ? [...running, CLOSED_HEADER, ...closed]
+        : [...running, ...closed];
+    return { at, rows };
+  }, [mainGames, second]);
 
   const renderMarkets = (): ReactNode => {
     if (isLoading) return <CenteredSpinner color="#111" />;
@@ -315,12 +344,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
         </Centered>
       );
     }
-    const at = now();
-    const { running, closed } = splitMainGames(mainGames, at);
-    const rows: MarketRow[] =
-      running.length > 0 && closed.length > 0
-        ? [...running, CLOSED_HEADER, ...closed]
-        : [...running, ...closed];
+    const { at, rows } = markets;
     const renderRow = (row: MarketRow) =>
       row === CLOSED_HEADER ? (
         <ClosedHeader text={t("closedForToday")} />
@@ -370,56 +394,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
       default:
         return (
           <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-            <AppBar position="static">
-              <Toolbar sx={{ gap: 1, px: 1, minHeight: 60 }}>
-                <IconButton
-                  aria-label="Menu"
-                  onClick={() => setDrawerOpen(true)}
-                  sx={{ color: "#fff" }}
-                >
-                  <MenuIcon />
-                </IconButton>
-                <Box
-                  component="img"
-                  src={logo}
-                  alt="Velmora"
-                  sx={{ width: 115, height: 36, objectFit: "contain" }}
-                />
-                <Box sx={{ flex: 1 }} />
-                <ButtonBase
-                  data-testid="HomeScreen-wallet"
-                  onClick={() =>
-                    void navigator.push(<FundsScreen onBack={() => navigator.pop()} />)
-                  }
-                  sx={{
-                    gap: 0.75,
-                    px: 1.5,
-                    height: 36,
-                    borderRadius: 999,
-                    backgroundColor: "#fff",
-                    color: "#000",
-                    fontWeight: 700,
-                    fontSize: 14,
-                  }}
-                >
-                  <AccountBalanceWalletIcon sx={{ fontSize: 18 }} />
-                  {rupees(walletBalance)}
-                </ButtonBase>
-                <IconButton
-                  aria-label="Notifications"
-                  onClick={() => void navigator.push(<NotificationsScreen />)}
-                  sx={{
-                    color: "#fff",
-                    width: 38,
-                    height: 38,
-                    border: "1px solid rgba(255, 255, 255, 0.28)",
-                    backgroundColor: "rgba(255, 255, 255, 0.08)",
-                  }}
-                >
-                  <NotificationsNoneIcon sx={{ fontSize: 21 }} />
-                </IconButton>
-              </Toolbar>
-            </AppBar>
+            <LobbyBar walletBalance={walletBalance} onMenu={openDrawer} />
             <Box
               sx={{
                 flex: 1,
@@ -429,22 +404,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
                 backgroundColor: "#000",
               }}
             >
-              <Box
-                sx={{
-                  mx: 1.5,
-                  mt: 0.5,
-                  borderRadius: 999,
-                  backgroundColor: "#FFF8E1",
-                  py: 0.75,
-                  overflow: "hidden",
-                }}
-              >
-                <MarqueeText
-                  marqueeText={BANNER_TEXT}
-                  marqueeStyle={{ color: "#424242", fontSize: 13, fontWeight: 700 }}
-                  speed={30}
-                />
-              </Box>
+              <LobbyBanner />
               <QuickActionsCard actions={quickActions} />
               <Box
                 data-testid="HomeScreen-panel"
@@ -486,15 +446,14 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
           "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12, fontWeight: 700 },
         }}
       >
-        <BottomNavigationAction label={t("myBids")} icon={<ReceiptLongIcon />} />
-        <BottomNavigationAction label={t("passbook")} icon={<AccountBalanceIcon />} />
-        <BottomNavigationAction label={t("home")} icon={<HomeIcon />} />
-        <BottomNavigationAction label={t("funds")} icon={<AccountBalanceWalletIcon />} />
-        <BottomNavigationAction label={t("support")} icon={<WhatsAppIcon />} />
+        <BottomNavigationAction label={t("myBids")} icon={MY_BIDS_ICON} />
+        <BottomNavigationAction label={t("passbook")} icon={PASSBOOK_ICON} />
+        <BottomNavigationAction label={t("home")} icon={HOME_ICON} />
+        <BottomNavigationAction label={t("funds")} icon={FUNDS_ICON} />
+        <BottomNavigationAction label={t("support")} icon={SUPPORT_ICON} />
       </BottomNavigation>
       <HomeDrawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
+        ref={drawer}
         userName={userName}
         userMobile={userMobile}
         walletBalance={walletBalance}
@@ -506,6 +465,83 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
     </PageColumn>
   );
 }
+
+/** The lobby's top bar: menu, logo, wallet and bell; nothing in it follows the language. */
+const LobbyBar = memo(function LobbyBar({
+  walletBalance,
+  onMenu,
+}: {
+  walletBalance: number;
+  onMenu: () => void;
+}) {
+  const navigator = useNavigator();
+  return (
+    <AppBar position="static">
+      <Toolbar sx={{ gap: 1, px: 1, minHeight: 60 }}>
+        <IconButton aria-label="Menu" onClick={onMenu} sx={{ color: "#fff" }}>
+          <MenuIcon />
+        </IconButton>
+        <Box
+          component="img"
+          src={logo}
+          alt="Velmora"
+          sx={{ width: 115, height: 36, objectFit: "contain" }}
+        />
+        <Box sx={{ flex: 1 }} />
+        <ButtonBase
+          data-testid="HomeScreen-wallet"
+          onClick={() => void navigator.push(<FundsScreen onBack={() => navigator.pop()} />)}
+          sx={{
+            gap: 0.75,
+            px: 1.5,
+            height: 36,
+            borderRadius: 999,
+            backgroundColor: "#fff",
+            color: "#000",
+            fontWeight: 700,
+            fontSize: 14,
+          }}
+        >
+          <AccountBalanceWalletIcon sx={{ fontSize: 18 }} />
+          {rupees(walletBalance)}
+        </ButtonBase>
+        <IconButton
+          aria-label="Notifications"
+          onClick={() => void navigator.push(<NotificationsScreen />)}
+          sx={{
+            color: "#fff",
+            width: 38,
+            height: 38,
+            border: "1px solid rgba(255, 255, 255, 0.28)",
+            backgroundColor: "rgba(255, 255, 255, 0.08)",
+          }}
+        >
+          <NotificationsNoneIcon sx={{ fontSize: 21 }} />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+const BANNER_STYLE = { color: "#424242", fontSize: 13, fontWeight: 700 } as const;
+
+/** The running banner under the top bar; the same in every language. */
+const LobbyBanner = memo(function LobbyBanner() {
+  return (
+    <Box
+      sx={{
+        mx: 1.5,
+        mt: 0.5,
+        borderRadius: 999,
+        backgroundColor: "#FFF8E1",
+        py: 0.75,
+        overflow: "hidden",
+      }}
+    >
+      <MarqueeText marqueeText={BANNER_TEXT} marqueeStyle={BANNER_STYLE} speed={30} />
+    </Box>
+  );
+});
 
 const retryButtonSx = {
   mt: 1.5,
@@ -577,6 +613,53 @@ function ClosedHeader({ text }: { text: string }) {
   );
 }
 
+// The lobby renders again on each change of language, so the quick actions' look is one
+// stylesheet written once rather than `sx` objects that emotion would serialise each time. The
+// buttons keep ButtonBase for its ripple; their rules carry `.MuiButtonBase-root` so they outrank
+// its own styles whichever stylesheet comes first.
+installStyleSheet(
+  "QuickActions-styles",
+  `
+.QuickActions {
+  margin: 12px;
+  padding: 12px 8px;
+  border-radius: ${Number(theme.shape.borderRadius) * 4}px;
+  background-color: #fff;
+  display: grid;
+  grid-template-columns: repeat(3, 1fr);
+  row-gap: 12px;
+  box-shadow: 0 6px 18px rgba(0, 0, 0, 0.18);
+}
+.QuickActions-action.MuiButtonBase-root {
+  flex-direction: column;
+  gap: 6px;
+  padding: 4px 0;
+  border-radius: ${Number(theme.shape.borderRadius) * 2}px;
+}
+.QuickActions-disc {
+  width: 46px;
+  height: 46px;
+  border-radius: 50%;
+  color: #fff;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+}
+.QuickActions-disc svg {
+  font-size: 23px;
+}
+.QuickActions-label {
+  margin: 0;
+  font-family: ${theme.typography.fontFamily};
+  font-size: 11.5px;
+  font-weight: 700;
+  line-height: ${theme.typography.body1.lineHeight};
+  letter-spacing: 0.4px;
+  color: #27272A;
+}
+`,
+);
+
 interface QuickAction {
   label: string;
   color: string;
@@ -586,50 +669,18 @@ interface QuickAction {
 
 function QuickActionsCard({ actions }: { actions: QuickAction[] }) {
   return (
-    <Box
-      data-testid="HomeScreen-quickActions"
-      sx={{
-        mx: 1.5,
-        my: 1.5,
-        py: 1.5,
-        px: 1,
-        borderRadius: 4,
-        backgroundColor: "#fff",
-        display: "grid",
-        gridTemplateColumns: "repeat(3, 1fr)",
-        rowGap: 1.5,
-        boxShadow: "0 6px 18px rgba(0, 0, 0, 0.18)",
-      }}
-    >
+    <div className="QuickActions" data-testid="HomeScreen-quickActions">
       {actions.map((action) => (
-        <ButtonBase
-          key={action.label}
-          onClick={action.onTap}
-          sx={{ flexDirection: "column", gap: 0.75, py: 0.5, borderRadius: 2 }}
-        >
-          <Box
-            sx={{
-              width: 46,
-              height: 46,
-              borderRadius: "50%",
-              backgroundColor: action.color,
-              color: "#fff",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              boxShadow: `0 4px 10px ${action.color}55`,
-              "& svg": { fontSize: 23 },
-            }}
+        <ButtonBase key={action.label} className="QuickActions-action" onClick={action.onTap}>
+          <div
+            className="QuickActions-disc"
+            style={{ backgroundColor: action.color, boxShadow: `0 4px 10px ${action.color}55` }}
           >
             {action.icon}
-          </Box>
-          <Typography
-            sx={{ fontSize: 11.5, fontWeight: 700, letterSpacing: 0.4, color: "#27272A" }}
-          >
-            {action.label.toUpperCase()}
-          </Typography>
+          </div>
+          <p className="QuickActions-label">{action.label.toUpperCase()}</p>
         </ButtonBase>
       ))}
-    </Box>
+    </div>
   );
 }

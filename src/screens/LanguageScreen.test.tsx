@@ -12,10 +12,12 @@ const markedRows = () =>
     (o) => screen.getByTestId(`language-${o.langCode}`).getAttribute("aria-current") === "true",
   );
 
+/** Taps a row and lets the next frame be drawn, after which the confirmation comes up. */
 async function tapRow(code: string) {
   await act(async () => {
     fireEvent.click(screen.getByTestId(`language-${code}`));
   });
+  await advance(20);
 }
 
 /** The page pushed over a first page, as the chip and the settings tile open it. */

@@ -1,13 +1,135 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import RadioButtonUncheckedIcon from "@mui/icons-material/RadioButtonUnchecked";
 import TranslateIcon from "@mui/icons-material/Translate";
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { ButtonBase } from "@mui/material";
+import { afterNextFrame } from "../navigation/afterNextFrame";
 import { useMounted } from "../navigation/useMounted";
 import { type LanguageOption, LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
+import { theme } from "../theme";
+import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { useSnackbar } from "../widgets/SnackbarHost";
+
+// The whole page renders again on each change of language, so its look is one stylesheet written
+// once rather than `sx` objects that emotion would serialise on every change. The rows keep
+// ButtonBase for its ripple and focus handling; their rules carry `.MuiButtonBase-root` so they
+// outrank its own styles whichever stylesheet comes first.
+const STYLES = `
+.LanguageScreen-body {
+  flex: 1;
+  min-height: 0;
+  overflow-y: auto;
+  padding: 20px 16px;
+}
+.LanguageScreen-text {
+  margin: 0;
+  font-family: ${theme.typography.fontFamily};
+  font-weight: 400;
+  line-height: ${theme.typography.body1.lineHeight};
+  letter-spacing: ${theme.typography.body1.letterSpacing};
+}
+.LanguageScreen-selected {
+  display: flex;
+  align-items: center;
+  gap: 16px;
+  padding: 16px;
+  border-radius: 16px;
+  background-color: #000;
+  color: #fff;
+}
+.LanguageScreen-selectedIcon {
+  width: 44px;
+  height: 44px;
+  border-radius: 50%;
+  background-color: rgba(255, 255, 255, 0.14);
+  display: flex;
+  align-items: center;
+  justify-content: center;
+}
+.LanguageScreen-selectedText {
+  min-width: 0;
+}
+.LanguageScreen-selectedLabel {
+  font-size: 13px;
+  color: rgba(255, 255, 255, 0.7);
+}
+.LanguageScreen-selectedName {
+  font-size: 18px;
+  font-weight: 700;
+}
+.LanguageScreen-subtitle {
+  margin: 24px 0 12px;
+  font-size: 14px;
+  color: #52525B;
+}
+.LanguageScreen-list {
+  display: flex;
+  flex-direction: column;
+  gap: 10px;
+}
+.LanguageTile.MuiButtonBase-root {
+  justify-content: flex-start;
+  gap: 14px;
+  padding: 12px 14px;
+  border-radius: 14px;
+  text-align: left;
+  background-color: #fff;
+  border: 1px solid #E4E4E7;
+  /* Keeps the row's size the same when the border thickens. */
+  margin: 1px;
+}
+.LanguageTile.MuiButtonBase-root[aria-current="true"] {
+  background-color: #F4F4F5;
+  border: 2px solid #18181B;
+  margin: 0;
+}
+.LanguageTile-letter {
+  width: 40px;
+  height: 40px;
+  flex-shrink: 0;
+  border-radius: 50%;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  font-weight: 700;
+  background-color: #F4F4F5;
+  color: #18181B;
+}
+[aria-current="true"] > .LanguageTile-letter {
+  background-color: #18181B;
+  color: #fff;
+}
+.LanguageTile-names {
+  flex: 1;
+  min-width: 0;
+}
+.LanguageTile-native {
+  font-size: 16px;
+  font-weight: 600;
+  color: #09090B;
+}
+.LanguageTile-english {
+  font-size: 13px;
+  color: #71717A;
+}
+.LanguageTile-selectedMark.MuiSvgIcon-root {
+  color: #18181B;
+}
+.LanguageTile-mark.MuiSvgIcon-root {
+  color: #A1A1AA;
+}
+`;
+
+installStyleSheet("LanguageScreen-styles", STYLES);
+
+// Shared elements: a row drawn again leaves its icon alone.
+const TRANSLATE_ICON = <TranslateIcon />;
+const SELECTED_MARK = (
+  <CheckCircleIcon className="LanguageTile-selectedMark" data-testid="selected-mark" />
+);
+const UNSELECTED_MARK = <RadioButtonUncheckedIcon className="LanguageTile-mark" />;
 
 export function LanguageScreen() {
   const currentCode = useNotifierValue(LanguageService.notifier);
@@ -17,53 +139,36 @@ export function LanguageScreen() {
 
   const choose = async (option: LanguageOption) => {
     await LanguageService.setLanguage(option.langCode);
-    if (!mounted.current) return;
-    // Looked up after the change, so the confirmation speaks the language just chosen.
-    showSnackbar({ text: LanguageService.t("languageSaved"), background: "#000", durationMs: 900 });
+    // After the pages in the new language are on screen: the confirmation need not hold them up.
+    afterNextFrame(() => {
+      if (!mounted.current) return;
+      // Looked up after the change, so the confirmation speaks the language just chosen.
+      showSnackbar({
+        text: LanguageService.t("languageSaved"),
+        background: "#000",
+        durationMs: 900,
+      });
+    });
   };
 
   return (
     <PageColumn testId="LanguageScreen">
       <PageTitleBar title={t("chooseLanguage").toUpperCase()} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 2.5 }}>
-        <Box
-          data-testid="selected-language"
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            gap: 2,
-            p: 2,
-            borderRadius: "16px",
-            backgroundColor: "#000",
-            color: "#fff",
-          }}
-        >
-          <Box
-            sx={{
-              width: 44,
-              height: 44,
-              borderRadius: "50%",
-              backgroundColor: "rgba(255, 255, 255, 0.14)",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <TranslateIcon />
-          </Box>
-          <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontSize: 13, color: "rgba(255, 255, 255, 0.7)" }}>
+      <div className="LanguageScreen-body">
+        <div className="LanguageScreen-selected" data-testid="selected-language">
+          <div className="LanguageScreen-selectedIcon">{TRANSLATE_ICON}</div>
+          <div className="LanguageScreen-selectedText">
+            <p className="LanguageScreen-text LanguageScreen-selectedLabel">
               {t("selectedLanguage")}
-            </Typography>
-            <Typography sx={{ fontSize: 18, fontWeight: 700 }}>
+            </p>
+            <p className="LanguageScreen-text LanguageScreen-selectedName">
               {LanguageService.currentLanguage.nativeName}
-            </Typography>
-          </Box>
-        </Box>
-        <Typography sx={{ mt: 3, mb: 1.5, fontSize: 14, color: "#52525B" }}>
-          {t("languageSubtitle")}
-        </Typography>
-        <Box role="list" sx={{ display: "flex", flexDirection: "column", gap: 1.25 }}>
+            </p>
+          </div>
+        </div>
+        <p className="LanguageScreen-text LanguageScreen-subtitle">{t("languageSubtitle")}</p>
+        {/* biome-ignore lint/a11y/useSemanticElements: the rows are buttons, read as the list's items */}
+        <div className="LanguageScreen-list" role="list">
           {LanguageService.supportedLanguages.map((option) => (
             <LanguageTile
               key={option.langCode}
@@ -72,8 +177,8 @@ export function LanguageScreen() {
               onTap={() => void choose(option)}
             />
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </PageColumn>
   );
 }
@@ -89,50 +194,18 @@ function LanguageTile({
 }) {
   return (
     <ButtonBase
+      className="LanguageTile"
       role="listitem"
       aria-current={isSelected ? "true" : undefined}
       data-testid={`language-${option.langCode}`}
       onClick={onTap}
-      sx={{
-        justifyContent: "flex-start",
-        gap: 1.75,
-        px: 1.75,
-        py: 1.5,
-        borderRadius: "14px",
-        textAlign: "left",
-        backgroundColor: isSelected ? "#F4F4F5" : "#fff",
-        border: isSelected ? "2px solid #18181B" : "1px solid #E4E4E7",
-        // Keep the row's size the same when the border thickens.
-        m: isSelected ? 0 : "1px",
-      }}
     >
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: "50%",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontWeight: 700,
-          backgroundColor: isSelected ? "#18181B" : "#F4F4F5",
-          color: isSelected ? "#fff" : "#18181B",
-        }}
-      >
-        {option.englishName.charAt(0).toUpperCase()}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 600, color: "#09090B" }}>
-          {option.nativeName}
-        </Typography>
-        <Typography sx={{ fontSize: 13, color: "#71717A" }}>{option.englishName}</Typography>
-      </Box>
-      {isSelected ? (
-        <CheckCircleIcon data-testid="selected-mark" sx={{ color: "#18181B" }} />
-      ) : (
-        <RadioButtonUncheckedIcon sx={{ color: "#A1A1AA" }} />
-      )}
+      <div className="LanguageTile-letter">{option.englishName.charAt(0).toUpperCase()}</div>
+      <div className="LanguageTile-names">
+        <p className="LanguageScreen-text LanguageTile-native">{option.nativeName}</p>
+        <p className="LanguageScreen-text LanguageTile-english">{option.englishName}</p>
+      </div>
+      {isSelected ? SELECTED_MARK : UNSELECTED_MARK}
     </ButtonBase>
   );
 }

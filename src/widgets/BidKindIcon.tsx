@@ -2,8 +2,8 @@ import LocalFloristIcon from "@mui/icons-material/LocalFlorist";
 import LockIcon from "@mui/icons-material/Lock";
 import SettingsApplicationsIcon from "@mui/icons-material/SettingsApplications";
 import SettingsSuggestIcon from "@mui/icons-material/SettingsSuggest";
-import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { installStyleSheet } from "./installStyleSheet";
 
 export type BidKindIconKind =
   | "singleDigit"
@@ -28,31 +28,39 @@ export interface BidKindIconProps {
 const STROKE = "#fff";
 const TILE = "currentColor";
 
+// Drawn 22 times each time the grid opens: the icons' sizes are fixed rules rather than `sx`.
+installStyleSheet(
+  "BidKindIcon-styles",
+  `
+.BidKindIcon-lock.MuiSvgIcon-root { color: #fff; font-size: 26px; }
+.BidKindIcon-gear.MuiSvgIcon-root { color: #fff; font-size: 28px; }
+.BidKindIcon-ring { position: relative; width: 28px; height: 28px; }
+.BidKindIcon-flower.MuiSvgIcon-root {
+  position: absolute;
+  inset: 0;
+  margin: auto;
+  color: #fff;
+  font-size: 14px;
+}
+`,
+);
+
 /** The small white glyph of one bid kind, drawn on a dark tile by its card. */
 export function BidKindIcon({ kind, letter = "", locked = false }: BidKindIconProps) {
-  if (locked)
-    return <LockIcon data-testid="BidKindIcon-lock" sx={{ color: "#fff", fontSize: 26 }} />;
+  if (locked) return <LockIcon data-testid="BidKindIcon-lock" className="BidKindIcon-lock" />;
   switch (kind) {
     case "spMotor":
-      return <SettingsSuggestIcon sx={{ color: "#fff", fontSize: 28 }} />;
+      return <SettingsSuggestIcon className="BidKindIcon-gear" />;
     case "dpMotor":
-      return <SettingsApplicationsIcon sx={{ color: "#fff", fontSize: 28 }} />;
+      return <SettingsApplicationsIcon className="BidKindIcon-gear" />;
     case "triplePana":
       return (
-        <Box sx={{ position: "relative", width: 28, height: 28 }}>
+        <div className="BidKindIcon-ring">
           <Svg>
             <circle cx="12" cy="12" r="10" fill="none" stroke={STROKE} strokeWidth="1.8" />
           </Svg>
-          <LocalFloristIcon
-            sx={{
-              position: "absolute",
-              inset: 0,
-              margin: "auto",
-              color: "#fff",
-              fontSize: 14,
-            }}
-          />
-        </Box>
+          <LocalFloristIcon className="BidKindIcon-flower" />
+        </div>
       );
     default:
       return <Svg>{glyph(kind, letter)}</Svg>;

@@ -1,4 +1,3 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack } from "@mui/material";
 import {
   createContext,
   type ReactNode,
@@ -8,7 +7,8 @@ import {
   useRef,
   useState,
 } from "react";
-import { useBackHandler } from "../navigation/backHandlers";
+import { deferredView, useDeferredView, usePreloadedView } from "./deferredView";
+import type { OpenDialog } from "./MessageDialogView";
 
 export interface MessageDialog {
   title: string;
@@ -30,13 +30,15 @@ export function useMessageDialog(): ShowDialog {
   return show;
 }
 
-interface Open extends MessageDialog {
-  id: number;
-  done: () => void;
-}
+// The dialog itself (MUI's modal, focus trap and fade) is not in the first page: a dialog asked
+// for before it has arrived opens once it has.
+export const messageDialogView = deferredView(() =>
+  import("./MessageDialogView").then((m) => m.MessageDialogView),
+);
+const PRELOAD_AFTER_MS = 1500;
 
 export function DialogHost({ children }: { children: ReactNode }) {
-  const [dialogs, setDialogs] = useState<Open[]>([]);
+  const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
   const nextId = useRef(1);
 
   const show = useCallback<ShowDialog>(
@@ -52,48 +54,13 @@ export function DialogHost({ children }: { children: ReactNode }) {
     [],
   );
   const value = useMemo(() => show, [show]);
+  usePreloadedView(messageDialogView, PRELOAD_AFTER_MS);
+  const View = useDeferredView(messageDialogView, dialogs.length > 0);
 
   return (
     <DialogContext.Provider value={value}>
       {children}
-      {dialogs.map((dialog) => (
-        <OneButtonDialog key={dialog.id} dialog={dialog} />
-      ))}
+      {View && dialogs.map((dialog) => <View key={dialog.id} dialog={dialog} />)}
     </DialogContext.Provider>
-  );
-}
-
-function OneButtonDialog({ dialog }: { dialog: Open }) {
-  const [open, setOpen] = useState(true);
-  const close = () => setOpen(false);
-  useBackHandler(open, close);
-  return (
-    <Dialog
-      open={open}
-      onClose={close}
-      slotProps={{
-        transition: { onExited: dialog.done },
-        paper: { sx: { borderRadius: `${dialog.radius ?? 16}px` } },
-      }}
-      data-testid="message-dialog"
-    >
-      <DialogTitle component="div" sx={{ overflowWrap: "anywhere" }}>
-        <Stack
-          direction="row"
-          spacing={1}
-          sx={{ alignItems: "center", fontWeight: 600, fontSize: 18 }}
-        >
-          {dialog.icon}
-          <span>{dialog.title}</span>
-        </Stack>
-      </DialogTitle>
-      {/* A backend text may be one endless word; it wraps inside the dialog. */}
-      <DialogContent sx={{ overflowWrap: "anywhere" }}>{dialog.message}</DialogContent>
-      <DialogActions>
-        <Button onClick={close} variant="text" sx={{ color: "#000", fontWeight: 600 }}>
-          {dialog.buttonText}
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }

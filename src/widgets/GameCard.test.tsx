@@ -54,6 +54,22 @@ describe("GameCard", () => {
     expect(onPlay).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["Play", "onPlay"],
+    ["Chart", "onChart"],
+  ] as const)("%s calls the handler of the card's latest render", (name, handler) => {
+    const props = setup({ isClosed: true });
+    const latest = vi.fn();
+    cleanup();
+    const { rerender } = render(<GameCard {...props} />);
+    rerender(
+      <GameCard {...props} isClosed={false} statusLabel="Running" {...{ [handler]: latest }} />,
+    );
+    fireEvent.click(screen.getByRole("button", { name }));
+    expect(latest).toHaveBeenCalledOnce();
+    expect(props[handler]).not.toHaveBeenCalled();
+  });
+
   it("the time band and the status strip do not react to taps", () => {
     const { onPlay } = setup();
     fireEvent.click(screen.getByText("OPEN: 9:30 PM"));

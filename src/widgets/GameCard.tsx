@@ -4,9 +4,10 @@ import BarChartIcon from "@mui/icons-material/BarChart";
 import LockClockIcon from "@mui/icons-material/LockClock";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { IconButton } from "@mui/material";
-import type { MouseEvent, ReactNode } from "react";
+import { type MouseEvent, memo, type ReactNode } from "react";
 import { theme } from "../theme";
 import { installStyleSheet } from "./installStyleSheet";
+import { useLatestCallback } from "./useLatestCallback";
 
 export interface GameCardProps {
   /** Market name. */
@@ -184,15 +185,16 @@ export function GameCard({
   const play = () => {
     if (!isClosed) onPlay();
   };
-  // The chart button sits inside the tappable row; it must not also play.
-  const chart = (event: MouseEvent) => {
+  // The chart button sits inside the tappable row; it must not also play. The buttons keep their
+  // handlers across renders, so a card drawn again for a new status text leaves them alone.
+  const chart = useLatestCallback((event: MouseEvent) => {
     event.stopPropagation();
     onChart();
-  };
-  const playButton = (event: MouseEvent) => {
+  });
+  const playButton = useLatestCallback((event: MouseEvent) => {
     event.stopPropagation();
     play();
-  };
+  });
 
   return (
     <div className="GameCard" data-testid="GameCard" data-closed={isClosed ? "true" : "false"}>
@@ -204,9 +206,7 @@ export function GameCard({
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the row is a large tap target; Play is its button */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users reach the same action on Play */}
       <div className="GameCard-row" data-testid="GameCard-row" onClick={play}>
-        <IconButton className="GameCard-chart" aria-label="Chart" onClick={chart}>
-          {CHART_ICON}
-        </IconButton>
+        <ChartButton onClick={chart} />
 
         <div className="GameCard-middle">
           <h3 className="GameCard-text GameCard-noWrap GameCard-title">
@@ -219,14 +219,7 @@ export function GameCard({
           </div>
         </div>
 
-        <IconButton
-          className="GameCard-play"
-          aria-label="Play"
-          disabled={isClosed}
-          onClick={playButton}
-        >
-          {isClosed ? LOCKED_ICON : PLAY_ICON}
-        </IconButton>
+        <PlayButton isClosed={isClosed} onClick={playButton} />
       </div>
 
       <div className="GameCard-status" data-testid="GameCard-status">
@@ -245,3 +238,27 @@ function TimeLabel({ icon, text }: { icon: ReactNode; text: string }) {
     </div>
   );
 }
+
+type ButtonHandler = (event: MouseEvent) => void;
+
+const ChartButton = memo(function ChartButton({ onClick }: { onClick: ButtonHandler }) {
+  return (
+    <IconButton className="GameCard-chart" aria-label="Chart" onClick={onClick}>
+      {CHART_ICON}
+    </IconButton>
+  );
+});
+
+const PlayButton = memo(function PlayButton({
+  isClosed,
+  onClick,
+}: {
+  isClosed: boolean;
+  onClick: ButtonHandler;
+}) {
+  return (
+    <IconButton className="GameCard-play" aria-label="Play" disabled={isClosed} onClick={onClick}>
+      {isClosed ? LOCKED_ICON : PLAY_ICON}
+    </IconButton>
+  );
+});

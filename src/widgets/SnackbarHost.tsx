@@ -1,4 +1,3 @@
-import { Snackbar, SnackbarContent } from "@mui/material";
 import {
   createContext,
   type ReactNode,
@@ -8,6 +7,8 @@ import {
   useRef,
   useState,
 } from "react";
+import { deferredView, useDeferredView, usePreloadedView } from "./deferredView";
+import { SNACKBAR_EXIT_MS } from "./snackbarTiming";
 
 export interface SnackbarRequest {
   text: string;
@@ -21,7 +22,7 @@ export interface SnackbarRequest {
   placement?: "bottom" | "top";
 }
 
-interface Shown extends Required<SnackbarRequest> {
+export interface ShownSnackbar extends Required<SnackbarRequest> {
   id: number;
 }
 
@@ -36,14 +37,18 @@ export function useSnackbar(): ShowSnackbar {
 }
 
 const DEFAULT_BACKGROUND = "#323232";
-const EXIT_MS = 195;
-const MAX_LINES = 3;
+// MUI's snackbar is not in the first page: one asked for before it has arrived shows once it
+// has, and the queue behind it waits.
+export const snackbarView = deferredView(() =>
+  import("./SnackbarView").then((m) => m.SnackbarView),
+);
+const PRELOAD_AFTER_MS = 1500;
 
 /** One snackbar at a time; later ones wait their turn. */
 export function SnackbarHost({ children }: { children: ReactNode }) {
-  const queue = useRef<Shown[]>([]);
+  const queue = useRef<ShownSnackbar[]>([]);
   const nextId = useRef(1);
-  const [current, setCurrent] = useState<Shown | null>(null);
+  const [current, setCurrent] = useState<ShownSnackbar | null>(null);
   const [open, setOpen] = useState(false);
 
   // True from the moment one is shown until the queue has run dry.
@@ -74,52 +79,23 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo(() => show, [show]);
-  const top = current?.placement === "top";
+  usePreloadedView(snackbarView, PRELOAD_AFTER_MS);
+  const View = useDeferredView(snackbarView, current !== null);
 
   return (
     <SnackbarContext.Provider value={value}>
       {children}
-      <Snackbar
-        key={current?.id}
-        open={open}
-        autoHideDuration={current?.durationMs ?? null}
-        onClose={(_, reason) => {
-          if (reason === "clickaway") return;
-          setOpen(false);
-          // The next one comes in once this one's exit animation is over.
-          setTimeout(showNext, EXIT_MS);
-        }}
-        transitionDuration={{ enter: 225, exit: EXIT_MS }}
-        anchorOrigin={{ vertical: top ? "top" : "bottom", horizontal: "center" }}
-        // A phone app's snackbar runs its time whether or not the window has focus.
-        disableWindowBlurListener
-        sx={{
-          // Above the bottom bars of the lobby and the bid screens, as a phone's snackbar sits;
-          // at the top, below the page's bar.
-          ...(top ? { top: { xs: 72 } } : { bottom: { xs: 88 } }),
-          // It has no buttons of its own: taps go through to whatever lies under it.
-          pointerEvents: "none",
-        }}
-      >
-        <SnackbarContent
-          data-testid="snackbar"
-          message={current?.text}
-          sx={{
-            backgroundColor: current?.background,
-            color: "#fff",
-            // A very long backend text stays a few lines: cut, never running off the edge.
-            "& .MuiSnackbarContent-message": {
-              display: "-webkit-box",
-              WebkitBoxOrient: "vertical",
-              WebkitLineClamp: MAX_LINES,
-              overflow: "hidden",
-              overflowWrap: "anywhere",
-              padding: 0,
-              margin: "8px 0",
-            },
+      {View && (
+        <View
+          current={current}
+          open={open}
+          onTimeUp={() => {
+            setOpen(false);
+            // The next one comes in once this one's exit animation is over.
+            setTimeout(showNext, SNACKBAR_EXIT_MS);
           }}
         />
-      </Snackbar>
+      )}
     </SnackbarContext.Provider>
   );
 }

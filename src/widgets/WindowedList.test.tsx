@@ -87,6 +87,51 @@ describe("WindowedList", () => {
     expect(onRefresh).toHaveBeenCalledOnce();
   });
 
+  it("a scroll builds only the rows it brings in", async () => {
+    const renderItem = vi.fn((item: string) => <p data-testid="row">{item}</p>);
+    const { list } = setup(rowsOf(200), { renderItem });
+    const before = shownRows();
+    renderItem.mockClear();
+    await act(async () => {
+      list.scrollTop = 3 * ROW_PX;
+      fireEvent.scroll(list);
+    });
+    const built = renderItem.mock.calls.map(([item]) => item);
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.filter((item) => before.includes(item))).toEqual([]);
+    expect(shownRows()).toContain("row 8");
+  });
+
+  it.each([
+    ["a new renderer", rowsOf(200), (item: string) => `${item} again`, "row 0 again"],
+    ["new items", rowsOf(200).map((row) => `${row}!`), (item: string) => item, "row 0!"],
+  ])("a new render from its page with %s draws the rows afresh", (_, items, text, first) => {
+    const props = {
+      estimateSize: () => ROW_PX,
+      gap: 0,
+      paddingX: 0,
+      paddingTop: 0,
+      paddingBottom: 0,
+      onRefresh: () => Promise.resolve(),
+      testId: "list",
+    };
+    const { rerender } = render(
+      <WindowedList
+        {...props}
+        items={rowsOf(200)}
+        renderItem={(item) => <p data-testid="row">{item}</p>}
+      />,
+    );
+    rerender(
+      <WindowedList
+        {...props}
+        items={items}
+        renderItem={(item) => <p data-testid="row">{text(item)}</p>}
+      />,
+    );
+    expect(shownRows()[0]).toBe(first);
+  });
+
   it("shows its footer below the rows", () => {
     setup(rowsOf(200), { footer: <p data-testid="footer">more</p> });
     expect(screen.getByTestId("list").lastElementChild).toHaveAttribute("data-testid", "footer");

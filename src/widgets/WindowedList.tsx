@@ -1,11 +1,24 @@
 import { measureElement, useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
-import { Fragment, type Key, type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
+import {
+  Fragment,
+  type Key,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useIsTopPage } from "../navigation/Navigator";
+import { afterPaintWhenIdle } from "./afterPaintWhenIdle";
 import { PullToRefresh } from "./PullToRefresh";
 
 /** Lists up to this many rows render whole: that costs little, and every row stays in the page. */
 export const WHOLE_LIST_ROWS = 32;
 const OVERSCAN_ROWS = 4;
+// The first draw holds the rows in sight and one more; the rest of the margin comes once the
+// page is idle, so the tap that shows the list does not wait for rows nobody sees yet.
+const FIRST_OVERSCAN_ROWS = 1;
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -79,25 +92,28 @@ function WholeRows<T>({
   );
 }
 
-function WindowedRows<T>({
-  items,
-  renderItem,
-  estimateSize,
-  getKey,
-  gap,
-  paddingX,
-  paddingTop,
-  paddingBottom,
-  onRefresh,
-  testId,
-  rowsTestId,
-  footer,
-  scrollerRef,
-  onScroll,
-}: WindowedListProps<T>) {
+function WindowedRows<T>(props: WindowedListProps<T>) {
+  const {
+    items,
+    renderItem,
+    estimateSize,
+    getKey,
+    gap,
+    paddingX,
+    paddingTop,
+    paddingBottom,
+    onRefresh,
+    testId,
+    rowsTestId,
+    footer,
+    scrollerRef,
+    onScroll,
+  } = props;
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollerRef ?? ownScroller;
   const isTop = useIsTopPage();
+  const [overscan, setOverscan] = useState(FIRST_OVERSCAN_ROWS);
+  useEffect(() => afterPaintWhenIdle(() => setOverscan(OVERSCAN_ROWS)), []);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
@@ -106,7 +122,7 @@ function WindowedRows<T>({
     gap,
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
       if (size > 0) return size;
@@ -145,6 +161,21 @@ function WindowedRows<T>({
     onScroll?.();
   };
 
+  // A render of the list on its own (a scroll, or its page going under another one) reuses the
+  // rows it has built; props from a new render of the page build them afresh.
+  const built = useRef<{ props: WindowedListProps<T>; rows: Map<Key, ReactNode> } | null>(null);
+  if (built.current?.props !== props) built.current = { props, rows: new Map() };
+  const before = built.current.rows;
+  const now = new Map<Key, ReactNode>();
+  const rowOf = (row: VirtualItem): ReactNode => {
+    const node = before.has(row.key)
+      ? before.get(row.key)
+      : renderItem(items[row.index] as T, row.index);
+    now.set(row.key, node);
+    return node;
+  };
+  built.current.rows = now;
+
   return (
     <PullToRefresh onRefresh={onRefresh} testId={testId} scrollerRef={scroller} onScroll={scrolled}>
       <div
@@ -167,7 +198,7 @@ function WindowedRows<T>({
               transform: `translateY(${row.start}px)`,
             }}
           >
-            {renderItem(items[row.index] as T, row.index)}
+            {rowOf(row)}
           </div>
         ))}
       </div>

@@ -1,0 +1,45 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack } from "@mui/material";
+import { useState } from "react";
+import { useBackHandler } from "../navigation/backHandlers";
+import type { MessageDialog } from "./DialogHost";
+
+export interface OpenDialog extends MessageDialog {
+  id: number;
+  done: () => void;
+}
+
+/** One open message dialog; `done` runs once it has closed and faded out. */
+export function MessageDialogView({ dialog }: { dialog: OpenDialog }) {
+  const [open, setOpen] = useState(true);
+  const close = () => setOpen(false);
+  useBackHandler(open, close);
+  return (
+    <Dialog
+      open={open}
+      onClose={close}
+      slotProps={{
+        transition: { onExited: dialog.done },
+        paper: { sx: { borderRadius: `${dialog.radius ?? 16}px` } },
+      }}
+      data-testid="message-dialog"
+    >
+      <DialogTitle component="div" sx={{ overflowWrap: "anywhere" }}>
+        <Stack
+          direction="row"
+          spacing={1}
+          sx={{ alignItems: "center", fontWeight: 600, fontSize: 18 }}
+        >
+          {dialog.icon}
+          <span>{dialog.title}</span>
+        </Stack>
+      </DialogTitle>
+      {/* A backend text may be one endless word; it wraps inside the dialog. */}
+      <DialogContent sx={{ overflowWrap: "anywhere" }}>{dialog.message}</DialogContent>
+      <DialogActions>
+        <Button onClick={close} variant="text" sx={{ color: "#000", fontWeight: 600 }}>
+          {dialog.buttonText}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

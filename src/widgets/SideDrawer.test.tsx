@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { SideDrawer } from "./SideDrawer";
+
+function Page() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        Menu
+      </button>
+      <button type="button">Elsewhere</button>
+      <SideDrawer open={open} onClose={() => setOpen(false)} width={300}>
+        <button type="button">First</button>
+        <button type="button" onClick={() => setOpen(false)}>
+          Last
+        </button>
+      </SideDrawer>
+    </>
+  );
+}
+
+const paper = () => document.querySelector<HTMLElement>(".MuiDrawer-paper");
+
+/** Opens the drawer as a tap does: the button takes focus, then the click. */
+function openDrawer() {
+  const menu = screen.getByText("Menu");
+  menu.focus();
+  fireEvent.click(menu);
+}
+
+/** Runs the frame after the open, in which focus moves into the drawer. */
+function nextFrame() {
+  act(() => vi.advanceTimersByTime(20));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame"] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("SideDrawer", () => {
+  it("is out of the document until opened, and shows its content over the page", () => {
+    render(<Page />);
+    expect(paper()).toBeNull();
+    openDrawer();
+    const drawer = paper();
+    expect(drawer).not.toBeNull();
+    expect(drawer).toHaveAttribute("role", "dialog");
+    expect(drawer).toHaveAttribute("aria-modal", "true");
+    expect(drawer?.parentElement).toHaveAttribute("role", "presentation");
+    expect(drawer?.parentElement?.parentElement).toBe(document.body);
+    expect(drawer?.style.width).toBe("300px");
+    expect(screen.getByText("First")).toBeVisible();
+  });
+
+  it.each([
+    ["Escape", () => fireEvent.keyDown(screen.getByText("First"), { key: "Escape" })],
+    [
+      "a tap on the backdrop",
+      () => fireEvent.click(document.querySelector(".SideDrawer-backdrop") as Element),
+    ],
+    ["its own control", () => fireEvent.click(screen.getByText("Last"))],
+  ])("closes on %s, slides out, then leaves the document", (_, close) => {
+    render(<Page />);
+    openDrawer();
+    nextFrame();
+    close();
+    // Still there while it slides out, marked as leaving so the slide runs the other way.
+    expect(paper()?.parentElement).toHaveAttribute("data-leaving", "true");
+    act(() => vi.advanceTimersByTime(300));
+    expect(paper()).toBeNull();
+  });
+
+  it.each([
+    ["another key", () => fireEvent.keyDown(screen.getByText("First"), { key: "Enter" })],
+    ["a tap on the paper", () => fireEvent.click(paper() as Element)],
+  ])("stays open on %s", (_, action) => {
+    render(<Page />);
+    openDrawer();
+    nextFrame();
+    action();
+    act(() => vi.advanceTimersByTime(300));
+    expect(paper()?.parentElement).toHaveAttribute("data-leaving", "false");
+  });
+
+  it("takes focus after its first frame and gives it back to the opener on close", () => {
+    render(<Page />);
+    openDrawer();
+    const menu = screen.getByText("Menu");
+    // The frame of the tap paints before focus moves.
+    expect(menu).toHaveFocus();
+    nextFrame();
+    expect(paper()).toHaveFocus();
+    fireEvent.keyDown(paper() as Element, { key: "Escape" });
+    expect(menu).toHaveFocus();
+  });
+
+  it("keeps focus inside while open, and Tab at either end comes round", () => {
+    render(<Page />);
+    openDrawer();
+    nextFrame();
+    act(() => screen.getByText("Elsewhere", { selector: "button" }).focus());
+    expect(paper()).toHaveFocus();
+
+    const [before, after] = [paper()?.previousElementSibling, paper()?.nextElementSibling];
+    act(() => (after as HTMLElement).focus());
+    expect(screen.getByText("First")).toHaveFocus();
+    act(() => (before as HTMLElement).focus());
+    expect(screen.getByText("Last")).toHaveFocus();
+  });
+
+  it("hides the page from assistive tech while in the document, and only what it hid", () => {
+    const already = document.createElement("div");
+    already.setAttribute("aria-hidden", "true");
+    document.body.appendChild(already);
+    const { container } = render(<Page />);
+    openDrawer();
+    expect(container).toHaveAttribute("aria-hidden", "true");
+    expect(paper()?.closest("[aria-hidden]")).toBeNull();
+    fireEvent.keyDown(paper() as Element, { key: "Escape" });
+    act(() => vi.advanceTimersByTime(300));
+    expect(container).not.toHaveAttribute("aria-hidden");
+    expect(already).toHaveAttribute("aria-hidden", "true");
+    already.remove();
+  });
+
+  it("opened again while sliding out, it stays and comes back in", () => {
+    render(<Page />);
+    openDrawer();
+    nextFrame();
+    fireEvent.keyDown(paper() as Element, { key: "Escape" });
+    act(() => vi.advanceTimersByTime(100));
+    openDrawer();
+    act(() => vi.advanceTimersByTime(300));
+    expect(paper()?.parentElement).toHaveAttribute("data-leaving", "false");
+  });
+});
