@@ -9,6 +9,7 @@ import { preview } from "vite";
 import { E2E, E2E_BUILD_ENV } from "../scripts/e2ePorts";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/findChromium";
 import { startStandin } from "../standin/standin";
+import { armDialogTimer, dialogTime } from "./dialogTimer";
 import { generatedBidsBench } from "./generatedBids";
 
 const OUT = "dist-e2e";
@@ -452,11 +453,38 @@ async function standinTimeFor50(): Promise<number> {
   return Math.round(performance.now() - started);
 }
 
+interface SentBid {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** The headers the app itself sets on a bid; the browser adds the rest to any fetch. */
+const APP_HEADERS = ["content-type", "authorization", "x-authorization", "x-auth-token"];
+
+/**
+ * The floor under the app's share: the requests a run sent, sent again one after another by a
+ * bare fetch loop in the same page under the same CPU, each reply read to its end.
+ */
+async function bareFetchMs(page: Page, bids: readonly SentBid[]): Promise<number> {
+  const loop = `(async (bids) => {
+    const t0 = performance.now();
+    for (const bid of bids) {
+      const response = await fetch(bid.url, { method: "POST", headers: bid.headers, body: bid.body });
+      await response.arrayBuffer();
+    }
+    return performance.now() - t0;
+  })`;
+  return Math.round((await page.evaluate(`${loop}(${JSON.stringify(bids)})`)) as number);
+}
+
 /** A 50-jodi SUBMIT timed end to end, and the grid-to-bid-screen open under a 4x CPU slowdown. */
 async function bidTimes(): Promise<{
   perBid: number;
   runMs: number;
   standinMs: number;
+  floorPerBid: number;
+  floorMs: number;
   opens: number[];
 }> {
   const now = morning();
@@ -481,13 +509,21 @@ async function bidTimes(): Promise<{
   }
   // Long lists draw only the rows in view; the count says every row is in.
   await page.getByTestId("BidCount").filter({ hasText: /^50$/ }).waitFor();
+  const sent: SentBid[] = [];
+  page.on("request", (request) => {
+    if (request.method() !== "POST" || !request.url().includes("bids.php?action=place")) return;
+    const all = request.headers();
+    const headers = Object.fromEntries(
+      Object.entries(all).filter(([name]) => APP_HEADERS.includes(name.toLowerCase())),
+    );
+    sent.push({ url: request.url(), headers, body: request.postData() ?? "" });
+  });
   // The run itself under the phone's CPU, as a player's would be.
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const started = Date.now();
+  await armDialogTimer(page, "SUBMIT");
   await page.getByRole("button", { name: "SUBMIT" }).click();
-  await page.getByTestId("message-dialog").waitFor({ timeout: 120_000 });
-  const runMs = Date.now() - started;
+  const runMs = await dialogTime(page, 120_000);
   await page.getByRole("button", { name: "OK" }).click();
 
   await market.getByRole("button", { name: "Play" }).click();
@@ -501,8 +537,21 @@ async function bidTimes(): Promise<{
     await page.getByTestId("BidPanaJodiScreen").getByRole("button", { name: "Back" }).click();
     await page.getByTestId("BidPanaJodiScreen").waitFor({ state: "detached" });
   }
+  // The floor from the same page, on the bid screen at rest.
+  await page.getByRole("button", { name: "Jodi", exact: true }).click();
+  await page.getByTestId("BidPanaJodiScreen").getByRole("button", { name: "ADD MORE" }).waitFor();
+  await page.waitForTimeout(600);
+  if (sent.length !== 50) throw new Error(`the run sent ${sent.length} bids, not 50`);
+  const floorMs = await bareFetchMs(page, sent);
   await context.close();
-  return { perBid: (runMs - standinMs) / 50, runMs, standinMs, opens };
+  return {
+    perBid: (runMs - standinMs) / 50,
+    runMs,
+    standinMs,
+    floorPerBid: (floorMs - standinMs) / 50,
+    floorMs,
+    opens,
+  };
 }
 
 const median = (values: number[]) => {
@@ -597,8 +646,12 @@ async function bids(): Promise<void> {
     `client time per bid in a run (ms, 4x CPU, 50 bids, run minus the stand-in's own time): ${bidding.perBid.toFixed(1)}`,
   );
   console.log(
-    `  50-bid run ${bidding.runMs} ms; the stand-in alone ${bidding.standinMs} ms for 50 bids`,
+    `  50-bid run ${bidding.runMs} ms, SUBMIT click to the outcome dialog; the stand-in alone ${bidding.standinMs} ms for 50 bids`,
   );
+  console.log(
+    `floor per bid: the run's 50 requests by a bare fetch loop in the page (ms, 4x CPU, minus the stand-in's own time): ${bidding.floorPerBid.toFixed(1)}`,
+  );
+  console.log(`  bare loop ${bidding.floorMs} ms for the 50 requests`);
   console.log(`open a bid screen, median of ${RUNS} (ms, 4x CPU): ${median(bidding.opens)}`);
   console.log(`bid screen opens (ms): ${bidding.opens.join(", ")}`);
 }

@@ -1,6 +1,7 @@
 // Bench rows of the generated-number screens: listing SP motor's 120 panas, and the client's
 // share of a 120-bid counted run, both under a 4x CPU slowdown.
 import type { Browser, CDPSession, Page } from "playwright-core";
+import { armDialogTimer, dialogTime } from "./dialogTimer";
 
 export interface GeneratedBidsBench {
   /** Main-thread time from the click of ADD MORE to the frame with the 120 rows, per run. */
@@ -152,10 +153,9 @@ export async function generatedBidsBench(options: {
 
   await fillAllTen(page);
   await timeAdd(page);
-  const started = Date.now();
+  await armDialogTimer(page, "SUBMIT");
   await page.getByRole("button", { name: "SUBMIT" }).click();
-  await page.getByTestId("message-dialog").waitFor({ timeout: 300_000 });
-  const runMs = Date.now() - started;
+  const runMs = await dialogTime(page, 300_000);
   await context.close();
   return {
     addAndRender,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { openUrl } from "../platform/launcher";
 import { shareText } from "../platform/share";
 import type { Json, JsonObject } from "../records/read";
@@ -371,8 +371,18 @@ describe("HomeScreen bottom bar and app bar", () => {
   it("Home refreshes wallet and markets even when it is already shown", async () => {
     await open();
     await click(bottomItem("Home"));
-    expect(api.getMainGames).toHaveBeenCalledTimes(2);
+    // Asked once the lobby has been drawn.
+    await waitFor(() => expect(api.getMainGames).toHaveBeenCalledTimes(2));
     expect(api.getBalance).toHaveBeenCalledTimes(2);
+  });
+
+  it("a Home tap whose lobby is gone before its next frame asks for nothing", async () => {
+    const { unmount } = await open();
+    await click(bottomItem("Home"));
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(api.getMainGames).toHaveBeenCalledOnce();
+    expect(api.getBalance).toHaveBeenCalledOnce();
   });
 
   it("the wallet chip pushes the funds page, whose back closes it and refreshes nothing", async () => {

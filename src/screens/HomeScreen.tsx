@@ -24,6 +24,7 @@ import {
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import logo from "../assets/logo.svg";
 import { config } from "../config";
+import { afterNextFrame } from "../navigation/afterNextFrame";
 import { useNavigator } from "../navigation/Navigator";
 import { useMounted } from "../navigation/useMounted";
 import { now } from "../platform/clock";
@@ -230,7 +231,12 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
       return;
     }
     setSelectedTab(item);
-    if (item === HOME_TAB) void refreshWalletAndGames();
+    // Asked once the lobby is on screen: the tap draws it without waiting for the requests.
+    if (item === HOME_TAB) {
+      afterNextFrame(() => {
+        if (mounted.current) void refreshWalletAndGames();
+      });
+    }
   };
 
   const openFundRequest = async (isDeposit: boolean) => {

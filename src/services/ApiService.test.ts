@@ -13,6 +13,7 @@ const store = vi.hoisted(() => ({
   secureReads: 0,
   prefs: new Map<string, string>(),
   failUserSave: false,
+  failSecureReads: 0,
 }));
 
 vi.mock("../config", () => ({
@@ -26,6 +27,10 @@ vi.mock("../platform/secureStore", () => ({
   secureStore: {
     get: async (k: string) => {
       store.secureReads += 1;
+      if (store.failSecureReads > 0) {
+        store.failSecureReads -= 1;
+        throw new Error("vault locked");
+      }
       return store.secure.get(k) ?? null;
     },
     set: async (k: string, v: string) => void store.secure.set(k, v),
@@ -87,7 +92,11 @@ beforeEach(async () => {
   store.secure.clear();
   store.prefs.clear();
   store.failUserSave = false;
+  store.failSecureReads = 0;
+  // No login left over from the test before, in the store or in a run of bids.
+  await ApiService.clearToken();
   ApiService._timeoutMs = 20_000;
+  ApiService._bidTokenIdleMs = 1000;
   ApiService._maintenanceScreenShown = false;
   ApiService.navigatorKey.current = null;
   // The page itself is not under test here, only what the switch hands the navigator.
@@ -693,6 +702,58 @@ describe("endpoints", () => {
     const reply = (await call()) as { status: string };
     expect(reply.status).toBe("success");
     expect(await log()).toHaveLength(2);
+  });
+});
+
+describe("bids sent back to back", () => {
+  const bid = (number: string) => ApiService.placeBid(1, "main", number, "jodi", 10, "close");
+  const tokensSent = async () => (await log()).map((entry) => entry.headers["x-auth-token"]);
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it("share one read of the stored token, and each carries it", async () => {
+    const token = await demoToken();
+    await ApiService.saveToken(token);
+    store.secureReads = 0;
+    for (const number of ["10", "11", "12"]) expect((await bid(number)).status).toBe("success");
+    expect(store.secureReads).toBe(1);
+    expect(await tokensSent()).toEqual(Array(3).fill(tokenTag(token)));
+  });
+
+  it("read the store again after a pause", async () => {
+    ApiService._bidTokenIdleMs = 30;
+    await ApiService.saveToken(await demoToken());
+    store.secureReads = 0;
+    await bid("10");
+    await pause(120);
+    await bid("11");
+    expect(store.secureReads).toBe(2);
+  });
+
+  it.each([
+    ["a new login", async (token: string) => ApiService.saveToken(token), true],
+    ["a log-out", async () => ApiService.clearToken(), false],
+  ])(
+    "after %s between two bids, the second goes with the store's new state",
+    async (_, change, kept) => {
+      const first = await demoToken();
+      await ApiService.saveToken(first);
+      await bid("10");
+      const second = await demoToken();
+      await change(second);
+      await bid("11");
+      expect(await tokensSent()).toEqual([tokenTag(first), kept ? tokenTag(second) : undefined]);
+    },
+  );
+
+  it("a failed read is not kept: the next bid reads again", async () => {
+    const token = await demoToken();
+    await ApiService.saveToken(token);
+    store.failSecureReads = 1;
+    const refused = await bid("10");
+    expect(refused.status).toBe("error");
+    expect(isOutcomeUnknown(refused)).toBe(false);
+    expect((await bid("11")).status).toBe("success");
+    expect(await tokensSent()).toEqual([tokenTag(token)]);
   });
 });
 

@@ -17,6 +17,8 @@ export type RequestBody = { [key: string]: Json };
 interface RequestFlags {
   auth?: boolean;
   isRetry?: boolean;
+  /** Where an authorised request takes its token from; the store unless told otherwise. */
+  readToken?: () => Promise<string | null>;
 }
 
 const RETRY_PAUSE_MS = 500;
@@ -68,6 +70,77 @@ function endpoint(script: string, action: string, query: [string, string | numbe
   return url;
 }
 
+/**
+ * One read of the stored token for bids sent back to back. Each read is a vault lookup and a
+ * decryption, on a slow phone as long as the bid's own round trip; a SUBMIT sends its bids one
+ * after another, so a run reads the store once. The token read is let go once no bid has been
+ * sent or answered for `idleMs`, and at once when the stored login changes; a failed read is
+ * not kept.
+ */
+export class TokenLease {
+  private token: Promise<string | null> | null = null;
+  private inFlight = 0;
+  private lastUse = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly readStore: () => Promise<string | null>,
+    /** Read at each use, so tests can shorten it. */
+    private readonly idleMs: () => number,
+  ) {}
+
+  /** The token for a request sent inside `during`. */
+  read = (): Promise<string | null> => {
+    if (this.token) return this.token;
+    const reading = this.readStore();
+    this.token = reading;
+    reading.catch(() => {
+      if (this.token === reading) this.token = null;
+    });
+    this.watch();
+    return reading;
+  };
+
+  /** Runs one request as a use of the lease. */
+  async during<T>(send: () => Promise<T>): Promise<T> {
+    this.inFlight += 1;
+    this.lastUse = performance.now();
+    try {
+      return await send();
+    } finally {
+      this.inFlight -= 1;
+      this.lastUse = performance.now();
+    }
+  }
+
+  drop(): void {
+    this.token = null;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  /** One timer for the lease's life, not one per request. */
+  private watch(): void {
+    if (this.timer !== null) return;
+    const check = () => {
+      this.timer = null;
+      if (this.token === null) return;
+      const idle = performance.now() - this.lastUse;
+      if (this.inFlight === 0 && idle >= this.idleMs()) {
+        this.token = null;
+        return;
+      }
+      this.timer = setTimeout(check, Math.max(this.idleMs() - idle, 1));
+    };
+    this.timer = setTimeout(check, this.idleMs());
+  }
+}
+
+const bidTokenLease = new TokenLease(
+  () => ApiService.getToken(),
+  () => ApiService._bidTokenIdleMs,
+);
+
 /** The backend's one door: every request, the stored login and the maintenance switch. */
 export class ApiService {
   static readonly navigatorKey: NavigatorKey = createNavigatorKey();
@@ -79,6 +152,8 @@ export class ApiService {
   static maintenancePage: ((message: string) => ReactNode) | null = null;
   /** Limit per attempt; tests shorten it rather than wait 20 seconds. */
   static _timeoutMs = 20_000;
+  /** How long bids sent back to back keep sharing one read of the stored token. */
+  static _bidTokenIdleMs = 1000;
 
   static async get(
     url: string,
@@ -114,13 +189,13 @@ export class ApiService {
   private static async _post(
     url: string,
     body: RequestBody,
-    { auth = false, isRetry = false }: RequestFlags,
+    { auth = false, isRetry = false, readToken = ApiService.getToken }: RequestFlags,
     reachedBefore: boolean,
   ): Promise<ReplyEnvelope> {
     let sending = false;
     try {
       if (!URL.canParse(url)) throw new AttemptFailure("unreadable", "bad address");
-      const token = auth ? await ApiService.getToken() : null;
+      const token = auth ? await readToken() : null;
       const headers = ApiService._headersWithToken(token);
       const sent = ApiService._bodyWithToken(body, token);
       sending = true;
@@ -141,7 +216,7 @@ export class ApiService {
         failure.kind === "timeout";
       if (resend && !isRetry) {
         await delay(RETRY_PAUSE_MS);
-        return ApiService._post(url, body, { auth, isRetry: true }, reached);
+        return ApiService._post(url, body, { auth, isRetry: true, readToken }, reached);
       }
       const reply = errorReply(ApiService._failureText(failure, "POST"));
       return reached ? markOutcomeUnknown(reply) : reply;
@@ -324,10 +399,12 @@ export class ApiService {
     session: string,
   ): Promise<ReplyEnvelope> {
     // One attempt only: a resend after a lost reply could place the bid twice.
-    return ApiService.post(
-      endpoint("bids.php", "place"),
-      { game_id: gameId, game_type: marketType, play_type: playType, session, number, points },
-      { auth: true, isRetry: true },
+    return bidTokenLease.during(() =>
+      ApiService.post(
+        endpoint("bids.php", "place"),
+        { game_id: gameId, game_type: marketType, play_type: playType, session, number, points },
+        { auth: true, isRetry: true, readToken: bidTokenLease.read },
+      ),
     );
   }
 
@@ -380,6 +457,7 @@ export class ApiService {
   // Stored login
 
   static async saveToken(token: string): Promise<void> {
+    bidTokenLease.drop();
     await secureStore.set(TOKEN_KEY, token);
   }
 
@@ -388,6 +466,7 @@ export class ApiService {
   }
 
   static async clearToken(): Promise<void> {
+    bidTokenLease.drop();
     await secureStore.remove(TOKEN_KEY);
     await preferences.remove(USER_KEY);
   }

@@ -20,6 +20,11 @@ const OVERSCAN_ROWS = 4;
 // page is idle, so the tap that shows the list does not wait for rows nobody sees yet.
 const FIRST_OVERSCAN_ROWS = 1;
 
+// The size each list last had on screen, by its test id. A list shown again (the lobby after
+// another tab) starts from it, so its first draw already holds the rows in sight instead of
+// drawing again once it has measured itself.
+const lastRects = new Map<string, { width: number; height: number }>();
+
 export interface WindowedListProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
@@ -123,6 +128,7 @@ function WindowedRows<T>(props: WindowedListProps<T>) {
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
     overscan,
+    initialRect: lastRects.get(testId ?? ""),
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
       if (size > 0) return size;
@@ -138,6 +144,10 @@ function WindowedRows<T>(props: WindowedListProps<T>) {
   // so coming back paints them at the kept scroll position rather than a blank first frame.
   const shown = useRef<VirtualItem[]>([]);
   const live = isTop && (virtualizer.scrollRect?.height ?? 0) > 0;
+  const rect = virtualizer.scrollRect;
+  useLayoutEffect(() => {
+    if (live && testId !== undefined && rect) lastRects.set(testId, rect);
+  });
   const rows =
     live || shown.current.length === 0
       ? virtualizer.getVirtualItems()

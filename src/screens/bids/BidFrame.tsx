@@ -1,8 +1,9 @@
 import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceWalletRounded";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { useNotifierValue } from "../../services/useNotifierValue";
 import type { Listenable } from "../../services/ValueNotifier";
+import { CompositedSpinner } from "../../widgets/CompositedSpinner";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
 import { SCROLL_AREA } from "../../widgets/useRowWindow";
@@ -118,14 +119,12 @@ const BidTitleBar = memo(function BidTitleBar({
   );
 });
 
-function BalanceChip({
-  balance,
-  format,
-}: {
+interface BalanceProps {
   balance: Listenable<number>;
   format: (amount: number) => string;
-}) {
-  const text = format(useNotifierValue(balance));
+}
+
+function BalanceChip({ balance, format }: BalanceProps) {
   return (
     <Box
       data-testid="BalanceChip"
@@ -141,10 +140,20 @@ function BalanceChip({
         border: "1px solid rgba(255, 255, 255, 0.18)",
       }}
     >
-      <Typography sx={{ fontSize: 13, fontWeight: 700, whiteSpace: "nowrap" }}>{text}</Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: 700, whiteSpace: "nowrap" }}>
+        <BalanceText balance={balance} format={format} />
+      </Typography>
       <AccountBalanceWalletRoundedIcon sx={{ fontSize: 16, color: "#FACC15" }} />
     </Box>
   );
+}
+
+/**
+ * The chip's text alone follows the balance: each placed bid of a run reports one, and only this
+ * text node is redrawn for it, not the chip's styled boxes.
+ */
+function BalanceText({ balance, format }: BalanceProps) {
+  return format(useNotifierValue(balance));
 }
 
 function BidBottomBar({
@@ -189,11 +198,7 @@ function BidBottomBar({
           letterSpacing: 1,
         }}
       >
-        {isSubmitting ? (
-          <CircularProgress size={20} thickness={5} sx={{ color: "#fff" }} />
-        ) : (
-          submitLabel
-        )}
+        {isSubmitting ? <CompositedSpinner size={20} thickness={5} color="#fff" /> : submitLabel}
       </Button>
     </Box>
   );
