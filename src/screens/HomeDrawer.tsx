@@ -23,7 +23,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
-  useDeferredValue,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useState,
@@ -34,6 +34,7 @@ import { rupees } from "../rules/formatting";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { theme } from "../theme";
+import { afterPaintWhenIdle } from "../widgets/afterPaintWhenIdle";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { SideDrawer } from "../widgets/SideDrawer";
 import { useLatestCallback } from "../widgets/useLatestCallback";
@@ -256,34 +257,38 @@ export function HomeDrawer({
     () => ({ onSelectTab, onSupport, onShare, onLogout }),
     [onSelectTab, onSupport, onShare, onLogout],
   );
-  // What the lobby changes reaches the content after the lobby has painted it.
-  const language = useDeferredValue(useNotifierValue(LanguageService.notifier));
-  const name = useDeferredValue(userName);
-  const mobile = useDeferredValue(userMobile);
-  const balance = useDeferredValue(walletBalance);
+  // An open drawer shows what the lobby has now. A closed one catches up once the lobby has
+  // painted and is idle, so that none of its rendering lands in the frame of a lobby change.
+  const language = useNotifierValue(LanguageService.notifier);
+  const live = useMemo<DrawerFacts>(
+    () => ({ userName, userMobile, walletBalance, language }),
+    [userName, userMobile, walletBalance, language],
+  );
+  const [shown, setShown] = useState(live);
+  if (open && shown !== live) setShown(live);
+  useEffect(() => {
+    if (shown !== live) return afterPaintWhenIdle(() => setShown(live));
+  }, [shown, live]);
+  const facts = open ? live : shown;
 
   return (
     <SideDrawer open={open} onClose={close} width={300} renderAhead>
-      <DrawerContent
-        userName={name}
-        userMobile={mobile}
-        walletBalance={balance}
-        language={language}
-        actions={stableActions}
-        onClose={close}
-      />
+      <DrawerContent {...facts} actions={stableActions} onClose={close} />
     </SideDrawer>
   );
 }
 
-type DrawerActions = Pick<HomeDrawerProps, "onSelectTab" | "onSupport" | "onShare" | "onLogout">;
-
-interface DrawerContentProps {
+interface DrawerFacts {
   userName: string;
   userMobile: string;
   walletBalance: number;
   /** Only to render again when the language changes; the texts come from `LanguageService`. */
   language: string;
+}
+
+type DrawerActions = Pick<HomeDrawerProps, "onSelectTab" | "onSupport" | "onShare" | "onLogout">;
+
+interface DrawerContentProps extends DrawerFacts {
   actions: DrawerActions;
   onClose: () => void;
 }

@@ -486,6 +486,7 @@ describe("HomeScreen drawer", () => {
       try {
         if (toHindi) await act(() => LanguageService.setLanguage("hi"));
         await act(async () => later.resolve(balance(newBalance)));
+        await waitFor(() => expect(wallet()).toHaveTextContent(`₹${newBalance}.00`));
         const drawer = await openDrawer();
         const setting = toHindi ? "सेटिंग" : "Setting";
         expect(drawer.getByRole("button", { name: setting })).toBeVisible();
