@@ -12,14 +12,18 @@ import { startStandin } from "../standin/standin";
 import { armDialogTimer, dialogTime } from "./dialogTimer";
 import { generatedBidsBench } from "./generatedBids";
 
-const OUT = "dist-e2e";
+// BENCH_APP_DIR measures a build made elsewhere (another commit, built for the same
+// E2E_PORT_BASE) instead of building this tree, so two versions can be run turn about.
+const OUT = process.env.BENCH_APP_DIR ?? "dist-e2e";
 const RUNS = 5;
 
-const build = spawnSync("npx", ["vite", "build", "--outDir", OUT, "--logLevel", "warn"], {
-  stdio: "inherit",
-  env: { ...process.env, ...E2E_BUILD_ENV },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (process.env.BENCH_APP_DIR === undefined) {
+  const build = spawnSync("npx", ["vite", "build", "--outDir", OUT, "--logLevel", "warn"], {
+    stdio: "inherit",
+    env: { ...process.env, ...E2E_BUILD_ENV },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 const standin = await startStandin({
   backendPort: E2E.backendPort,
