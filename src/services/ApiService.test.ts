@@ -709,6 +709,8 @@ describe("bids sent back to back", () => {
   const bid = (number: string) => ApiService.placeBid(1, "main", number, "jodi", 10, "close");
   const tokensSent = async () => (await log()).map((entry) => entry.headers["x-auth-token"]);
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  // A weekday morning with the markets open, whatever the hour the tests run at.
+  beforeEach(() => control("POST", "reset", { now: "2026-12-21T11:00:00" }));
 
   it("share one read of the stored token, and each carries it", async () => {
     const token = await demoToken();
