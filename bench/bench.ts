@@ -11,6 +11,7 @@ import { CHROMIUM_ARGS, findChromium } from "../scripts/findChromium";
 import { startStandin } from "../standin/standin";
 import { armDialogTimer, dialogTime } from "./dialogTimer";
 import { generatedBidsBench } from "./generatedBids";
+import { logIn } from "./logIn";
 
 // BENCH_APP_DIR measures a build made elsewhere (another commit, built for the same
 // E2E_PORT_BASE) instead of building this tree, so two versions can be run turn about.
@@ -125,11 +126,7 @@ async function lobbyFigures(): Promise<LobbyFigures> {
   await page.route("**/api/v1/games.php?action=main*", (route) =>
     route.fulfill({ status: 200, contentType: "application/json", body }),
   );
-  await page.goto(appUrl);
-  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
-  await page.getByPlaceholder("Enter Password").fill("velmora123");
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await page.getByTestId("GameCard").first().waitFor({ timeout: 60_000 });
+  await logIn(page, appUrl);
   await page.waitForTimeout(500);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -203,11 +200,7 @@ async function lobbyFigures(): Promise<LobbyFigures> {
 async function idleLobbyBusyMs(): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
-  await page.getByPlaceholder("Enter Password").fill("velmora123");
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await page.getByTestId("GameCard").first().waitFor({ timeout: 60_000 });
+  await logIn(page, appUrl);
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -277,11 +270,7 @@ async function passbookFigures(): Promise<ListFigures> {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     }).observe({ type: "longtask", buffered: true });
   });
-  await page.goto(appUrl);
-  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
-  await page.getByPlaceholder("Enter Password").fill("velmora123");
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await page.getByTestId("GameCard").first().waitFor({ timeout: 60_000 });
+  await logIn(page, appUrl);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const takeTasks = () =>
@@ -363,11 +352,7 @@ async function bidHistoryTimes(
       body: first ? body : empty,
     });
   });
-  await page.goto(appUrl);
-  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
-  await page.getByPlaceholder("Enter Password").fill("velmora123");
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await page.getByTestId("GameCard").first().waitFor({ timeout: 60_000 });
+  await logIn(page, appUrl);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await cdp.send("Performance.enable");
@@ -498,10 +483,7 @@ async function bidTimes(): Promise<{
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.clock.setFixedTime(new Date(now));
-  await page.goto(appUrl);
-  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
-  await page.getByPlaceholder("Enter Password").fill("velmora123");
-  await page.getByRole("button", { name: "LOGIN" }).click();
+  await logIn(page, appUrl);
   const market = page.getByTestId("GameCard").filter({ hasText: "KALYAN MORNING" });
   await market.getByRole("button", { name: "Play" }).click();
   await page.getByRole("button", { name: "Jodi", exact: true }).click();

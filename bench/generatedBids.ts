@@ -2,6 +2,7 @@
 // share of a 120-bid counted run, both under a 4x CPU slowdown.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { armDialogTimer, dialogTime } from "./dialogTimer";
+import { logIn } from "./logIn";
 
 export interface GeneratedBidsBench {
   /** Main-thread time from the click of ADD MORE to the frame with the 120 rows, per run. */
@@ -120,10 +121,7 @@ export async function generatedBidsBench(options: {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.clock.setFixedTime(new Date(now));
-  await page.goto(appUrl);
-  await page.getByPlaceholder("Enter Mobile Number").fill("9876543210");
-  await page.getByPlaceholder("Enter Password").fill("velmora123");
-  await page.getByRole("button", { name: "LOGIN" }).click();
+  await logIn(page, appUrl);
   const market = page.getByTestId("GameCard").filter({ hasText: "KALYAN MORNING" });
   await market.getByRole("button", { name: "Play" }).click();
   await page.getByRole("button", { name: "SP Motor", exact: true }).click();

@@ -1,15 +1,16 @@
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import TranslateIcon from "@mui/icons-material/Translate";
 import { ButtonBase, Typography } from "@mui/material";
-import { lazy, Suspense, useEffect } from "react";
+import { lazy, Suspense } from "react";
 import { useNavigator } from "../navigation/Navigator";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
+import { usePreloadedView } from "./deferredView";
 
 // Not in the first page; fetched soon after the chip shows, so a tap rarely waits for it.
-const loadLanguageScreen = () => import("../screens/LanguageScreen");
+const languageScreenChunk = { load: () => import("../screens/LanguageScreen") };
 const LanguageScreen = lazy(() =>
-  loadLanguageScreen().then((m) => ({ default: m.LanguageScreen })),
+  languageScreenChunk.load().then((m) => ({ default: m.LanguageScreen })),
 );
 const PRELOAD_AFTER_MS = 1500;
 
@@ -18,10 +19,7 @@ export function LanguageChip() {
   useNotifierValue(LanguageService.notifier);
   const navigator = useNavigator();
   const { nativeName } = LanguageService.currentLanguage;
-  useEffect(() => {
-    const timer = setTimeout(() => loadLanguageScreen().catch(() => undefined), PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  usePreloadedView(languageScreenChunk, PRELOAD_AFTER_MS);
   return (
     <ButtonBase
       data-testid="LanguageChip"
