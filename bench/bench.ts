@@ -10,6 +10,7 @@ import { E2E, E2E_BUILD_ENV } from "../scripts/e2ePorts";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/findChromium";
 import { startStandin } from "../standin/standin";
 import { armDialogTimer, dialogTime } from "./dialogTimer";
+import { fixWallClock } from "./fixedClock";
 import { generatedBidsBench } from "./generatedBids";
 import { logIn } from "./logIn";
 
@@ -121,7 +122,7 @@ interface LobbyFigures {
 async function lobbyFigures(): Promise<LobbyFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.clock.setFixedTime(new Date(morning()));
+  await fixWallClock(page, morning());
   const body = twoHundredMarkets();
   await page.route("**/api/v1/games.php?action=main*", (route) =>
     route.fulfill({ status: 200, contentType: "application/json", body }),
@@ -482,7 +483,7 @@ async function bidTimes(): Promise<{
   await resetAt(now);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.clock.setFixedTime(new Date(now));
+  await fixWallClock(page, now);
   await logIn(page, appUrl);
   const market = page.getByTestId("GameCard").filter({ hasText: "KALYAN MORNING" });
   await market.getByRole("button", { name: "Play" }).click();

@@ -2,6 +2,7 @@
 // share of a 120-bid counted run, both under a 4x CPU slowdown.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { armDialogTimer, dialogTime } from "./dialogTimer";
+import { fixWallClock } from "./fixedClock";
 import { logIn } from "./logIn";
 
 export interface GeneratedBidsBench {
@@ -120,7 +121,7 @@ export async function generatedBidsBench(options: {
 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.clock.setFixedTime(new Date(now));
+  await fixWallClock(page, now);
   await logIn(page, appUrl);
   const market = page.getByTestId("GameCard").filter({ hasText: "KALYAN MORNING" });
   await market.getByRole("button", { name: "Play" }).click();
