@@ -256,7 +256,18 @@ test("a long day of markets keeps its scroll place under a page opened above it"
     .toBe(true);
   expect(before).toMatch(/^MARKET \d+ at -?\d+$/);
   expect(before).not.toMatch(/^MARKET 1 /);
-  const name = before.split(" at ")[0] as string;
+  // The card tapped is one whose Play button is in full view: a button half off the screen
+  // would be scrolled into view by the test driver before its tap, moving the place measured.
+  const name = await list.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const cards = Array.from(el.querySelectorAll<HTMLElement>('[data-testid="GameCard"]'));
+    const inView = cards.find((card) => {
+      const rect = card.querySelector("button[aria-label='Play']")?.getBoundingClientRect();
+      return rect !== undefined && rect.top >= box.top && rect.bottom <= box.bottom;
+    });
+    return inView?.querySelector("h3")?.textContent ?? "";
+  });
+  expect(name).toMatch(/^MARKET \d+$/);
 
   await page
     .getByTestId("GameCard")
