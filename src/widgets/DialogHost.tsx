@@ -8,16 +8,7 @@ import {
   useState,
 } from "react";
 import { deferredView, useDeferredView, usePreloadedView } from "./deferredView";
-import type { OpenDialog } from "./MessageDialogView";
-
-export interface MessageDialog {
-  title: string;
-  icon?: ReactNode;
-  message: ReactNode;
-  buttonText: string;
-  /** Corner radius of the dialog, in pixels. */
-  radius?: number;
-}
+import type { MessageDialog, OpenDialog } from "./dialogTypes";
 
 type ShowDialog = (dialog: MessageDialog) => Promise<void>;
 

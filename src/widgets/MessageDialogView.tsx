@@ -1,12 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack } from "@mui/material";
 import { useState } from "react";
 import { useBackHandler } from "../navigation/backHandlers";
-import type { MessageDialog } from "./DialogHost";
-
-export interface OpenDialog extends MessageDialog {
-  id: number;
-  done: () => void;
-}
+import type { OpenDialog } from "./dialogTypes";
 
 /** One open message dialog; `done` runs once it has closed and faded out. */
 export function MessageDialogView({ dialog }: { dialog: OpenDialog }) {

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
-import { SnackbarHost, type SnackbarRequest, useSnackbar } from "./SnackbarHost";
+import { SnackbarHost, useSnackbar } from "./SnackbarHost";
+import type { SnackbarRequest } from "./snackbarTypes";
 
 function Shows({ requests }: { requests: SnackbarRequest[] }) {
   const show = useSnackbar();

@@ -9,22 +9,7 @@ import {
 } from "react";
 import { deferredView, useDeferredView, usePreloadedView } from "./deferredView";
 import { SNACKBAR_EXIT_MS } from "./snackbarTiming";
-
-export interface SnackbarRequest {
-  text: string;
-  /** Milliseconds; 4 seconds unless a screen says otherwise. */
-  durationMs?: number;
-  background?: string;
-  /**
-   * "top" on screens whose controls fill the bottom (the M-PIN keypad), so the next key the
-   * player needs stays in sight.
-   */
-  placement?: "bottom" | "top";
-}
-
-export interface ShownSnackbar extends Required<SnackbarRequest> {
-  id: number;
-}
+import type { ShownSnackbar, SnackbarRequest } from "./snackbarTypes";
 
 type ShowSnackbar = (request: SnackbarRequest) => void;
 

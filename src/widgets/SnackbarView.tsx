@@ -1,7 +1,6 @@
 import { Snackbar, SnackbarContent } from "@mui/material";
-import type { ShownSnackbar } from "./SnackbarHost";
-
 import { SNACKBAR_EXIT_MS } from "./snackbarTiming";
+import type { ShownSnackbar } from "./snackbarTypes";
 
 const MAX_LINES = 3;
 

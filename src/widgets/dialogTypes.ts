@@ -1,0 +1,15 @@
+import type { ReactNode } from "react";
+
+export interface MessageDialog {
+  title: string;
+  icon?: ReactNode;
+  message: ReactNode;
+  buttonText: string;
+  /** Corner radius of the dialog, in pixels. */
+  radius?: number;
+}
+
+export interface OpenDialog extends MessageDialog {
+  id: number;
+  done: () => void;
+}
