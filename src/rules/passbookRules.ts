@@ -6,9 +6,21 @@ import { firstPresent, textOf, textOrNull } from "../records/read";
 import type { WalletTransactionRecord } from "../records/WalletTransactionRecord";
 import { rsAmount } from "./formatting";
 
-export type TextLookup = (key: string) => string;
+/** Text keys the passbook rows are written with. */
+export type PassbookTextKey =
+  | "fundAdded"
+  | "withdrawRequest"
+  | "bidPlaced"
+  | "winningCredit"
+  | "adminCredit"
+  | "adminDebit"
+  | "ref"
+  | "walletTransaction"
+  | "balance";
 
-const TYPE_TITLE_KEYS: Readonly<Record<string, string>> = {
+export type TextLookup = (key: PassbookTextKey) => string;
+
+const TYPE_TITLE_KEYS: Readonly<Record<string, PassbookTextKey>> = {
   deposit: "fundAdded",
   withdrawal: "withdrawRequest",
   bet_debit: "bidPlaced",

@@ -2,9 +2,18 @@
 
 import { type Json, parseDecimal, textOf } from "../records/read";
 
+/** Text keys of the card labels. */
+export type RateLabelKey =
+  | "singleDigit"
+  | "jodiDigit"
+  | "singlePana"
+  | "doublePana"
+  | "triplePana"
+  | "halfSangam"
+  | "fullSangam";
+
 export interface RateCard {
-  /** Text key of the label. */
-  labelKey: string;
+  labelKey: RateLabelKey;
   /** Looked up in order; a later key counts only when the earlier ones are missing or null. */
   rateKeys: readonly string[];
   defaultRate: number;

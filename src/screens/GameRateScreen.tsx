@@ -9,14 +9,14 @@ import { Box, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { useMounted } from "../navigation/useMounted";
 import { isSuccess, type JsonObject, objectOf } from "../records/read";
-import { formatRate, RATE_CARDS } from "../rules/rateRules";
+import { formatRate, RATE_CARDS, type RateLabelKey } from "../rules/rateRules";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { InfoPageFrame } from "../widgets/InfoPageFrame";
 
-const CARD_ICONS: Record<string, ReactNode> = {
+const CARD_ICONS: Record<RateLabelKey, ReactNode> = {
   singleDigit: <Filter1Icon />,
   jodiDigit: <Filter2Icon />,
   singlePana: <Filter3Icon />,

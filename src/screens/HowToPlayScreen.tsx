@@ -9,7 +9,10 @@ import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { InfoPageFrame } from "../widgets/InfoPageFrame";
 
-const STEPS: readonly { number: string; icon: ReactNode }[] = [
+// The step's number also names its two texts.
+type StepNumber = "1" | "2" | "3" | "4" | "5";
+
+const STEPS: readonly { number: StepNumber; icon: ReactNode }[] = [
   { number: "1", icon: <AddCardIcon /> },
   { number: "2", icon: <PlayCircleOutlineIcon /> },
   { number: "3", icon: <DashboardOutlinedIcon /> },

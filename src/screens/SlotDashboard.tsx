@@ -10,7 +10,7 @@ import { replyMessageOr } from "../rules/replyMessage";
 import { isRunning, resultText, type SlotKind, splitSlots, statusText } from "../rules/slotRules";
 import { formatTime } from "../rules/timeRules";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
-import { LanguageService } from "../services/LanguageService";
+import { LanguageService, type TextKey } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
@@ -22,8 +22,8 @@ import { GameOptionsScreen } from "./GameOptionsScreen";
 interface DashboardKind {
   screenName: string;
   load: () => Promise<ReplyEnvelope>;
-  fallbackNameKey: string;
-  emptyKey: string;
+  fallbackNameKey: TextKey;
+  emptyKey: TextKey;
   isStarline: boolean;
   isJackpot: boolean;
 }

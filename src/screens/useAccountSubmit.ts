@@ -2,14 +2,14 @@ import { useState } from "react";
 import { useMounted } from "../navigation/useMounted";
 import { replyMessageOr } from "../rules/replyMessage";
 import type { ReplyEnvelope } from "../services/ApiService";
-import { LanguageService } from "../services/LanguageService";
+import { LanguageService, type TextKey } from "../services/LanguageService";
 import { useSnackbar } from "../widgets/SnackbarHost";
 
 /**
  * The sending half of the login and register forms: busy while the request runs, then
  * `onSuccess`, or a snackbar with the reply's message (the text of `fallbackKey` without one).
  */
-export function useAccountSubmit(onSuccess: () => void, fallbackKey: string) {
+export function useAccountSubmit(onSuccess: () => void, fallbackKey: TextKey) {
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useMounted();
   const showSnackbar = useSnackbar();

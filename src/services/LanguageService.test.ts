@@ -1,4 +1,4 @@
-import { LanguageService } from "./LanguageService";
+import { LanguageService, type TextKey } from "./LanguageService";
 
 const prefs = vi.hoisted(() => ({
   get: vi.fn<(key: string) => Promise<string | null>>(),
@@ -64,7 +64,8 @@ describe("t", () => {
     ["en", "", ""],
   ])("in %s, %j gives %j", async (code, key, text) => {
     await LanguageService.setLanguage(code);
-    expect(LanguageService.t(key)).toBe(text);
+    // Some rows are keys the compiler would refuse; the lookup must still cope with them.
+    expect(LanguageService.t(key as TextKey)).toBe(text);
   });
 
   describe("with a table holding empty texts", () => {
@@ -82,15 +83,17 @@ describe("t", () => {
         },
       }));
       const { LanguageService: Fresh } = await import("./LanguageService");
+      // The mocked table's keys are none of the real ones.
+      const key = (name: string) => name as TextKey;
 
       await Fresh.setLanguage("hi");
-      expect(Fresh.t("greeting")).toBe("Greeting");
-      expect(Fresh.t("blankEverywhere")).toBe("Blank Everywhere");
-      expect(Fresh.t("onlyEnglish")).toBe("Only English");
+      expect(Fresh.t(key("greeting"))).toBe("Greeting");
+      expect(Fresh.t(key("blankEverywhere"))).toBe("Blank Everywhere");
+      expect(Fresh.t(key("onlyEnglish"))).toBe("Only English");
 
       // A language with no table of its own reads the English one.
       await Fresh.setLanguage("ta");
-      expect(Fresh.t("greeting")).toBe("Hello");
+      expect(Fresh.t(key("greeting"))).toBe("Hello");
     });
   });
 });

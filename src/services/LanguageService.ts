@@ -1,8 +1,14 @@
 import { preferences } from "../platform/preferences";
-import { type LanguageCode, type TextTable, texts } from "./texts";
+import {
+  type LanguageCode,
+  type ReadableFormKey,
+  type TextKey,
+  type TextTable,
+  texts,
+} from "./texts";
 import { type Listenable, ValueNotifier } from "./ValueNotifier";
 
-export type { LanguageCode };
+export type { LanguageCode, ReadableFormKey, TextKey };
 
 export interface LanguageOption {
   readonly langCode: LanguageCode;
@@ -25,7 +31,7 @@ const SUPPORTED_LANGUAGES: readonly LanguageOption[] = [
 ];
 
 // Keys whose readable form the camel-case split would get wrong.
-const FIXED_HUMANIZED: readonly (readonly [string, string])[] = [
+const FIXED_HUMANIZED: readonly (readonly [TextKey | ReadableFormKey, string])[] = [
   ["chartsHeader", "CHARTS RECORD"],
   ["dontHaveAcc", "Don't have an account?"],
   ["loginSignup", "Login / Register"],
@@ -34,7 +40,7 @@ const FIXED_HUMANIZED: readonly (readonly [string, string])[] = [
 ];
 
 // Normalised bid-kind text (lower case, "_" as blank, trimmed) to its text key.
-const MODE_KEYS: ReadonlyMap<string, string> = new Map([
+const MODE_KEYS: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([
   ["single digit", "singleDigit"],
   ["jodi", "jodi"],
   ["jodi digit", "jodi"],
@@ -102,7 +108,7 @@ export class LanguageService {
     }
   }
 
-  static t(key: string): string {
+  static t(key: TextKey | ReadableFormKey): string {
     const table = texts[notifier.value] ?? texts.en;
     const text = ownText(table, key) ?? ownText(texts.en, key);
     return text ? text : LanguageService._humanizeKey(key);

@@ -4,7 +4,7 @@ export type TextTable = Readonly<Record<string, string>>;
 
 // English holds every key the app asks for; the others hold what they translate and the
 // rest falls back to English at lookup.
-const en: TextTable = {
+const en = {
   appName: "Velmora",
   trustedGameplay: "100% SECURE & TRUSTED GAMEPLAY",
   welcomeBack: "Welcome Back",
@@ -161,7 +161,91 @@ const en: TextTable = {
   jodiDigit: "Jodi Digit",
 };
 
-const hi: TextTable = {
+/** The keys of the English table, the ones `LanguageService.t` finds a text for. */
+export type TextKey = keyof typeof en;
+
+/**
+ * Keys no table holds on purpose and that are looked up all the same: they show their
+ * readable form. The login and register prompts ask for the first two; the others have a
+ * readable form written by hand.
+ */
+export const READABLE_FORM_KEYS = [
+  "dontHaveAccount",
+  "alreadyHaveAccount",
+  "dontHaveAcc",
+  "loginSignup",
+  "signup",
+  "alreadyHaveAcc",
+] as const;
+
+export type ReadableFormKey = (typeof READABLE_FORM_KEYS)[number];
+
+// Only there to have the compiler check a list of keys against the English table.
+type EnglishKeys<K extends TextKey> = K;
+
+/** What Bengali, Tamil, Telugu, Malayalam, Kannada, Urdu and Marathi each translate. */
+type CoreKey = EnglishKeys<
+  | "mobileNumber"
+  | "password"
+  | "login"
+  | "register"
+  | "logout"
+  | "language"
+  | "chooseLanguage"
+  | "selectedLanguage"
+  | "languageSubtitle"
+  | "languageSaved"
+  | "home"
+  | "fund"
+  | "addFund"
+  | "withdraw"
+  | "support"
+  | "chart"
+  | "gameRate"
+  | "howToPlay"
+  | "setting"
+  | "myBids"
+  | "passbook"
+  | "funds"
+  | "whatsapp"
+  | "mainStarline"
+  | "mainJackpot"
+  | "playGame"
+  | "runningNow"
+  | "closedForToday"
+  | "retry"
+  | "noActiveStarlineGames"
+  | "noActiveJackpotGames"
+  | "addMoney"
+  | "withdrawMoney"
+>;
+
+/** Hindi translates the core and the account screens' texts. */
+type HindiKey =
+  | CoreKey
+  | EnglishKeys<
+      | "trustedGameplay"
+      | "welcomeBack"
+      | "loginSubtitle"
+      | "enterMobileNumber"
+      | "enterPassword"
+      | "createAccount"
+      | "registerSubtitle"
+      | "fullName"
+      | "enterFullName"
+      | "enterSecurityMpin"
+      | "mpinSubtitle"
+      | "clear"
+      | "delete"
+      | "allFieldsRequired"
+      | "registrationFailed"
+    >;
+
+// A table must hold every key of its list and nothing else, so a dropped translation or a
+// key English lacks fails to compile.
+type Translation<K extends TextKey> = Readonly<Record<K, string>>;
+
+const hi: Translation<HindiKey> = {
   trustedGameplay: "100% सुरक्षित और विश्वसनीय गेमप्ले",
   welcomeBack: "वापसी पर स्वागत है",
   loginSubtitle: "अपने मटका खाते में जाने के लिए साइन इन करें",
@@ -212,7 +296,7 @@ const hi: TextTable = {
   withdrawMoney: "पैसे निकालें",
 };
 
-const bn: TextTable = {
+const bn: Translation<CoreKey> = {
   mobileNumber: "মোবাইল নম্বর",
   password: "পাসওয়ার্ড",
   login: "লগইন",
@@ -248,7 +332,7 @@ const bn: TextTable = {
   withdrawMoney: "টাকা তুলুন",
 };
 
-const ta: TextTable = {
+const ta: Translation<CoreKey> = {
   mobileNumber: "மொபைல் எண்",
   password: "கடவுச்சொல்",
   login: "உள்நுழை",
@@ -284,7 +368,7 @@ const ta: TextTable = {
   withdrawMoney: "பணம் எடு",
 };
 
-const te: TextTable = {
+const te: Translation<CoreKey> = {
   mobileNumber: "మొబైల్ నంబర్",
   password: "పాస్వర్డ్",
   login: "లాగిన్",
@@ -320,7 +404,7 @@ const te: TextTable = {
   withdrawMoney: "డబ్బు ఉపసంహరించండి",
 };
 
-const ml: TextTable = {
+const ml: Translation<CoreKey> = {
   mobileNumber: "മൊബൈൽ നമ്പർ",
   password: "പാസ്വേഡ്",
   login: "ലോഗിൻ",
@@ -356,7 +440,7 @@ const ml: TextTable = {
   withdrawMoney: "പണം പിൻവലിക്കുക",
 };
 
-const kn: TextTable = {
+const kn: Translation<CoreKey> = {
   mobileNumber: "ಮೊಬೈಲ್ ಸಂಖ್ಯೆ",
   password: "ಪಾಸ್ವರ್ಡ್",
   login: "ಲಾಗಿನ್",
@@ -392,7 +476,7 @@ const kn: TextTable = {
   withdrawMoney: "ಹಣ ಹಿಂಪಡೆಯಿರಿ",
 };
 
-const ur: TextTable = {
+const ur: Translation<CoreKey> = {
   mobileNumber: "موبائل نمبر",
   password: "پاس ورڈ",
   login: "لاگ ان",
@@ -428,7 +512,7 @@ const ur: TextTable = {
   withdrawMoney: "رقم نکالیں",
 };
 
-const mr: TextTable = {
+const mr: Translation<CoreKey> = {
   mobileNumber: "मोबाईल नंबर",
   password: "पासवर्ड",
   login: "लॉगिन",

@@ -3,7 +3,7 @@ import { now } from "../../platform/clock";
 import { rsAmount } from "../../rules/formatting";
 import { checkSangamEntry, type SangamKind, sangamSides } from "../../rules/sangamEntry";
 import { isOpenAllowed } from "../../rules/sessionRules";
-import { LanguageService } from "../../services/LanguageService";
+import { LanguageService, type TextKey } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
@@ -39,7 +39,7 @@ const PLAY_TYPE: Record<SangamKind, string> = {
   "FULL SANGAM": "full_sangam",
 };
 
-const TITLE_KEY: Record<SangamKind, string> = {
+const TITLE_KEY: Record<SangamKind, TextKey> = {
   "HALF SANGAM A": "halfSangamA",
   "HALF SANGAM B": "halfSangamB",
   "FULL SANGAM": "fullSangam",

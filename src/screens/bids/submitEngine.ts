@@ -17,7 +17,7 @@ import {
   isOpenAllowed,
   type SessionMarket,
 } from "../../rules/sessionRules";
-import { LanguageService } from "../../services/LanguageService";
+import { LanguageService, type TextKey } from "../../services/LanguageService";
 import { isOutcomeUnknown } from "../../services/outcomeUnknown";
 
 export type ReportStyle = "A" | "B" | "C" | "D";
@@ -145,7 +145,7 @@ export interface SubmitResult<R> {
   closed: boolean;
 }
 
-const t = (key: string) => LanguageService.t(key);
+const t = (key: TextKey) => LanguageService.t(key);
 
 function failureIcon(style: ReportStyle): DialogIcon {
   return style === "A" ? "lock" : "warning";
