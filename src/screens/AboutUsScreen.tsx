@@ -4,10 +4,11 @@ import PhoneInTalkOutlinedIcon from "@mui/icons-material/PhoneInTalkOutlined";
 import SecurityOutlinedIcon from "@mui/icons-material/SecurityOutlined";
 import SportsEsportsOutlinedIcon from "@mui/icons-material/SportsEsportsOutlined";
 import { Box, Typography } from "@mui/material";
+import type { ReactNode } from "react";
 import { InfoSection } from "../widgets/InfoBlocks";
 import { InfoPageFrame } from "../widgets/InfoPageFrame";
 
-const SECTIONS = [
+export const ABOUT_SECTIONS: readonly { title: string; icon: ReactNode; body: string }[] = [
   {
     title: "Who We Are",
     icon: <InfoOutlinedIcon />,
@@ -88,7 +89,7 @@ export function AboutUsScreen() {
             {"\u{1F6E1}\u{FE0F} TRUSTED MATKA GAMEPLAY"}
           </Box>
         </Box>
-        {SECTIONS.map((section) => (
+        {ABOUT_SECTIONS.map((section) => (
           <InfoSection key={section.title} {...section} />
         ))}
         <Box

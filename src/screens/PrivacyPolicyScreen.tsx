@@ -3,7 +3,7 @@ import { Box } from "@mui/material";
 import { InfoClause, InfoNotice } from "../widgets/InfoBlocks";
 import { InfoPageFrame } from "../widgets/InfoPageFrame";
 
-const CLAUSES: readonly [title: string, body: string][] = [
+export const PRIVACY_CLAUSES: readonly [title: string, body: string][] = [
   [
     "1. Information We Collect",
     "When you register and use Velmora, we collect:\n\n• Full name and mobile number\n• Device information\n• Transaction history and bid records\n• Bank account or UPI ID for withdrawals\n• App usage data and session logs\n\nWe do not collect your password in plain text. Passwords are encrypted.",
@@ -50,7 +50,7 @@ export function PrivacyPolicyScreen() {
         <InfoNotice icon={<PrivacyTipOutlinedIcon />} heading="Privacy Policy">
           Last updated: July 2025
         </InfoNotice>
-        {CLAUSES.map(([title, body]) => (
+        {PRIVACY_CLAUSES.map(([title, body]) => (
           <InfoClause key={title} title={title} body={body} />
         ))}
       </Box>

@@ -4,7 +4,7 @@ import { Box, Typography } from "@mui/material";
 import { InfoClause, InfoNotice } from "../widgets/InfoBlocks";
 import { InfoPageFrame } from "../widgets/InfoPageFrame";
 
-const CLAUSES: readonly [title: string, body: string][] = [
+export const TERMS_CLAUSES: readonly [title: string, body: string][] = [
   [
     "1. Eligibility",
     "To use Velmora you must:\n\n• Be 18 years of age or older\n• Live where online gaming is legally permitted\n• Hold only one account per mobile number\n• Give accurate and truthful registration information\n\nVelmora may verify your age and identity at any time.",
@@ -72,7 +72,7 @@ export function TermsConditionsScreen() {
         >
           {"Last updated: July 2025  •  By using Velmora you agree to these terms."}
         </Typography>
-        {CLAUSES.map(([title, body]) => (
+        {TERMS_CLAUSES.map(([title, body]) => (
           <InfoClause key={title} title={title} body={body} />
         ))}
         <Box
