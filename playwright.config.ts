@@ -4,6 +4,8 @@ import { CHROMIUM_ARGS, findChromium } from "./scripts/findChromium";
 
 export default defineConfig({
   testDir: "e2e",
+  // Browser tests end in .e2e.ts, apart from the unit tests beside the code.
+  testMatch: "**/*.e2e.ts",
   outputDir: "test-results/artifacts",
   timeout: 60_000,
   fullyParallel: false,

@@ -97,7 +97,7 @@ function demoSecretHashes() {
   return demoHashes;
 }
 
-interface MarketSpec {
+interface MarketSeed {
   id: number | null;
   name: string;
   /** Open and close as minutes from "now" (kept inside today). */
@@ -113,7 +113,7 @@ interface MarketSpec {
   extra?: JsonObject;
 }
 
-function mainMarketSpecs(now: Date): MarketSpec[] {
+function mainMarketSeeds(now: Date): MarketSeed[] {
   const weekday = now.getDay();
   return [
     { id: 1, name: "KALYAN MORNING", open: 60, close: 180, declared: "none", chart: "backend" },
@@ -225,16 +225,16 @@ const jackpotSlots: Slot[] = JACKPOT_MINUTES.map((m, i) => ({
   minutes: m,
 }));
 
-function mainRecord(spec: MarketSpec, now: Date): JsonObject {
+function mainRecord(seed: MarketSeed, now: Date): JsonObject {
   const today = ymd(now);
-  const r = mainResultFor(spec.name, today);
-  const declared = spec.closedToday ? "none" : spec.declared;
-  const open = clockText(sessionMinutes(now, spec.open), !spec.shortTimes);
-  const close = clockText(sessionMinutes(now, spec.close), !spec.shortTimes);
+  const r = mainResultFor(seed.name, today);
+  const declared = seed.closedToday ? "none" : seed.declared;
+  const open = clockText(sessionMinutes(now, seed.open), !seed.shortTimes);
+  const close = clockText(sessionMinutes(now, seed.close), !seed.shortTimes);
   const record: JsonObject = {};
-  if (spec.id !== null) record.id = spec.id;
-  record.name = spec.name;
-  if (spec.bidTimesOnly) {
+  if (seed.id !== null) record.id = seed.id;
+  record.name = seed.name;
+  if (seed.bidTimesOnly) {
     Object.assign(record, {
       open_time: null,
       close_time: null,
@@ -264,7 +264,7 @@ function mainRecord(spec: MarketSpec, now: Date): JsonObject {
       result_full: mainResultText(r, "full"),
     };
   }
-  return { ...record, ...spec.extra };
+  return { ...record, ...seed.extra };
 }
 
 const slotPassed = (slot: Slot, now: Date) =>
@@ -325,17 +325,17 @@ function chartDays(name: string, now: Date, offWeekday: number, today: Declared)
   return days;
 }
 
-function winningNumbers(specs: MarketSpec[], now: Date): WinningNumber[] {
+function winningNumbers(seeds: MarketSeed[], now: Date): WinningNumber[] {
   const rows: (WinningNumber & { at: string })[] = [];
   for (let d = 0; d < 7; d++) {
     const day = addDays(startOfDay(now), -d);
     const date = ymd(day);
-    for (const spec of specs) {
-      const declared = d === 0 ? (spec.closedToday ? "none" : spec.declared) : "full";
-      if (declared === "none" || (d > 0 && day.getDay() === (spec.offWeekday ?? 0))) continue;
-      const result = mainResultText(mainResultFor(spec.name, date), declared);
-      const at = `${date} ${clockText(sessionMinutes(now, spec.close))}`;
-      rows.push({ game_name: spec.name, result, result_date: date, type: "main", at });
+    for (const seed of seeds) {
+      const declared = d === 0 ? (seed.closedToday ? "none" : seed.declared) : "full";
+      if (declared === "none" || (d > 0 && day.getDay() === (seed.offWeekday ?? 0))) continue;
+      const result = mainResultText(mainResultFor(seed.name, date), declared);
+      const at = `${date} ${clockText(sessionMinutes(now, seed.close))}`;
+      rows.push({ game_name: seed.name, result, result_date: date, type: "main", at });
     }
     if (d > 1) continue;
     for (const slot of starlineSlots) {
@@ -426,7 +426,7 @@ function randomNumber(play: string, rand: () => number): string {
   }
 }
 
-interface BidSpec {
+interface BidSeed {
   days: number;
   type: MarketType;
   /** A main market's name, or for slots "past", "past2", "pastSingle", "future" or an index. */
@@ -493,7 +493,7 @@ const BID_TABLE: [
   [4, "main", "MILAN DAY", "double_pana", "close", "lose", 10],
 ];
 
-const BID_SPECS: BidSpec[] = BID_TABLE.map(
+const BID_SEEDS: BidSeed[] = BID_TABLE.map(
   ([days, type, target, play, session, outcome, points, listedName]) => ({
     days,
     type,
@@ -512,7 +512,7 @@ interface PlannedBid {
   wonAt: Date | null;
 }
 
-function planBids(specs: MarketSpec[], now: Date): PlannedBid[] {
+function planBids(seeds: MarketSeed[], now: Date): PlannedBid[] {
   const planned: PlannedBid[] = [];
   const todayStart = startOfDay(now);
   // Today's rows stay at least a minute before "now", however early in the day that is.
@@ -520,7 +520,7 @@ function planBids(specs: MarketSpec[], now: Date): PlannedBid[] {
   const clampToday = (at: Date, floor: Date) =>
     at > latest || floor > latest ? latest : at < floor ? floor : at;
 
-  BID_SPECS.forEach((s, i) => {
+  BID_SEEDS.forEach((s, i) => {
     const rand = seededRandom(`bid|${i}|${ymd(now)}`);
     let days = s.days;
     let gameId: number | null;
@@ -531,17 +531,17 @@ function planBids(specs: MarketSpec[], now: Date): PlannedBid[] {
     let parts: ResultParts;
 
     if (s.type === "main") {
-      const spec = specs.find((m) => m.name === s.target);
-      if (!spec) return;
-      while (days > 0 && addDays(todayStart, -days).getDay() === (spec.offWeekday ?? 0)) days++;
-      gameId = spec.id;
-      name = spec.name;
+      const seed = seeds.find((m) => m.name === s.target);
+      if (!seed) return;
+      while (days > 0 && addDays(todayStart, -days).getDay() === (seed.offWeekday ?? 0)) days++;
+      gameId = seed.id;
+      name = seed.name;
       const partOpen = s.session === "open" && s.play !== "jodi" && !s.play.includes("sangam");
-      sessionAt = sessionMinutes(now, partOpen ? spec.open : spec.close);
+      sessionAt = sessionMinutes(now, partOpen ? seed.open : seed.close);
       // a jodi or sangam needs both halves open, so it is placed before the open time
       placeBy =
-        s.play === "jodi" || s.play.includes("sangam") ? sessionMinutes(now, spec.open) : sessionAt;
-      declared = days > 0 ? "full" : spec.closedToday ? "none" : spec.declared;
+        s.play === "jodi" || s.play.includes("sangam") ? sessionMinutes(now, seed.open) : sessionAt;
+      declared = days > 0 ? "full" : seed.closedToday ? "none" : seed.declared;
       const r = mainResultFor(name, ymd(addDays(todayStart, -days)));
       parts = { ...r, pana: "", digit: "", left: "", right: "" };
       const partDeclared = declared === "full" || (declared === "open" && partOpen);
@@ -757,10 +757,10 @@ const money = (n: number) => Math.round(n * 100) / 100;
 
 // --- the world --------------------------------------------------------------------------
 
-function announcements(now: Date, specs: MarketSpec[]): Announcement[] {
+function announcements(now: Date, seeds: MarketSeed[]): Announcement[] {
   const at = (days: number, hh: number, mm: number) =>
     stamp(new Date(addDays(startOfDay(now), -days).getTime() + (hh * 60 + mm) * 60_000));
-  const declared = specs.find((s) => s.declared === "full");
+  const declared = seeds.find((s) => s.declared === "full");
   const list: Omit<Announcement, "id">[] = [
     {
       title: "Welcome to Velmora",
@@ -795,9 +795,9 @@ function announcements(now: Date, specs: MarketSpec[]): Announcement[] {
 }
 
 export function seedWorld(now: Date, scenario: Scenario = "default"): World {
-  const specs = mainMarketSpecs(now);
+  const seeds = mainMarketSeeds(now);
   const empty = scenario === "empty";
-  const notices = empty ? [] : announcements(now, specs);
+  const notices = empty ? [] : announcements(now, seeds);
   const hashes = demoSecretHashes();
   const demo: Player = {
     id: 1,
@@ -818,7 +818,7 @@ export function seedWorld(now: Date, scenario: Scenario = "default"): World {
   if (!empty) {
     const history = scenario === "default";
     const planned = history
-      ? planBids(specs, now).sort((a, b) => a.placedAt.getTime() - b.placedAt.getTime())
+      ? planBids(seeds, now).sort((a, b) => a.placedAt.getTime() - b.placedAt.getTime())
       : [];
     const bids = planned.map((p) => ({ id: nextBid++, ...p.bid }));
     let balance = 0;
@@ -856,12 +856,12 @@ export function seedWorld(now: Date, scenario: Scenario = "default"): World {
   const backendCharts = new Map<number, ChartDay[]>();
   const siteACharts = new Map<string, ChartDay[]>();
   const siteBCharts = new Map<string, ChartDay[]>();
-  for (const spec of specs) {
-    const today = spec.closedToday ? "none" : spec.declared;
-    const days = () => chartDays(spec.name, now, spec.offWeekday ?? 0, today);
-    if (spec.chart === "backend" && spec.id !== null && !empty) backendCharts.set(spec.id, days());
-    if (spec.chart === "siteA") siteACharts.set(spec.name, days());
-    if (spec.chart === "siteB") siteBCharts.set(spec.name, days());
+  for (const seed of seeds) {
+    const today = seed.closedToday ? "none" : seed.declared;
+    const days = () => chartDays(seed.name, now, seed.offWeekday ?? 0, today);
+    if (seed.chart === "backend" && seed.id !== null && !empty) backendCharts.set(seed.id, days());
+    if (seed.chart === "siteA") siteACharts.set(seed.name, days());
+    if (seed.chart === "siteB") siteBCharts.set(seed.name, days());
   }
   for (const name of SITE_B_ONLY) siteBCharts.set(name, chartDays(name, now, 0, "none"));
 
@@ -870,7 +870,7 @@ export function seedWorld(now: Date, scenario: Scenario = "default"): World {
     players: [demo],
     sessions: new Map(),
     games: {
-      main: empty ? [] : specs.map((s) => mainRecord(s, now)),
+      main: empty ? [] : seeds.map((s) => mainRecord(s, now)),
       starline: empty ? [] : starlineSlots.map((s) => starlineRecord(s, now)),
       jackpot: empty ? [] : jackpotSlots.map((s) => jackpotRecord(s, now)),
     },
@@ -882,7 +882,7 @@ export function seedWorld(now: Date, scenario: Scenario = "default"): World {
     charts: backendCharts,
     siteACharts,
     siteBCharts,
-    winningNumbers: empty ? [] : winningNumbers(specs, now),
+    winningNumbers: empty ? [] : winningNumbers(seeds, now),
     rates: { ...RATES },
     chartOverrides: { backend: new Map(), siteA: new Map(), siteB: new Map() },
     bidVerdicts: true,
