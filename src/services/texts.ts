@@ -2,8 +2,8 @@ export type LanguageCode = "en" | "hi" | "bn" | "ta" | "te" | "ml" | "kn" | "ur"
 
 export type TextTable = Readonly<Record<string, string>>;
 
-// English holds every key the app asks for; the others hold what they translate and the
-// rest falls back to English at lookup.
+// English holds every key the app asks for, bar the readable-form keys below; the others
+// hold what they translate and the rest falls back to English at lookup.
 const en = {
   appName: "Velmora",
   trustedGameplay: "100% SECURE & TRUSTED GAMEPLAY",
@@ -548,6 +548,7 @@ const mr: Translation<CoreKey> = {
   withdrawMoney: "पैसे काढा",
 };
 
+// Read through plain string keys: the lookup itself copes with a key a table lacks.
 export const texts: Readonly<Record<LanguageCode, TextTable>> = {
   en,
   hi,
