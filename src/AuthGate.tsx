@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useRef, useState } from "react";
+import { freshChunkImport } from "./navigation/freshChunkImport";
 import { useNavigator } from "./navigation/Navigator";
 import { retryableLazy } from "./navigation/retryableLazy";
 import { useMounted } from "./navigation/useMounted";
@@ -21,9 +22,9 @@ const AFTER_LOGIN_SHOWN_MS = 1500;
 
 // Only the login (and the maintenance screen, which the root also shows) comes with the first
 // page; the other screens load apart, each fetched as soon as the gate knows it will be needed.
-const loadHome = () => import("./screens/HomeScreen");
-const loadMPin = () => import("./screens/MPinScreen");
-const loadRegister = () => import("./screens/RegisterScreen");
+const loadHome = freshChunkImport(() => import("./screens/HomeScreen"));
+const loadMPin = freshChunkImport(() => import("./screens/MPinScreen"));
+const loadRegister = freshChunkImport(() => import("./screens/RegisterScreen"));
 const HomeScreen = retryableLazy(() => loadHome().then((m) => m.HomeScreen));
 const MPinScreen = retryableLazy(() => loadMPin().then((m) => m.MPinScreen));
 const RegisterScreen = retryableLazy(() => loadRegister().then((m) => m.RegisterScreen));
