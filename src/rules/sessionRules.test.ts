@@ -1,12 +1,12 @@
 import {
-  availableGameTypes,
-  currentGameType,
-  type GameType,
-  initialGameType,
+  availableSessionChoices,
+  currentSessionChoice,
+  initialSessionChoice,
   isCloseAllowed,
   isMainGame,
   isOpenAllowed,
   isSessionAllowed,
+  type SessionChoice,
   type SessionMarket,
 } from "./sessionRules";
 
@@ -61,8 +61,8 @@ describe("isMainGame", () => {
   });
 });
 
-describe("availableGameTypes and initialGameType", () => {
-  it.each<[string, SessionMarket, Date, GameType[], GameType]>([
+describe("availableSessionChoices and initialSessionChoice", () => {
+  it.each<[string, SessionMarket, Date, SessionChoice[], SessionChoice]>([
     ["before the open time", MAIN, at(10, 0), ["OPEN", "CLOSE"], "OPEN"],
     ["between open and close", MAIN, at(16, 0), ["CLOSE"], "CLOSE"],
     ["after both times", MAIN, at(18, 0), [], "OPEN"],
@@ -82,19 +82,19 @@ describe("availableGameTypes and initialGameType", () => {
     ],
     ["main type with the Jackpot flag", { ...MAIN, isJackpot: true }, at(23, 0), ["OPEN"], "OPEN"],
   ])("%s", (_, market, now, available, initial) => {
-    expect(availableGameTypes(market, now)).toEqual(available);
-    expect(initialGameType(market, now)).toBe(initial);
+    expect(availableSessionChoices(market, now)).toEqual(available);
+    expect(initialSessionChoice(market, now)).toBe(initial);
   });
 });
 
-describe("currentGameType", () => {
-  it.each<[string, GameType, GameType[], GameType]>([
+describe("currentSessionChoice", () => {
+  it.each<[string, SessionChoice, SessionChoice[], SessionChoice]>([
     ["the choice while on offer", "CLOSE", ["OPEN", "CLOSE"], "CLOSE"],
     ["OPEN gone: the first on offer", "OPEN", ["CLOSE"], "CLOSE"],
     ["nothing on offer: the choice as it is", "OPEN", [], "OPEN"],
     ["nothing on offer keeps CLOSE too", "CLOSE", [], "CLOSE"],
   ])("%s", (_, selected, available, expected) => {
-    expect(currentGameType(selected, available)).toBe(expected);
+    expect(currentSessionChoice(selected, available)).toBe(expected);
   });
 });
 

@@ -3,8 +3,8 @@
 
 import { todayTime } from "./timeRules";
 
-/** A session as the screens show and store it. */
-export type GameType = "OPEN" | "CLOSE";
+/** The player's session choice, as the drop-down shows it. */
+export type SessionChoice = "OPEN" | "CLOSE";
 
 /** A session as the backend takes it. */
 export type BidSession = "open" | "close";
@@ -38,27 +38,30 @@ export function isCloseAllowed(market: SessionMarket, now: Date): boolean {
 }
 
 /** The sessions on offer now, OPEN first; empty once both times of a main market have passed. */
-export function availableGameTypes(market: SessionMarket, now: Date): GameType[] {
+export function availableSessionChoices(market: SessionMarket, now: Date): SessionChoice[] {
   if (!isMainGame(market)) return ["OPEN"];
-  const list: GameType[] = [];
+  const list: SessionChoice[] = [];
   if (isOpenAllowed(market, now)) list.push("OPEN");
   if (isCloseAllowed(market, now)) list.push("CLOSE");
   return list;
 }
 
 /** The player's choice while it is on offer, else the first on offer, else the choice as it is. */
-export function currentGameType(selected: GameType, available: readonly GameType[]): GameType {
+export function currentSessionChoice(
+  selected: SessionChoice,
+  available: readonly SessionChoice[],
+): SessionChoice {
   if (available.includes(selected)) return selected;
   return available[0] ?? selected;
 }
 
 /** The choice a screen with sessions starts with: CLOSE when only the close session is left. */
-export function initialGameType(market: SessionMarket, now: Date): GameType {
+export function initialSessionChoice(market: SessionMarket, now: Date): SessionChoice {
   return !isOpenAllowed(market, now) && isCloseAllowed(market, now) ? "CLOSE" : "OPEN";
 }
 
-export function sessionOf(gameType: GameType): BidSession {
-  return gameType === "CLOSE" ? "close" : "open";
+export function sessionOf(choice: SessionChoice): BidSession {
+  return choice === "CLOSE" ? "close" : "open";
 }
 
 /** Whether a bid for this session may still go; any other text is left to the backend. */

@@ -3,7 +3,7 @@ import { now } from "../../platform/clock";
 import { checkDigitPanaEntry } from "../../rules/digitPanaEntry";
 import type { PanaClass } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
-import { type GameType, sessionOf } from "../../rules/sessionRules";
+import { type SessionChoice, sessionOf } from "../../rules/sessionRules";
 import type { BidSessionProps } from "./bidScreenProps";
 import { CheckBoxRow } from "./CheckBoxRow";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
@@ -20,7 +20,7 @@ interface DigitPanaRow {
   playType: "single_pana" | "double_pana" | "triple_pana";
   displayType: PanaClass;
   /** The session in force when the row was added. */
-  gameType: GameType;
+  gameType: SessionChoice;
 }
 
 const PLAY_TYPE: Record<PanaClass, DigitPanaRow["playType"]> = {
@@ -72,7 +72,7 @@ export function BidDigitPanaScreen(props: BidDigitPanaScreenProps) {
       void screen.notify({ snackbar: entry.refusal });
       return;
     }
-    const gameType = screen.gameTypeAt(now());
+    const gameType = screen.sessionChoiceAt(now());
     list.add(
       entry.panas.map(({ number, panaClass }) => ({
         number,

@@ -4,7 +4,7 @@ import { now } from "../../platform/clock";
 import { checkOddEvenPoints } from "../../rules/generatedEntry";
 import { type OddEven, oddEvenDigits } from "../../rules/panaGenerators";
 import { matchOn } from "../../rules/pendingBids";
-import { type GameType, sessionOf } from "../../rules/sessionRules";
+import { type SessionChoice, sessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
 import type { BidSessionProps } from "./bidScreenProps";
@@ -19,7 +19,7 @@ export type BidOddEvenScreenProps = BidSessionProps;
 interface OddEvenRow {
   digit: string;
   points: number;
-  gameType: GameType;
+  gameType: SessionChoice;
   /** The set the row first came from; a merge from the other set keeps it. */
   oddEvenType: OddEven;
 }
@@ -60,7 +60,7 @@ export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
       void screen.notify({ snackbar: entry.refusal });
       return;
     }
-    const gameType = screen.gameTypeAt(now());
+    const gameType = screen.sessionChoiceAt(now());
     const digits = oddEvenDigits(choice);
     list.add(
       digits.map((digit) => ({ digit, points: entry.points, gameType, oddEvenType: choice })),

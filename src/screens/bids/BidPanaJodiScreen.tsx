@@ -3,10 +3,10 @@ import { now } from "../../platform/clock";
 import { rsAmount } from "../../rules/formatting";
 import { checkPanaJodiEntry } from "../../rules/panaJodiEntry";
 import {
-  type GameType,
   isMainGame,
   isOpenAllowed,
   isSessionAllowed,
+  type SessionChoice,
   sessionOf,
 } from "../../rules/sessionRules";
 import { LanguageService } from "../../services/LanguageService";
@@ -33,7 +33,7 @@ interface PanaJodiRow {
   number: string;
   points: number;
   /** "JODI" for a jodi; for a pana the session in force when it was added. */
-  gameType: "JODI" | GameType;
+  gameType: "JODI" | SessionChoice;
 }
 
 const PLAY_TYPE: Record<PanaJodiBidKind, string> = {
@@ -95,7 +95,7 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
   const addBid = async () => {
     if (busy) return;
     const at = now();
-    const gameType = isJodi ? "JODI" : screen.gameTypeAt(at);
+    const gameType = isJodi ? "JODI" : screen.sessionChoiceAt(at);
     const session = gameType === "JODI" ? "open" : sessionOf(gameType);
     const sessionAllowed = isJodi ? isOpenAllowed(props, at) : isSessionAllowed(session, props, at);
     const entry = checkPanaJodiEntry({ isJodi, numberText, pointsText, sessionAllowed });
@@ -124,10 +124,10 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
         !isJodi && screen.isMain ? (
           <SessionSelectRow
             caption={`${t("selectGameType").toUpperCase()} :`}
-            options={screen.availableGameTypes}
+            options={screen.availableSessionChoices}
             labelOf={LanguageService.sessionLabel}
-            value={screen.currentGameType}
-            onChange={screen.selectGameType}
+            value={screen.currentSessionChoice}
+            onChange={screen.selectSessionChoice}
             disabled={busy}
           />
         ) : null

@@ -3,7 +3,7 @@ import { now } from "../../platform/clock";
 import { checkPanelGroupEntry } from "../../rules/generatedEntry";
 import { type PanaClass, panaClassOf } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
-import { type GameType, sessionOf } from "../../rules/sessionRules";
+import { type SessionChoice, sessionOf } from "../../rules/sessionRules";
 import type { BidSessionProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
@@ -18,7 +18,7 @@ interface PanelRow {
   points: number;
   /** Each member goes as the class of its own digits, not of the pana typed. */
   displayType: PanaClass;
-  gameType: GameType;
+  gameType: SessionChoice;
 }
 
 const PLAY_TYPE: Record<PanaClass, string> = {
@@ -61,7 +61,7 @@ export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
       void screen.notify({ snackbar: entry.refusal });
       return;
     }
-    const gameType = screen.gameTypeAt(now());
+    const gameType = screen.sessionChoiceAt(now());
     list.add(
       entry.numbers.map((number) => ({
         number,

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import {
   addDigitPoints,
+  bidsOfTable,
   clearDigitPoints,
   type DigitBid,
-  digitBids,
   NO_DIGIT_POINTS,
   withoutPlacedDigits,
 } from "../../rules/digitPoints";
@@ -34,7 +34,7 @@ interface DigitRow extends DigitBid {
 export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
   const [pointsText, setPointsText] = useState("10");
   const [table, setTable] = useState(NO_DIGIT_POINTS);
-  const bids = digitBids(table);
+  const bids = bidsOfTable(table);
   const total = totalPoints(bids);
 
   const submit: SubmitConfig<DigitRow> = {
@@ -58,7 +58,7 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
       })),
     ],
     toRequest: (row) => ({
-      number: row.number,
+      number: String(row.digit),
       playType: "single_digit",
       points: row.points,
       session: row.session,
@@ -101,7 +101,7 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
       bids={bids.length}
       points={total}
       canSubmit={true}
-      rowsToSend={({ gameType }) => bids.map((bid) => ({ ...bid, session: sessionOf(gameType) }))}
+      rowsToSend={({ choice }) => bids.map((bid) => ({ ...bid, session: sessionOf(choice) }))}
     >
       <BidEntryCard>
         <BidEntryField

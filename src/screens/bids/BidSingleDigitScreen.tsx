@@ -1,8 +1,9 @@
 import { Box, TextField, Typography } from "@mui/material";
 import { useState } from "react";
+import type { DigitBid } from "../../rules/digitPoints";
 import { rsAmount } from "../../rules/formatting";
 import { type BidSession, sessionOf } from "../../rules/sessionRules";
-import { digitBids, digitTotals } from "../../rules/singleDigitEntry";
+import { bidsOfFields, digitTotals } from "../../rules/singleDigitEntry";
 import { LanguageService } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
 import { BidFrame } from "./BidFrame";
@@ -16,10 +17,7 @@ export interface BidSingleDigitScreenProps extends BidSessionProps {
   playTypeOverride?: string | null;
 }
 
-interface DigitRow {
-  /** "0" to "9". */
-  digit: string;
-  points: number;
+interface DigitRow extends DigitBid {
   session: BidSession;
 }
 
@@ -39,14 +37,19 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
   const submit: SubmitConfig<DigitRow> = {
     style: "A",
     checks: [
-      refuseClosedSession(props, (gameType) => ({
+      refuseClosedSession(props, (choice) => ({
         dialog: {
           title: t("bettingClosed"),
-          message: t(gameType === "OPEN" ? "openSessionClosed" : "closeSessionClosed"),
+          message: t(choice === "OPEN" ? "openSessionClosed" : "closeSessionClosed"),
         },
       })),
     ],
-    toRequest: (row) => ({ number: row.digit, playType, points: row.points, session: row.session }),
+    toRequest: (row) => ({
+      number: String(row.digit),
+      playType,
+      points: row.points,
+      session: row.session,
+    }),
   };
 
   const screen = useBidScreen<DigitRow>({
@@ -55,7 +58,7 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
     submit,
     onPlaced: (placed) => {
       const done = new Set(placed.map((row) => row.digit));
-      setFields((list) => list.map((text, digit) => (done.has(String(digit)) ? "" : text)));
+      setFields((list) => list.map((text, digit) => (done.has(digit) ? "" : text)));
     },
   });
 
@@ -63,11 +66,10 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
   const busy = screen.isSubmitting;
 
   const onSubmit = () =>
-    screen.submit(({ gameType }) =>
-      digitBids(fields).map((bid) => ({
-        digit: String(bid.digit),
-        points: bid.points,
-        session: slotPage ? "open" : sessionOf(gameType),
+    screen.submit(({ choice }) =>
+      bidsOfFields(fields).map((bid) => ({
+        ...bid,
+        session: slotPage ? "open" : sessionOf(choice),
       })),
     );
 
@@ -85,13 +87,13 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
           <>
             <SessionSelectRow
               caption={t("selectGameType").toUpperCase()}
-              options={screen.availableGameTypes}
+              options={screen.availableSessionChoices}
               labelOf={LanguageService.sessionLabel}
-              value={screen.currentGameType}
-              onChange={screen.selectGameType}
+              value={screen.currentSessionChoice}
+              onChange={screen.selectSessionChoice}
               disabled={busy}
             />
-            {screen.isMain && screen.availableGameTypes.length === 0 ? (
+            {screen.isMain && screen.availableSessionChoices.length === 0 ? (
               <Typography
                 data-testid="BettingClosedLine"
                 sx={{

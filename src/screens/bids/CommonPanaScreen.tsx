@@ -2,7 +2,7 @@ import { useState } from "react";
 import { now } from "../../platform/clock";
 import { checkCommonEntry, type PanaKind } from "../../rules/generatedEntry";
 import { matchOn } from "../../rules/pendingBids";
-import { type GameType, sessionOf } from "../../rules/sessionRules";
+import { type SessionChoice, sessionOf } from "../../rules/sessionRules";
 import type { BidSessionProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
@@ -18,7 +18,7 @@ interface CommonRow {
   number: string;
   points: number;
   /** The session in force when the pana was first listed. */
-  gameType: GameType;
+  gameType: SessionChoice;
 }
 
 const KIND = {
@@ -75,7 +75,7 @@ export function CommonPanaScreen(props: CommonPanaScreenProps) {
       void screen.notify({ snackbar: entry.refusal });
       return;
     }
-    const gameType = screen.gameTypeAt(now());
+    const gameType = screen.sessionChoiceAt(now());
     list.add(entry.numbers.map((number) => ({ number, points: entry.points, gameType })));
     void screen.notify({
       snackbar: `Added ${entry.numbers.length}${texts.added}${entry.entry}`,

@@ -49,9 +49,9 @@ export function GeneratedBidFrame<R extends BidRowBase>({
         hasSession && screen.isMain ? (
           <SessionSelectRow
             caption="SELECT GAME TYPE :"
-            options={screen.availableGameTypes}
-            value={screen.currentGameType}
-            onChange={screen.selectGameType}
+            options={screen.availableSessionChoices}
+            value={screen.currentSessionChoice}
+            onChange={screen.selectSessionChoice}
             disabled={busy}
           />
         ) : null

@@ -75,7 +75,7 @@ export function MotorPanaScreen(props: MotorPanaScreenProps) {
       void screen.notify({ snackbar: entry.refusal });
       return;
     }
-    const session = sessionOf(screen.gameTypeAt(now()));
+    const session = sessionOf(screen.sessionChoiceAt(now()));
     list.add(entry.numbers.map((number) => ({ number, points: entry.points, session })));
     setDigitsText("");
     setPointsText("");

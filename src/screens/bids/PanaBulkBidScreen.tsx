@@ -3,7 +3,7 @@
 
 import { useState } from "react";
 import { now } from "../../platform/clock";
-import { checkBulkPoints } from "../../rules/digitPanaEntry";
+import { checkTapPoints } from "../../rules/generatedEntry";
 import { panasOf } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
 import { type BidSession, sessionOf } from "../../rules/sessionRules";
@@ -74,12 +74,12 @@ export function PanaBulkBidScreen({ screenName, panaClass, ...props }: PanaBulkB
 
   const onDigitTapped = (digit: number) => {
     if (busy) return;
-    const entry = checkBulkPoints(pointsText);
+    const entry = checkTapPoints(pointsText);
     if (!entry.ok) {
       void screen.notify({ snackbar: entry.refusal });
       return;
     }
-    const session = sessionOf(screen.gameTypeAt(now()));
+    const session = sessionOf(screen.sessionChoiceAt(now()));
     const panas = panasOf(panaClass, digit);
     list.add(panas.map((number) => ({ number, points: entry.points, session, digit })));
     void screen.notify({

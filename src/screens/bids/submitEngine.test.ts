@@ -114,7 +114,7 @@ const run = (list: readonly Row[], balance = 1000): SubmitRun<Row> => ({
   rows: list,
   balance,
   now: NOW,
-  gameType: "OPEN",
+  choice: "OPEN",
 });
 
 const snackbars = (deps: { showSnackbar: { mock: { calls: unknown[][] } } }) =>
@@ -577,14 +577,14 @@ describe("every way out", () => {
 
 describe("refuseClosedSession", () => {
   const market = { marketType: "main", openTime: "15:30", closeTime: "17:30" };
-  const check = refuseClosedSession<Row>(market, (gameType) => ({ snackbar: gameType }));
+  const check = refuseClosedSession<Row>(market, (choice) => ({ snackbar: choice }));
   const at = (h: number, m: number, s = 0) => new Date(2026, 11, 21, h, m, s);
-  const context = (now: Date, gameType: "OPEN" | "CLOSE") => ({
+  const context = (now: Date, choice: "OPEN" | "CLOSE") => ({
     rows: [],
     totalPoints: 0,
     balance: 0,
     now,
-    gameType,
+    choice,
   });
 
   it.each([
@@ -592,8 +592,8 @@ describe("refuseClosedSession", () => {
     ["OPEN at 15:30:00 is refused", at(15, 30), "OPEN", { snackbar: "OPEN" }],
     ["CLOSE at 17:29:59 passes", at(17, 29, 59), "CLOSE", null],
     ["CLOSE at 17:30:00 is refused", at(17, 30), "CLOSE", { snackbar: "CLOSE" }],
-  ] as const)("%s", (_, now, gameType, expected) => {
-    expect(check(context(now, gameType))).toEqual(expected);
+  ] as const)("%s", (_, now, choice, expected) => {
+    expect(check(context(now, choice))).toEqual(expected);
   });
 
   it("other markets are never refused", () => {
@@ -611,7 +611,7 @@ describe("refuseAfterOpenTime", () => {
     totalPoints: 0,
     balance: 0,
     now,
-    gameType: "OPEN" as const,
+    choice: "OPEN" as const,
   });
 
   it.each([

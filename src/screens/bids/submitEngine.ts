@@ -11,10 +11,10 @@ import { isSuccess } from "../../records/read";
 import { type BidRowBase, totalPoints } from "../../rules/pendingBids";
 import { replyMessageOr } from "../../rules/replyMessage";
 import {
-  type GameType,
   isCloseAllowed,
   isMainGame,
   isOpenAllowed,
+  type SessionChoice,
   type SessionMarket,
 } from "../../rules/sessionRules";
 import { LanguageService } from "../../services/LanguageService";
@@ -52,7 +52,7 @@ export interface CheckContext<R> {
   /** The moment SUBMIT was pressed. */
   now: Date;
   /** The session in force at that moment: taken once per run, for the checks and the rows. */
-  gameType: GameType;
+  choice: SessionChoice;
 }
 
 /** One check made before anything is sent: a notice refuses the run. */
@@ -121,7 +121,7 @@ export interface SubmitRun<R> {
   rows: readonly R[];
   balance: number;
   now: Date;
-  gameType: GameType;
+  choice: SessionChoice;
 }
 
 export type SubmitOutcome =
@@ -185,12 +185,12 @@ export function refuseOverBalance<R>(
  */
 export function refuseClosedSession<R>(
   market: SessionMarket,
-  notice: (gameType: GameType) => Notice,
+  notice: (choice: SessionChoice) => Notice,
 ): SubmitCheck<R> {
-  return ({ now, gameType }) => {
+  return ({ now, choice }) => {
     if (!isMainGame(market)) return null;
-    const allowed = gameType === "OPEN" ? isOpenAllowed(market, now) : isCloseAllowed(market, now);
-    return allowed ? null : notice(gameType);
+    const allowed = choice === "OPEN" ? isOpenAllowed(market, now) : isCloseAllowed(market, now);
+    return allowed ? null : notice(choice);
   };
 }
 
