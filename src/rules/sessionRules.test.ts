@@ -1,5 +1,6 @@
 import {
   availableSessionChoices,
+  bidSessionOf,
   currentSessionChoice,
   initialSessionChoice,
   isCloseAllowed,
@@ -8,6 +9,8 @@ import {
   isSessionAllowed,
   type SessionChoice,
   type SessionMarket,
+  type SessionSource,
+  type SlotFlags,
 } from "./sessionRules";
 
 // Monday 21 December 2026, local time (the tests run in Asia/Kolkata).
@@ -107,5 +110,25 @@ describe("isSessionAllowed", () => {
     ["any other text is left to the backend", "OPEN", at(23, 0), true],
   ])("%s", (_, session, now, expected) => {
     expect(isSessionAllowed(session, MAIN, now)).toBe(expected);
+  });
+});
+
+describe("bidSessionOf", () => {
+  const main: SlotFlags = { isStarline: false, isJackpot: false };
+  const starline: SlotFlags = { isStarline: true, isJackpot: false };
+  const jackpot: SlotFlags = { isStarline: false, isJackpot: true };
+
+  it.each<[string, SessionSource, SessionChoice, SlotFlags, "open" | "close"]>([
+    ["main market, OPEN chosen", "chosen", "OPEN", main, "open"],
+    ["main market, CLOSE chosen", "chosen", "CLOSE", main, "close"],
+    ["no flags at all count as a main market", "chosen", "CLOSE", {}, "close"],
+    ["Starline slot: open whatever the choice", "chosen", "CLOSE", starline, "open"],
+    ["Jackpot slot: open whatever the choice", "chosen", "CLOSE", jackpot, "open"],
+    ["main market jodi: close, whatever the choice", "jodi", "OPEN", main, "close"],
+    ["Jackpot jodi: open", "jodi", "OPEN", jackpot, "open"],
+    ["generated jodis: open", "generatedJodi", "CLOSE", main, "open"],
+    ["sangam: close", "sangam", "OPEN", main, "close"],
+  ])("%s", (_, source, choice, market, expected) => {
+    expect(bidSessionOf(source, choice, market)).toBe(expected);
   });
 });

@@ -64,6 +64,31 @@ export function sessionOf(choice: SessionChoice): BidSession {
   return choice === "CLOSE" ? "close" : "open";
 }
 
+/**
+ * What decides a bid's session: the player's choice, or the kind itself. The jodi of the jodi
+ * card goes with a main market's close session, the generated jodis with the open one, a sangam
+ * with the close one.
+ */
+export type SessionSource = "chosen" | "jodi" | "generatedJodi" | "sangam";
+
+/** Starline and Jackpot slots have the open session alone. Flags absent count as false. */
+export interface SlotFlags {
+  isStarline?: boolean;
+  isJackpot?: boolean;
+}
+
+/** The session a bid is sent under, fixed when its row is made. */
+export function bidSessionOf(
+  source: SessionSource,
+  choice: SessionChoice,
+  market: SlotFlags,
+): BidSession {
+  if (source === "sangam") return "close";
+  if (source === "generatedJodi") return "open";
+  if (market.isStarline === true || market.isJackpot === true) return "open";
+  return source === "jodi" ? "close" : sessionOf(choice);
+}
+
 /** Whether a bid for this session may still go; any other text is left to the backend. */
 export function isSessionAllowed(session: string, market: SessionMarket, now: Date): boolean {
   if (session === "open") return isOpenAllowed(market, now);

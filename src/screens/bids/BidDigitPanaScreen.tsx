@@ -3,7 +3,7 @@ import { now } from "../../platform/clock";
 import { checkDigitPanaEntry } from "../../rules/digitPanaEntry";
 import type { PanaClass } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
-import { type SessionChoice, sessionOf } from "../../rules/sessionRules";
+import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
 import type { BidSessionProps } from "./bidScreenProps";
 import { CheckBoxRow } from "./CheckBoxRow";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
@@ -20,7 +20,7 @@ interface DigitPanaRow {
   playType: "single_pana" | "double_pana" | "triple_pana";
   displayType: PanaClass;
   /** The session in force when the row was added. */
-  gameType: SessionChoice;
+  session: BidSession;
 }
 
 const PLAY_TYPE: Record<PanaClass, DigitPanaRow["playType"]> = {
@@ -39,13 +39,13 @@ const submit: SubmitConfig<DigitPanaRow> = {
     number: row.number,
     playType: row.playType,
     points: row.points,
-    session: sessionOf(row.gameType),
+    session: row.session,
   }),
   successEnding: " Pana bids placed successfully!",
   failedLabel: " bids placed. Failed Panas: ",
 };
 
-const sameBid = matchOn<DigitPanaRow>("number", "gameType");
+const sameBid = matchOn<DigitPanaRow>("number", "session");
 
 /** The single, double and triple panas of one digit, by the classes ticked. */
 export function BidDigitPanaScreen(props: BidDigitPanaScreenProps) {
@@ -72,14 +72,14 @@ export function BidDigitPanaScreen(props: BidDigitPanaScreenProps) {
       void screen.notify({ snackbar: entry.refusal });
       return;
     }
-    const gameType = screen.sessionChoiceAt(now());
+    const session = bidSessionOf("chosen", screen.sessionChoiceAt(now()), props);
     list.add(
       entry.panas.map(({ number, panaClass }) => ({
         number,
         points: entry.points,
         playType: PLAY_TYPE[panaClass],
         displayType: panaClass,
-        gameType,
+        session,
       })),
     );
     void screen.notify({
@@ -128,7 +128,7 @@ export function BidDigitPanaScreen(props: BidDigitPanaScreenProps) {
         lines={list.rows.map((row) => ({
           number: row.number,
           points: String(row.points),
-          label: `${row.displayType} (${row.gameType})`,
+          label: `${row.displayType} (${row.session.toUpperCase()})`,
         }))}
         onDelete={list.remove}
         disabled={busy}

@@ -1,7 +1,9 @@
 import { useState } from "react";
+import { now } from "../../platform/clock";
 import { checkTapPoints } from "../../rules/generatedEntry";
 import { jodiBulkJodis } from "../../rules/panaGenerators";
 import { matchOn } from "../../rules/pendingBids";
+import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
 import type { BidFlagsProps } from "./bidScreenProps";
@@ -17,7 +19,7 @@ interface JodiRow {
   /** The jodi: the tapped digit followed by 0 to 9. */
   digit: string;
   points: number;
-  gameType: "JODI";
+  session: BidSession;
 }
 
 const sameBid = matchOn<JodiRow>("digit");
@@ -32,7 +34,7 @@ export function BidJodiBulkScreen(props: BidJodiBulkScreenProps) {
       number: row.digit,
       playType: "jodi",
       points: row.points,
-      session: "open",
+      session: row.session,
     }),
     successEnding: " Jodi bids placed successfully!",
     failedLabel: " bids placed. Failed Jodis: ",
@@ -54,7 +56,8 @@ export function BidJodiBulkScreen(props: BidJodiBulkScreenProps) {
       return;
     }
     const { points } = entry;
-    list.add(jodiBulkJodis(digit).map((jodi) => ({ digit: jodi, points, gameType: "JODI" })));
+    const session = bidSessionOf("generatedJodi", screen.sessionChoiceAt(now()), props);
+    list.add(jodiBulkJodis(digit).map((jodi) => ({ digit: jodi, points, session })));
     void screen.notify({
       snackbar: `Added 10 Jodis for digit ${digit} (${digit}0 - ${digit}9) with ${points} pts each`,
       durationMs: 1200,
@@ -101,7 +104,7 @@ export function BidJodiBulkScreen(props: BidJodiBulkScreenProps) {
         lines={list.rows.map((row) => ({
           number: row.digit,
           points: String(row.points),
-          label: row.gameType,
+          label: "JODI",
         }))}
         onDelete={list.remove}
         onDeleteAll={list.clearAll}

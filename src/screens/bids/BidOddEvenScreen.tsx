@@ -4,7 +4,7 @@ import { now } from "../../platform/clock";
 import { checkOddEvenPoints } from "../../rules/generatedEntry";
 import { type OddEven, oddEvenDigits } from "../../rules/panaGenerators";
 import { matchOn } from "../../rules/pendingBids";
-import { type SessionChoice, sessionOf } from "../../rules/sessionRules";
+import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
 import type { BidSessionProps } from "./bidScreenProps";
@@ -19,14 +19,14 @@ export type BidOddEvenScreenProps = BidSessionProps;
 interface OddEvenRow {
   digit: string;
   points: number;
-  gameType: SessionChoice;
+  session: BidSession;
   /** The set the row first came from; a merge from the other set keeps it. */
   oddEvenType: OddEven;
 }
 
 const CHOICES: readonly OddEven[] = ["ODD", "EVEN"];
 
-const sameBid = matchOn<OddEvenRow>("digit", "gameType");
+const sameBid = matchOn<OddEvenRow>("digit", "session");
 
 /** All five odd or all five even single digits with one points value. */
 export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
@@ -39,7 +39,7 @@ export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
       number: row.digit,
       playType: "single_digit",
       points: row.points,
-      session: sessionOf(row.gameType),
+      session: row.session,
     }),
     successEnding: " Odd/Even bets placed successfully!",
     failedLabel: " bets placed. Failed digits: ",
@@ -60,13 +60,14 @@ export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
       void screen.notify({ snackbar: entry.refusal });
       return;
     }
-    const gameType = screen.sessionChoiceAt(now());
+    const sessionChoice = screen.sessionChoiceAt(now());
+    const session = bidSessionOf("chosen", sessionChoice, props);
     const digits = oddEvenDigits(choice);
     list.add(
-      digits.map((digit) => ({ digit, points: entry.points, gameType, oddEvenType: choice })),
+      digits.map((digit) => ({ digit, points: entry.points, session, oddEvenType: choice })),
     );
     void screen.notify({
-      snackbar: `Added 5 ${choice} digits (${digits.join(", ")}) for ${gameType} session`,
+      snackbar: `Added 5 ${choice} digits (${digits.join(", ")}) for ${sessionChoice} session`,
       durationMs: 1200,
     });
   };
@@ -107,7 +108,7 @@ export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
         lines={list.rows.map((row) => ({
           number: `${row.digit} (${row.oddEvenType})`,
           points: String(row.points),
-          label: row.gameType,
+          label: row.session.toUpperCase(),
         }))}
         onDelete={list.remove}
         disabled={busy}

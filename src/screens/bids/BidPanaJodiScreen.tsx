@@ -3,10 +3,11 @@ import { now } from "../../platform/clock";
 import { rsAmount } from "../../rules/formatting";
 import { checkPanaJodiEntry } from "../../rules/panaJodiEntry";
 import {
+  type BidSession,
+  bidSessionOf,
   isMainGame,
   isOpenAllowed,
   isSessionAllowed,
-  type SessionChoice,
   sessionOf,
 } from "../../rules/sessionRules";
 import { LanguageService } from "../../services/LanguageService";
@@ -32,8 +33,8 @@ interface PanaJodiRow {
   /** As typed, blanks around it removed: two digits for a jodi, three for a pana. */
   number: string;
   points: number;
-  /** "JODI" for a jodi; for a pana the session in force when it was added. */
-  gameType: "JODI" | SessionChoice;
+  /** Fixed when the row was added: for a pana, the session in force then. */
+  session: BidSession;
 }
 
 const PLAY_TYPE: Record<PanaJodiBidKind, string> = {
@@ -47,19 +48,11 @@ const PLAY_TYPE: Record<PanaJodiBidKind, string> = {
 export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
   useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
-  const { gameName, bidKind, isStarline, isJackpot } = props;
+  const { gameName, bidKind } = props;
   const isJodi = bidKind === "JODI";
-  const slotPage = isStarline || isJackpot;
 
   const [numberText, setNumberText] = useState("");
   const [pointsText, setPointsText] = useState("");
-
-  // Starline and Jackpot go with the open session; a main market's jodi with the close one.
-  const sessionForBid = (row: PanaJodiRow): string => {
-    if (slotPage) return "open";
-    if (row.gameType === "JODI") return "close";
-    return sessionOf(row.gameType);
-  };
 
   const closedNotice = (session: string): Notice => ({
     dialog: {
@@ -71,17 +64,15 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
   const submit: SubmitConfig<PanaJodiRow> = {
     style: "A",
     // Each row's session is judged just before that row goes.
-    rowCheck: (row, at) => {
-      const session = sessionForBid(row);
-      return isMainGame(props) && !isSessionAllowed(session, props, at)
-        ? closedNotice(session)
-        : null;
-    },
+    rowCheck: (row, at) =>
+      isMainGame(props) && !isSessionAllowed(row.session, props, at)
+        ? closedNotice(row.session)
+        : null,
     toRequest: (row) => ({
       number: row.number,
       playType: PLAY_TYPE[bidKind],
       points: row.points,
-      session: sessionForBid(row),
+      session: row.session,
     }),
   };
 
@@ -95,24 +86,26 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
   const addBid = async () => {
     if (busy) return;
     const at = now();
-    const gameType = isJodi ? "JODI" : screen.sessionChoiceAt(at);
-    const session = gameType === "JODI" ? "open" : sessionOf(gameType);
-    const sessionAllowed = isJodi ? isOpenAllowed(props, at) : isSessionAllowed(session, props, at);
+    const choice = screen.sessionChoiceAt(at);
+    // A jodi is taken while the open session is; it is sent under the kind's own session.
+    const judged = isJodi ? "open" : sessionOf(choice);
+    const sessionAllowed = isJodi ? isOpenAllowed(props, at) : isSessionAllowed(judged, props, at);
     const entry = checkPanaJodiEntry({ isJodi, numberText, pointsText, sessionAllowed });
     if (!entry.ok) {
       await screen.notify(
-        entry.refusal === "sessionClosed" ? closedNotice(session) : { snackbar: t(entry.refusal) },
+        entry.refusal === "sessionClosed" ? closedNotice(judged) : { snackbar: t(entry.refusal) },
       );
       return;
     }
-    list.add([{ number: entry.number, points: entry.points, gameType }]);
+    const session = bidSessionOf(isJodi ? "jodi" : "chosen", choice, props);
+    list.add([{ number: entry.number, points: entry.points, session }]);
     setNumberText("");
     setPointsText("");
   };
 
   const kindTitle = isJodi ? t("jodi") : LanguageService.modeLabel(bidKind).replaceAll(" ", "");
   const rowLabel = (row: PanaJodiRow) =>
-    row.gameType === "JODI" ? t("jodi") : LanguageService.sessionLabel(row.gameType);
+    isJodi ? t("jodi") : LanguageService.sessionLabel(row.session);
 
   return (
     <BidFrame

@@ -3,7 +3,7 @@ import { now } from "../../platform/clock";
 import { checkPanelGroupEntry } from "../../rules/generatedEntry";
 import { type PanaClass, panaClassOf } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
-import { type SessionChoice, sessionOf } from "../../rules/sessionRules";
+import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
 import type { BidSessionProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
@@ -18,7 +18,7 @@ interface PanelRow {
   points: number;
   /** Each member goes as the class of its own digits, not of the pana typed. */
   displayType: PanaClass;
-  gameType: SessionChoice;
+  session: BidSession;
 }
 
 const PLAY_TYPE: Record<PanaClass, string> = {
@@ -27,7 +27,7 @@ const PLAY_TYPE: Record<PanaClass, string> = {
   TP: "triple_pana",
 };
 
-const sameBid = matchOn<PanelRow>("number", "gameType");
+const sameBid = matchOn<PanelRow>("number", "session");
 
 /** One typed pana becomes its panel group: each digit kept or swapped for its cut digit. */
 export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
@@ -40,7 +40,7 @@ export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
       number: row.number,
       playType: PLAY_TYPE[row.displayType],
       points: row.points,
-      session: sessionOf(row.gameType),
+      session: row.session,
     }),
     successEnding: " Panel Group bids placed successfully!",
     failedLabel: " bids placed. Failed Panas: ",
@@ -61,13 +61,13 @@ export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
       void screen.notify({ snackbar: entry.refusal });
       return;
     }
-    const gameType = screen.sessionChoiceAt(now());
+    const session = bidSessionOf("chosen", screen.sessionChoiceAt(now()), props);
     list.add(
       entry.numbers.map((number) => ({
         number,
         points: entry.points,
         displayType: panaClassOf(number),
-        gameType,
+        session,
       })),
     );
     void screen.notify({
@@ -108,7 +108,7 @@ export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
         lines={list.rows.map((row) => ({
           number: row.number,
           points: String(row.points),
-          label: `${row.displayType} (${row.gameType})`,
+          label: `${row.displayType} (${row.session.toUpperCase()})`,
         }))}
         onDelete={list.remove}
         disabled={busy}

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { now } from "../../platform/clock";
 import { rsAmount } from "../../rules/formatting";
 import { checkSangamEntry, type SangamKind, sangamSides } from "../../rules/sangamEntry";
-import { isOpenAllowed } from "../../rules/sessionRules";
+import { type BidSession, bidSessionOf, isOpenAllowed } from "../../rules/sessionRules";
 import { LanguageService } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
 import { BidEntryCard } from "./BidEntryCard";
@@ -29,8 +29,7 @@ interface SangamRow {
   /** The pair as listed: "5 - 120". */
   shown: string;
   points: number;
-  /** "Full Sangam", "HALF SANGAM A" or "HALF SANGAM B"; read through the kind's label. */
-  gameType: string;
+  session: BidSession;
 }
 
 const PLAY_TYPE: Record<SangamKind, string> = {
@@ -70,7 +69,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
       number: row.number,
       playType: PLAY_TYPE[bidKind],
       points: row.points,
-      session: "close",
+      session: row.session,
     }),
   };
 
@@ -97,7 +96,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
         number: entry.number,
         shown: entry.shown,
         points: entry.points,
-        gameType: bidKind === "FULL SANGAM" ? "Full Sangam" : bidKind,
+        session: bidSessionOf("sangam", screen.currentSessionChoice, {}),
       },
     ]);
     setOpenText("");
@@ -105,6 +104,8 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
     setPointsText("");
   };
 
+  // Every row is of the screen's kind, read through the kind's label.
+  const kindLabel = LanguageService.modeLabel(bidKind === "FULL SANGAM" ? "Full Sangam" : bidKind);
   const [openSide, closeSide] = sangamSides(bidKind);
   // The full sangam's labels end in " :", the half sangams' do not.
   const colon = bidKind === "FULL SANGAM" ? " :" : "";
@@ -152,7 +153,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
         lines={list.rows.map((row) => ({
           number: row.shown,
           points: String(row.points),
-          label: LanguageService.modeLabel(row.gameType),
+          label: kindLabel,
         }))}
         onDelete={list.remove}
         onDeleteAll={list.clearAll}

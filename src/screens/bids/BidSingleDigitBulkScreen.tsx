@@ -10,7 +10,7 @@ import {
 import { rupees } from "../../rules/formatting";
 import { checkTapPoints } from "../../rules/generatedEntry";
 import { totalPoints } from "../../rules/pendingBids";
-import { type BidSession, sessionOf } from "../../rules/sessionRules";
+import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
 import type { BidSessionProps } from "./bidScreenProps";
@@ -101,7 +101,9 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
       bids={bids.length}
       points={total}
       canSubmit={true}
-      rowsToSend={({ choice }) => bids.map((bid) => ({ ...bid, session: sessionOf(choice) }))}
+      rowsToSend={({ choice }) =>
+        bids.map((bid) => ({ ...bid, session: bidSessionOf("chosen", choice, props) }))
+      }
     >
       <BidEntryCard>
         <BidEntryField

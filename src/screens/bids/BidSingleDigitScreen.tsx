@@ -2,7 +2,7 @@ import { Box, TextField, Typography } from "@mui/material";
 import { useState } from "react";
 import type { DigitBid } from "../../rules/digitPoints";
 import { rsAmount } from "../../rules/formatting";
-import { type BidSession, sessionOf } from "../../rules/sessionRules";
+import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
 import { bidsOfFields, digitTotals } from "../../rules/singleDigitEntry";
 import { LanguageService } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
@@ -69,7 +69,7 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
     screen.submit(({ choice }) =>
       bidsOfFields(fields).map((bid) => ({
         ...bid,
-        session: slotPage ? "open" : sessionOf(choice),
+        session: bidSessionOf("chosen", choice, props),
       })),
     );
 

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { now } from "../../platform/clock";
 import { checkCommonEntry, type PanaKind } from "../../rules/generatedEntry";
 import { matchOn } from "../../rules/pendingBids";
-import { type SessionChoice, sessionOf } from "../../rules/sessionRules";
+import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
 import type { BidSessionProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
@@ -18,7 +18,7 @@ interface CommonRow {
   number: string;
   points: number;
   /** The session in force when the pana was first listed. */
-  gameType: SessionChoice;
+  session: BidSession;
 }
 
 const KIND = {
@@ -40,7 +40,7 @@ const KIND = {
   },
 } as const;
 
-const sameBid = matchOn<CommonRow>("number", "gameType");
+const sameBid = matchOn<CommonRow>("number", "session");
 
 /** Up to seven typed digits become every single (SP) or double (DP) pana they can make. */
 export function CommonPanaScreen(props: CommonPanaScreenProps) {
@@ -54,7 +54,7 @@ export function CommonPanaScreen(props: CommonPanaScreenProps) {
       number: row.number,
       playType: texts.playType,
       points: row.points,
-      session: sessionOf(row.gameType),
+      session: row.session,
     }),
     successEnding: texts.successEnding,
     failedLabel: " bids placed. Failed Panas: ",
@@ -75,8 +75,8 @@ export function CommonPanaScreen(props: CommonPanaScreenProps) {
       void screen.notify({ snackbar: entry.refusal });
       return;
     }
-    const gameType = screen.sessionChoiceAt(now());
-    list.add(entry.numbers.map((number) => ({ number, points: entry.points, gameType })));
+    const session = bidSessionOf("chosen", screen.sessionChoiceAt(now()), props);
+    list.add(entry.numbers.map((number) => ({ number, points: entry.points, session })));
     void screen.notify({
       snackbar: `Added ${entry.numbers.length}${texts.added}${entry.entry}`,
       durationMs: 1200,
@@ -115,7 +115,7 @@ export function CommonPanaScreen(props: CommonPanaScreenProps) {
         lines={list.rows.map((row) => ({
           number: row.number,
           points: String(row.points),
-          label: `${props.kind} (${row.gameType})`,
+          label: `${props.kind} (${row.session.toUpperCase()})`,
         }))}
         onDelete={list.remove}
         disabled={busy}

@@ -2,7 +2,9 @@
 // bid sent as "jodi" for the open session, refused after the open time, and one page layout.
 
 import type { ReactNode } from "react";
+import { now } from "../../platform/clock";
 import { matchOn } from "../../rules/pendingBids";
+import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import type { BidFlagsProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
@@ -16,7 +18,7 @@ export type JodiKey = "number" | "digit";
 
 export type JodiRow<K extends JodiKey> = { readonly [key in K]: string } & {
   readonly points: number;
-  readonly gameType: "JODI";
+  readonly session: BidSession;
 };
 
 export interface JodiGeneratorBids<K extends JodiKey> {
@@ -41,7 +43,7 @@ export function useJodiGeneratorBids<K extends JodiKey>(
       number: row[key],
       playType: "jodi",
       points: row.points,
-      session: "open",
+      session: row.session,
     }),
     successEnding,
     failedLabel: " bids placed. Failed Jodis: ",
@@ -52,8 +54,10 @@ export function useJodiGeneratorBids<K extends JodiKey>(
     submit,
     onPlaced: list.dropPlaced,
   });
-  const rowsOf = (jodis: readonly string[], points: number) =>
-    jodis.map((jodi) => ({ [key]: jodi, points, gameType: "JODI" }) as JodiRow<K>);
+  const rowsOf = (jodis: readonly string[], points: number) => {
+    const session = bidSessionOf("generatedJodi", screen.sessionChoiceAt(now()), props);
+    return jodis.map((jodi) => ({ [key]: jodi, points, session }) as JodiRow<K>);
+  };
   return { list, screen, rowsOf };
 }
 
@@ -100,7 +104,7 @@ export function JodiGeneratorFrame<K extends JodiKey>({
         lines={list.rows.map((row) => ({
           number: row[jodiKey],
           points: String(row.points),
-          label: row.gameType,
+          label: "JODI",
         }))}
         onDelete={list.remove}
         onDeleteAll={list.clearAll}

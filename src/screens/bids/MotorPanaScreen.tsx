@@ -2,7 +2,7 @@ import { useState } from "react";
 import { now } from "../../platform/clock";
 import { checkMotorEntry, type PanaKind } from "../../rules/generatedEntry";
 import { matchOn } from "../../rules/pendingBids";
-import { type BidSession, sessionOf } from "../../rules/sessionRules";
+import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
 import type { BidSessionProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
@@ -75,7 +75,7 @@ export function MotorPanaScreen(props: MotorPanaScreenProps) {
       void screen.notify({ snackbar: entry.refusal });
       return;
     }
-    const session = sessionOf(screen.sessionChoiceAt(now()));
+    const session = bidSessionOf("chosen", screen.sessionChoiceAt(now()), props);
     list.add(entry.numbers.map((number) => ({ number, points: entry.points, session })));
     setDigitsText("");
     setPointsText("");

@@ -6,7 +6,7 @@ import { now } from "../../platform/clock";
 import { checkTapPoints } from "../../rules/generatedEntry";
 import { panasOf } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
-import { type BidSession, sessionOf } from "../../rules/sessionRules";
+import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
 import type { BidSessionProps } from "./bidScreenProps";
@@ -79,7 +79,7 @@ export function PanaBulkBidScreen({ screenName, panaClass, ...props }: PanaBulkB
       void screen.notify({ snackbar: entry.refusal });
       return;
     }
-    const session = sessionOf(screen.sessionChoiceAt(now()));
+    const session = bidSessionOf("chosen", screen.sessionChoiceAt(now()), props);
     const panas = panasOf(panaClass, digit);
     list.add(panas.map((number) => ({ number, points: entry.points, session, digit })));
     void screen.notify({
