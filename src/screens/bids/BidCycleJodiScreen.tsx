@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { checkCycleJodiEntry } from "../../rules/jodiEntry";
+import { bidReportTexts } from "../../services/texts";
 import { BidEntryField } from "./BidEntryField";
 import type { BidFlagsProps } from "./bidScreenProps";
 import { JodiGeneratorFrame, useJodiGeneratorBids } from "./JodiGeneratorFrame";
@@ -11,7 +12,7 @@ export function BidCycleJodiScreen(props: BidCycleJodiScreenProps) {
   const [openText, setOpenText] = useState("");
   const [closeText, setCloseText] = useState("");
   const [pointsText, setPointsText] = useState("10");
-  const bids = useJodiGeneratorBids(props, "number", " Cycle Jodi bids placed successfully!");
+  const bids = useJodiGeneratorBids(props, "number", bidReportTexts.allCycleJodisPlaced);
   const { list, screen, rowsOf } = bids;
   const busy = screen.isSubmitting;
 

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { checkDigitBasedJodiEntry } from "../../rules/jodiEntry";
+import { bidReportTexts } from "../../services/texts";
 import { BidEntryField } from "./BidEntryField";
 import type { BidFlagsProps } from "./bidScreenProps";
 import { JodiGeneratorFrame, useJodiGeneratorBids } from "./JodiGeneratorFrame";
@@ -16,7 +17,7 @@ export function BidDigitBasedJodiScreen(props: BidDigitBasedJodiScreenProps) {
   const [isLeftEnabled, setLeftEnabled] = useState(true);
   const [isRightEnabled, setRightEnabled] = useState(true);
   const [pointsText, setPointsText] = useState("10");
-  const bids = useJodiGeneratorBids(props, "digit", " Jodi bids placed successfully!");
+  const bids = useJodiGeneratorBids(props, "digit", bidReportTexts.allJodisPlaced);
   const { list, screen, rowsOf } = bids;
   const busy = screen.isSubmitting;
 

@@ -4,6 +4,7 @@ import { checkDigitPanaEntry } from "../../rules/digitPanaEntry";
 import type { PanaClass } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
 import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
+import { bidReportTexts } from "../../services/texts";
 import type { BidSessionProps } from "./bidScreenProps";
 import { CheckBoxRow } from "./CheckBoxRow";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
@@ -32,7 +33,7 @@ const PLAY_TYPE: Record<PanaClass, DigitPanaRow["playType"]> = {
 const CLASSES: readonly PanaClass[] = ["SP", "DP", "TP"];
 
 const submit: SubmitConfig<DigitPanaRow> = {
-  style: "B",
+  style: "sendAllNameFailed",
   // No time check: a closed session is the backend's to refuse.
   checks: snackbarChecks<DigitPanaRow>(),
   toRequest: (row) => ({
@@ -41,8 +42,8 @@ const submit: SubmitConfig<DigitPanaRow> = {
     points: row.points,
     session: row.session,
   }),
-  successEnding: " Pana bids placed successfully!",
-  failedLabel: " bids placed. Failed Panas: ",
+  allPlaced: bidReportTexts.allPanasPlaced,
+  somePlaced: bidReportTexts.panasFailed,
 };
 
 const sameBid = matchOn<DigitPanaRow>("number", "session");

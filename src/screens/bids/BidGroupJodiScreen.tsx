@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { checkGroupJodiEntry } from "../../rules/jodiEntry";
+import { bidReportTexts } from "../../services/texts";
 import { BidEntryField } from "./BidEntryField";
 import type { BidFlagsProps } from "./bidScreenProps";
 import { JodiGeneratorFrame, useJodiGeneratorBids } from "./JodiGeneratorFrame";
@@ -10,7 +11,7 @@ export type BidGroupJodiScreenProps = BidFlagsProps;
 export function BidGroupJodiScreen(props: BidGroupJodiScreenProps) {
   const [jodiText, setJodiText] = useState("");
   const [pointsText, setPointsText] = useState("10");
-  const bids = useJodiGeneratorBids(props, "number", " Group Jodi bids placed successfully!");
+  const bids = useJodiGeneratorBids(props, "number", bidReportTexts.allGroupJodisPlaced);
   const { list, screen, rowsOf } = bids;
   const busy = screen.isSubmitting;
 

@@ -1,9 +1,10 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { now } from "../../platform/clock";
 import { checkTapPoints } from "../../rules/generatedEntry";
 import { jodiBulkJodis } from "../../rules/panaGenerators";
 import { matchOn } from "../../rules/pendingBids";
 import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
+import { bidReportTexts } from "../../services/texts";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
 import type { BidFlagsProps } from "./bidScreenProps";
@@ -27,18 +28,21 @@ const sameBid = matchOn<JodiRow>("digit");
 /** A tap on a digit lists its ten jodis with the entered points. */
 export function BidJodiBulkScreen(props: BidJodiBulkScreenProps) {
   const [pointsText, setPointsText] = useState("10");
-  const submit: SubmitConfig<JodiRow> = {
-    style: "B",
-    checks: [...snackbarChecks<JodiRow>(), refuseAfterOpenTime(props)],
-    toRequest: (row) => ({
-      number: row.digit,
-      playType: "jodi",
-      points: row.points,
-      session: row.session,
+  const submit = useMemo<SubmitConfig<JodiRow>>(
+    () => ({
+      style: "sendAllNameFailed",
+      checks: [...snackbarChecks<JodiRow>(), refuseAfterOpenTime(props)],
+      toRequest: (row) => ({
+        number: row.digit,
+        playType: "jodi",
+        points: row.points,
+        session: row.session,
+      }),
+      allPlaced: bidReportTexts.allJodisPlaced,
+      somePlaced: bidReportTexts.jodisFailed,
     }),
-    successEnding: " Jodi bids placed successfully!",
-    failedLabel: " bids placed. Failed Jodis: ",
-  };
+    [props],
+  );
 
   const { list, screen, busy } = useListedBidScreen<JodiRow>({
     market: props,

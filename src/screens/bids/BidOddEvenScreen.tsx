@@ -5,6 +5,7 @@ import { checkOddEvenPoints } from "../../rules/generatedEntry";
 import { type OddEven, oddEvenDigits } from "../../rules/panaGenerators";
 import { matchOn } from "../../rules/pendingBids";
 import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
+import { bidReportTexts } from "../../services/texts";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
 import type { BidSessionProps } from "./bidScreenProps";
@@ -28,22 +29,23 @@ const CHOICES: readonly OddEven[] = ["ODD", "EVEN"];
 
 const sameBid = matchOn<OddEvenRow>("digit", "session");
 
+const submit: SubmitConfig<OddEvenRow> = {
+  style: "sendAllNameFailed",
+  checks: snackbarChecks(),
+  toRequest: (row) => ({
+    number: row.digit,
+    playType: "single_digit",
+    points: row.points,
+    session: row.session,
+  }),
+  allPlaced: bidReportTexts.allOddEvenPlaced,
+  somePlaced: bidReportTexts.oddEvenFailed,
+};
+
 /** All five odd or all five even single digits with one points value. */
 export function BidOddEvenScreen(props: BidOddEvenScreenProps) {
   const [choice, setChoice] = useState<OddEven>("ODD");
   const [pointsText, setPointsText] = useState("10");
-  const submit: SubmitConfig<OddEvenRow> = {
-    style: "B",
-    checks: snackbarChecks(),
-    toRequest: (row) => ({
-      number: row.digit,
-      playType: "single_digit",
-      points: row.points,
-      session: row.session,
-    }),
-    successEnding: " Odd/Even bets placed successfully!",
-    failedLabel: " bets placed. Failed digits: ",
-  };
 
   const { list, screen, busy } = useListedBidScreen<OddEvenRow>({
     market: props,

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { now } from "../../platform/clock";
 import { rsAmount } from "../../rules/formatting";
 import { checkPanaJodiEntry } from "../../rules/panaJodiEntry";
@@ -8,6 +8,7 @@ import {
   isMainGame,
   isOpenAllowed,
   isSessionAllowed,
+  type SessionMarket,
   sessionOf,
 } from "../../rules/sessionRules";
 import { LanguageService } from "../../services/LanguageService";
@@ -44,6 +45,30 @@ const PLAY_TYPE: Record<PanaJodiBidKind, string> = {
   "TRIPLE PANA": "triple_pana",
 };
 
+const closedNotice = (session: string): Notice => ({
+  dialog: {
+    title: LanguageService.t("bettingClosed"),
+    message: LanguageService.t(session === "open" ? "openSessionClosed" : "closeSessionClosed"),
+  },
+});
+
+function submitConfig(market: SessionMarket, bidKind: PanaJodiBidKind): SubmitConfig<PanaJodiRow> {
+  return {
+    style: "stopAtFirstRefusal",
+    // Each row's session is judged just before that row goes.
+    rowCheck: (row, at) =>
+      isMainGame(market) && !isSessionAllowed(row.session, market, at)
+        ? closedNotice(row.session)
+        : null,
+    toRequest: (row) => ({
+      number: row.number,
+      playType: PLAY_TYPE[bidKind],
+      points: row.points,
+      session: row.session,
+    }),
+  };
+}
+
 /** One jodi or pana at a time with its points, appended to the list; SUBMIT stops at a refusal. */
 export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
   useNotifierValue(LanguageService.notifier);
@@ -54,27 +79,7 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
   const [numberText, setNumberText] = useState("");
   const [pointsText, setPointsText] = useState("");
 
-  const closedNotice = (session: string): Notice => ({
-    dialog: {
-      title: t("bettingClosed"),
-      message: t(session === "open" ? "openSessionClosed" : "closeSessionClosed"),
-    },
-  });
-
-  const submit: SubmitConfig<PanaJodiRow> = {
-    style: "A",
-    // Each row's session is judged just before that row goes.
-    rowCheck: (row, at) =>
-      isMainGame(props) && !isSessionAllowed(row.session, props, at)
-        ? closedNotice(row.session)
-        : null,
-    toRequest: (row) => ({
-      number: row.number,
-      playType: PLAY_TYPE[bidKind],
-      points: row.points,
-      session: row.session,
-    }),
-  };
+  const submit = useMemo(() => submitConfig(props, bidKind), [props, bidKind]);
 
   const { list, screen, busy } = useListedBidScreen<PanaJodiRow>({
     market: props,

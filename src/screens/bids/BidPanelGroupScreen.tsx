@@ -4,6 +4,7 @@ import { checkPanelGroupEntry } from "../../rules/generatedEntry";
 import { type PanaClass, panaClassOf } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
 import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
+import { bidReportTexts } from "../../services/texts";
 import type { BidSessionProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
@@ -29,22 +30,23 @@ const PLAY_TYPE: Record<PanaClass, string> = {
 
 const sameBid = matchOn<PanelRow>("number", "session");
 
+const submit: SubmitConfig<PanelRow> = {
+  style: "sendAllNameFailed",
+  checks: snackbarChecks(),
+  toRequest: (row) => ({
+    number: row.number,
+    playType: PLAY_TYPE[row.displayType],
+    points: row.points,
+    session: row.session,
+  }),
+  allPlaced: bidReportTexts.allPanelGroupPlaced,
+  somePlaced: bidReportTexts.panasFailed,
+};
+
 /** One typed pana becomes its panel group: each digit kept or swapped for its cut digit. */
 export function BidPanelGroupScreen(props: BidPanelGroupScreenProps) {
   const [panaText, setPanaText] = useState("");
   const [pointsText, setPointsText] = useState("10");
-  const submit: SubmitConfig<PanelRow> = {
-    style: "B",
-    checks: snackbarChecks(),
-    toRequest: (row) => ({
-      number: row.number,
-      playType: PLAY_TYPE[row.displayType],
-      points: row.points,
-      session: row.session,
-    }),
-    successEnding: " Panel Group bids placed successfully!",
-    failedLabel: " bids placed. Failed Panas: ",
-  };
 
   const { list, screen, busy } = useListedBidScreen<PanelRow>({
     market: props,

@@ -1,8 +1,13 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { now } from "../../platform/clock";
 import { rsAmount } from "../../rules/formatting";
 import { checkSangamEntry, type SangamKind, sangamSides } from "../../rules/sangamEntry";
-import { type BidSession, bidSessionOf, isOpenAllowed } from "../../rules/sessionRules";
+import {
+  type BidSession,
+  bidSessionOf,
+  isOpenAllowed,
+  type SessionMarket,
+} from "../../rules/sessionRules";
 import { LanguageService } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
 import { BidEntryCard } from "./BidEntryCard";
@@ -46,25 +51,17 @@ const TITLE_KEY: Record<SangamKind, string> = {
 
 const HINT = { ank: "e.g. 5", pana: "e.g. 120" } as const;
 
-/** A pair of an open-side and a close-side value with its points; every bid goes as "close". */
-export function BidSangamScreen(props: BidSangamScreenProps) {
-  useNotifierValue(LanguageService.notifier);
-  const t = LanguageService.t;
-  const { gameName, bidKind } = props;
-  // Only a main market's grid opens this screen, so the market type alone decides.
-  const market = { marketType: props.marketType, openTime: props.openTime };
+const openTimePassed = (): Notice => ({
+  dialog: {
+    title: LanguageService.t("bettingClosed"),
+    message: LanguageService.t("openTimePassedSangamClosed"),
+  },
+});
 
-  const [openText, setOpenText] = useState("");
-  const [closeText, setCloseText] = useState("");
-  const [pointsText, setPointsText] = useState("");
-
-  const openTimePassed: Notice = {
-    dialog: { title: t("bettingClosed"), message: t("openTimePassedSangamClosed") },
-  };
-
-  const submit: SubmitConfig<SangamRow> = {
-    style: "A",
-    checks: [({ now: at }) => (isOpenAllowed(market, at) ? null : openTimePassed)],
+function submitConfig(market: SessionMarket, bidKind: SangamKind): SubmitConfig<SangamRow> {
+  return {
+    style: "stopAtFirstRefusal",
+    checks: [({ now: at }) => (isOpenAllowed(market, at) ? null : openTimePassed())],
     toRequest: (row) => ({
       number: row.number,
       playType: PLAY_TYPE[bidKind],
@@ -72,6 +69,21 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
       session: row.session,
     }),
   };
+}
+
+/** A pair of an open-side and a close-side value with its points; every bid goes as "close". */
+export function BidSangamScreen(props: BidSangamScreenProps) {
+  useNotifierValue(LanguageService.notifier);
+  const t = LanguageService.t;
+  const { gameName, bidKind, marketType, openTime } = props;
+  // Only a main market's grid opens this screen, so the market type alone decides.
+  const market = useMemo(() => ({ marketType, openTime }), [marketType, openTime]);
+
+  const [openText, setOpenText] = useState("");
+  const [closeText, setCloseText] = useState("");
+  const [pointsText, setPointsText] = useState("");
+
+  const submit = useMemo(() => submitConfig(market, bidKind), [market, bidKind]);
 
   const { list, screen, busy } = useListedBidScreen<SangamRow>({
     market: { ...market, gameId: props.gameId },
@@ -83,7 +95,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
   const addBid = async () => {
     if (busy) return;
     if (!isOpenAllowed(market, now())) {
-      await screen.notify(openTimePassed);
+      await screen.notify(openTimePassed());
       return;
     }
     const entry = checkSangamEntry({ kind: bidKind, openText, closeText, pointsText });

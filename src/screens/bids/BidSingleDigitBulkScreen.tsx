@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import {
   addDigitPoints,
   bidsOfTable,
@@ -10,18 +10,14 @@ import {
 import { rupees } from "../../rules/formatting";
 import { checkTapPoints } from "../../rules/generatedEntry";
 import { totalPoints } from "../../rules/pendingBids";
-import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
+import { type BidSession, bidSessionOf, type SessionMarket } from "../../rules/sessionRules";
+import { bidReportTexts } from "../../services/texts";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
 import type { BidSessionProps } from "./bidScreenProps";
 import { DigitTiles } from "./DigitTiles";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
-import {
-  refuseClosedSession,
-  refuseEmpty,
-  refuseOverBalance,
-  type SubmitConfig,
-} from "./submitEngine";
+import { countingChecks, refuseClosedSession, type SubmitConfig } from "./submitEngine";
 import { useBidScreen } from "./useBidScreen";
 
 export type BidSingleDigitBulkScreenProps = BidSessionProps;
@@ -30,26 +26,16 @@ interface DigitRow extends DigitBid {
   session: BidSession;
 }
 
-/** Taps stake the points on a digit tile; SUBMIT sends one bid per digit that has points. */
-export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
-  const [pointsText, setPointsText] = useState("10");
-  const [table, setTable] = useState(NO_DIGIT_POINTS);
-  const bids = bidsOfTable(table);
-  const total = totalPoints(bids);
-
-  const submit: SubmitConfig<DigitRow> = {
-    style: "C",
+function submitConfig(market: SessionMarket): SubmitConfig<DigitRow> {
+  return {
+    style: "sendAllNameFailed",
     checks: [
-      refuseEmpty({
-        dialog: { title: "No Bids", message: "Please select at least one digit to bid." },
-      }),
-      refuseOverBalance((points, balance) => ({
-        dialog: {
-          title: "Low Balance",
-          message: `Your total bid points (₹${points}) exceed your wallet balance (${rupees(balance)}). Please add funds.`,
-        },
-      })),
-      refuseClosedSession(props, () => ({
+      ...countingChecks<DigitRow>(
+        "Please select at least one digit to bid.",
+        (points, balance) =>
+          `Your total bid points (₹${points}) exceed your wallet balance (${rupees(balance)}). Please add funds.`,
+      ),
+      refuseClosedSession(market, () => ({
         dialog: {
           title: "Market Closed",
           message:
@@ -63,9 +49,19 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
       points: row.points,
       session: row.session,
     }),
-    successEnding: " bids placed successfully!",
-    failedLabel: " bids placed. Failed digits: ",
+    allPlaced: bidReportTexts.allDigitsPlaced,
+    somePlaced: bidReportTexts.digitsFailed,
   };
+}
+
+/** Taps stake the points on a digit tile; SUBMIT sends one bid per digit that has points. */
+export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
+  const [pointsText, setPointsText] = useState("10");
+  const [table, setTable] = useState(NO_DIGIT_POINTS);
+  const bids = bidsOfTable(table);
+  const total = totalPoints(bids);
+
+  const submit = useMemo(() => submitConfig(props), [props]);
 
   const screen = useBidScreen<DigitRow>({
     market: props,

@@ -1,8 +1,8 @@
 import { Box, TextField, Typography } from "@mui/material";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import type { DigitBid } from "../../rules/digitPoints";
 import { rsAmount } from "../../rules/formatting";
-import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
+import { type BidSession, bidSessionOf, type SessionMarket } from "../../rules/sessionRules";
 import { bidsOfFields, digitTotals } from "../../rules/singleDigitEntry";
 import { LanguageService } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
@@ -24,20 +24,12 @@ interface DigitRow extends DigitBid {
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 const EMPTY_FIELDS: readonly string[] = DIGITS.map(() => "");
 
-/** Ten amount fields, one per digit; every field with an amount is one bid at SUBMIT. */
-export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
-  useNotifierValue(LanguageService.notifier);
+function submitConfig(market: SessionMarket, playType: string): SubmitConfig<DigitRow> {
   const t = LanguageService.t;
-  const { gameName, isStarline, isJackpot, playTypeOverride } = props;
-  const slotPage = isStarline || isJackpot;
-  const playType = playTypeOverride ? playTypeOverride : "single_digit";
-
-  const [fields, setFields] = useState<readonly string[]>(EMPTY_FIELDS);
-
-  const submit: SubmitConfig<DigitRow> = {
-    style: "A",
+  return {
+    style: "stopAtFirstRefusal",
     checks: [
-      refuseClosedSession(props, (choice) => ({
+      refuseClosedSession(market, (choice) => ({
         dialog: {
           title: t("bettingClosed"),
           message: t(choice === "OPEN" ? "openSessionClosed" : "closeSessionClosed"),
@@ -51,6 +43,19 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
       session: row.session,
     }),
   };
+}
+
+/** Ten amount fields, one per digit; every field with an amount is one bid at SUBMIT. */
+export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
+  useNotifierValue(LanguageService.notifier);
+  const t = LanguageService.t;
+  const { gameName, isStarline, isJackpot, playTypeOverride } = props;
+  const slotPage = isStarline || isJackpot;
+  const playType = playTypeOverride ? playTypeOverride : "single_digit";
+
+  const [fields, setFields] = useState<readonly string[]>(EMPTY_FIELDS);
+
+  const submit = useMemo(() => submitConfig(props, playType), [props, playType]);
 
   const screen = useBidScreen<DigitRow>({
     market: props,

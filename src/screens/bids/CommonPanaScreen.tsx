@@ -3,6 +3,7 @@ import { now } from "../../platform/clock";
 import { checkCommonEntry, type PanaKind } from "../../rules/generatedEntry";
 import { matchOn } from "../../rules/pendingBids";
 import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
+import { bidReportTexts } from "../../services/texts";
 import type { BidSessionProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
@@ -28,7 +29,7 @@ const KIND = {
     emptyText: "Enter 4-7 digits & points, then tap ADD BID",
     playType: "single_pana",
     added: " SP Common Panas for ",
-    successEnding: " SP Common bids placed successfully!",
+    allPlaced: bidReportTexts.allSpCommonPlaced,
   },
   DP: {
     screenName: "BidDpCommonScreen",
@@ -36,29 +37,33 @@ const KIND = {
     emptyText: "Enter 3-7 digits & points, then tap ADD BID",
     playType: "double_pana",
     added: " DP Common Panas for ",
-    successEnding: " DP Common bids placed successfully!",
+    allPlaced: bidReportTexts.allDpCommonPlaced,
   },
 } as const;
 
 const sameBid = matchOn<CommonRow>("number", "session");
+
+const submitOf = (kind: PanaKind): SubmitConfig<CommonRow> => ({
+  style: "sendAllNameFailed",
+  checks: snackbarChecks(),
+  toRequest: (row) => ({
+    number: row.number,
+    playType: KIND[kind].playType,
+    points: row.points,
+    session: row.session,
+  }),
+  allPlaced: KIND[kind].allPlaced,
+  somePlaced: bidReportTexts.panasFailed,
+});
+
+const SUBMIT = { SP: submitOf("SP"), DP: submitOf("DP") };
 
 /** Up to seven typed digits become every single (SP) or double (DP) pana they can make. */
 export function CommonPanaScreen(props: CommonPanaScreenProps) {
   const texts = KIND[props.kind];
   const [digitsText, setDigitsText] = useState("");
   const [pointsText, setPointsText] = useState("10");
-  const submit: SubmitConfig<CommonRow> = {
-    style: "B",
-    checks: snackbarChecks(),
-    toRequest: (row) => ({
-      number: row.number,
-      playType: texts.playType,
-      points: row.points,
-      session: row.session,
-    }),
-    successEnding: texts.successEnding,
-    failedLabel: " bids placed. Failed Panas: ",
-  };
+  const submit = SUBMIT[props.kind];
 
   const { list, screen, busy } = useListedBidScreen<CommonRow>({
     market: props,

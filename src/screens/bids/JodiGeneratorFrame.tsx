@@ -1,10 +1,11 @@
 // What the cycle, group and digit based jodi screens share: jodi rows merged by adding, every
 // bid sent as "jodi" for the open session, refused after the open time, and one page layout.
 
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import { now } from "../../platform/clock";
 import { matchOn } from "../../rules/pendingBids";
 import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
+import { bidReportTexts } from "../../services/texts";
 import { BidEntryCard } from "./BidEntryCard";
 import type { BidFlagsProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
@@ -31,23 +32,26 @@ export interface JodiGeneratorBids<K extends JodiKey> {
 export function useJodiGeneratorBids<K extends JodiKey>(
   props: BidFlagsProps,
   key: K,
-  successEnding: string,
+  allPlaced: (count: number) => string,
 ): JodiGeneratorBids<K> {
   const list = usePendingBids<JodiRow<K>>("add", matchOn<JodiRow<K>>(key));
   // Opened for main markets only: the market type alone decides, slot flags play no part.
   const market = { marketType: props.marketType, openTime: props.openTime, gameId: props.gameId };
-  const submit: SubmitConfig<JodiRow<K>> = {
-    style: "B",
-    checks: [...snackbarChecks<JodiRow<K>>(), refuseAfterOpenTime(market)],
-    toRequest: (row) => ({
-      number: row[key],
-      playType: "jodi",
-      points: row.points,
-      session: row.session,
+  const submit = useMemo<SubmitConfig<JodiRow<K>>>(
+    () => ({
+      style: "sendAllNameFailed",
+      checks: [...snackbarChecks<JodiRow<K>>(), refuseAfterOpenTime(props)],
+      toRequest: (row) => ({
+        number: row[key],
+        playType: "jodi",
+        points: row.points,
+        session: row.session,
+      }),
+      allPlaced,
+      somePlaced: bidReportTexts.jodisFailed,
     }),
-    successEnding,
-    failedLabel: " bids placed. Failed Jodis: ",
-  };
+    [props, key, allPlaced],
+  );
   const screen = useBidScreen<JodiRow<K>>({
     market,
     hasSession: false,

@@ -3,6 +3,7 @@ import { now } from "../../platform/clock";
 import { checkMotorEntry, type PanaKind } from "../../rules/generatedEntry";
 import { matchOn } from "../../rules/pendingBids";
 import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
+import { bidReportTexts } from "../../services/texts";
 import type { BidSessionProps } from "./bidScreenProps";
 import { GeneratedBidFrame } from "./GeneratedBidFrame";
 import { PendingBidList } from "./PendingBidList";
@@ -27,18 +28,32 @@ const KIND = {
     subtitle: "SP MOTOR",
     hint: "3456",
     playType: "single_pana",
-    successEnding: " single pana bids!",
+    allPlaced: bidReportTexts.allSinglePanasPlaced,
   },
   DP: {
     screenName: "BidDpMotorScreen",
     subtitle: "DP MOTOR",
     hint: "345",
     playType: "double_pana",
-    successEnding: " double pana bids!",
+    allPlaced: bidReportTexts.allDoublePanasPlaced,
   },
 } as const;
 
 const sameBid = matchOn<MotorRow>("number", "session");
+
+const submitOf = (kind: PanaKind): SubmitConfig<MotorRow> => ({
+  style: "sendAllCountPlaced",
+  checks: countingChecks("Please enter digits and points, then tap ADD MORE first."),
+  toRequest: (row) => ({
+    number: row.number,
+    playType: KIND[kind].playType,
+    points: row.points,
+    session: row.session,
+  }),
+  allPlaced: KIND[kind].allPlaced,
+});
+
+const SUBMIT = { SP: submitOf("SP"), DP: submitOf("DP") };
 
 /**
  * Up to ten digits become every single (SP) or double (DP) pana they make, in motor order;
@@ -48,17 +63,7 @@ export function MotorPanaScreen(props: MotorPanaScreenProps) {
   const texts = KIND[props.kind];
   const [digitsText, setDigitsText] = useState("");
   const [pointsText, setPointsText] = useState("");
-  const submit: SubmitConfig<MotorRow> = {
-    style: "D",
-    checks: countingChecks("Please enter digits and points, then tap ADD MORE first."),
-    toRequest: (row) => ({
-      number: row.number,
-      playType: texts.playType,
-      points: row.points,
-      session: row.session,
-    }),
-    successEnding: texts.successEnding,
-  };
+  const submit = SUBMIT[props.kind];
 
   const { list, screen, busy } = useListedBidScreen<MotorRow>({
     market: props,

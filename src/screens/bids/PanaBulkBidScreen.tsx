@@ -7,6 +7,7 @@ import { checkTapPoints } from "../../rules/generatedEntry";
 import { panasOf } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
 import { type BidSession, bidSessionOf } from "../../rules/sessionRules";
+import { bidReportTexts } from "../../services/texts";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
 import type { BidSessionProps } from "./bidScreenProps";
@@ -36,34 +37,38 @@ const TEXTS = {
     emptyText: "Select digits to view generated Panas",
     added: " Single Panas for digit ",
     playType: "single_pana",
-    successEnding: " single pana bids!",
+    allPlaced: bidReportTexts.allSinglePanasPlaced,
   },
   DP: {
     subtitle: "DOUBLE PANA BULK",
     emptyText: "Select digits to view generated Double Panas",
     added: " Double Panas for digit ",
     playType: "double_pana",
-    successEnding: " double pana bids!",
+    allPlaced: bidReportTexts.allDoublePanasPlaced,
   },
 } as const;
 
 const sameBid = matchOn<PanaBulkRow>("number", "session");
 
+const submitOf = (panaClass: "SP" | "DP"): SubmitConfig<PanaBulkRow> => ({
+  style: "sendAllCountPlaced",
+  // No time check: a closed session is the backend's to refuse.
+  checks: countingChecks<PanaBulkRow>("Please select a digit first."),
+  toRequest: (row) => ({
+    number: row.number,
+    playType: TEXTS[panaClass].playType,
+    points: row.points,
+    session: row.session,
+  }),
+  allPlaced: TEXTS[panaClass].allPlaced,
+});
+
+const SUBMIT = { SP: submitOf("SP"), DP: submitOf("DP") };
+
 export function PanaBulkBidScreen({ screenName, panaClass, ...props }: PanaBulkBidScreenProps) {
   const texts = TEXTS[panaClass];
   const [pointsText, setPointsText] = useState("");
-  const submit: SubmitConfig<PanaBulkRow> = {
-    style: "D",
-    // No time check: a closed session is the backend's to refuse.
-    checks: countingChecks<PanaBulkRow>("Please select a digit first."),
-    toRequest: (row) => ({
-      number: row.number,
-      playType: texts.playType,
-      points: row.points,
-      session: row.session,
-    }),
-    successEnding: texts.successEnding,
-  };
+  const submit = SUBMIT[panaClass];
   const { list, screen, busy } = useListedBidScreen<PanaBulkRow>({
     market: props,
     hasSession: true,
