@@ -18,7 +18,13 @@ export interface GeneratedPana {
   panaClass: PanaClass;
 }
 
-export type DigitPanaResult = Checked<{ digit: number; points: number; panas: GeneratedPana[] }>;
+export interface DigitPanas {
+  digit: number;
+  points: number;
+  panas: GeneratedPana[];
+}
+
+export type DigitPanaResult = Checked<DigitPanas>;
 
 const CLASS_ORDER: readonly PanaClass[] = ["SP", "DP", "TP"];
 

@@ -11,17 +11,23 @@ import {
 } from "./panaGenerators";
 import { enteredPoints } from "./panaJodiEntry";
 
-/** The numbers an entry generates, with what more its check passes on. */
-export type GeneratedEntry<More = unknown> = Checked<
-  {
-    /** In the order they join the list. */
-    numbers: string[];
-    points: number;
-  } & More
->;
+/** The numbers an accepted entry generates. */
+export interface GeneratedNumbers {
+  /** In the order they join the list. */
+  numbers: string[];
+  points: number;
+}
 
 /** The entry as typed, blanks around it removed (named by the add message). */
-export type TypedEntry = GeneratedEntry<{ entry: string }>;
+export interface TypedNumbers extends GeneratedNumbers {
+  entry: string;
+}
+
+/** What a generating check answers, with what more it passes on. */
+export type GeneratedEntry<Accepted extends GeneratedNumbers = GeneratedNumbers> =
+  Checked<Accepted>;
+
+export type TypedEntry = GeneratedEntry<TypedNumbers>;
 
 export type PanaKind = "SP" | "DP";
 

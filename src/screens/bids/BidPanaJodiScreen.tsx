@@ -22,8 +22,7 @@ import {
 } from "./localisedBidTexts";
 import { PendingBidList } from "./PendingBidList";
 import { PointsEntryCard } from "./PointsEntryCard";
-import { SessionSelectRow } from "./SessionSelectRow";
-import type { Notice, SubmitConfig } from "./submitEngine";
+import { type Notice, requestAs, type SubmitConfig } from "./submitEngine";
 import { useListedBidScreen } from "./useListedBidScreen";
 
 export interface BidPanaJodiScreenProps extends BidSessionProps {
@@ -60,12 +59,7 @@ function submitConfig(market: SessionMarket, bidKind: PanaJodiBidKind): SubmitCo
       isMainGame(market) && !isSessionAllowed(row.session, market, at)
         ? closedNotice(row.session)
         : null,
-    toRequest: (row) => ({
-      number: row.number,
-      playType: PLAY_TYPE[bidKind],
-      points: row.points,
-      session: row.session,
-    }),
+    toRequest: requestAs(PLAY_TYPE[bidKind], (row) => row.number),
   };
 }
 
@@ -118,19 +112,16 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
       title={`${gameName}, ${kindTitle}`.toUpperCase()}
       balance={screen.balance}
       formatBalance={rsAmount}
-      header={
-        !isJodi && screen.isMain ? (
-          <SessionSelectRow
-            caption={`${t("selectGameType").toUpperCase()} :`}
-            options={screen.availableSessionChoices}
-            labelOf={LanguageService.sessionLabel}
-            value={screen.currentSessionChoice}
-            onChange={screen.selectSessionChoice}
-            disabled={busy}
-          />
-        ) : null
+      session={
+        !isJodi && screen.isMain
+          ? {
+              screen,
+              caption: `${t("selectGameType").toUpperCase()} :`,
+              labelOf: LanguageService.sessionLabel,
+            }
+          : null
       }
-      bottomBar={pendingListBar(list, screen, localisedBarLabels())}
+      bottomBar={pendingListBar(list, screen, { labels: localisedBarLabels() })}
     >
       <PointsEntryCard
         addLabel={t("addMore").toUpperCase()}

@@ -20,7 +20,7 @@ import {
   localisedPointsLabel,
 } from "./localisedBidTexts";
 import { PendingBidList } from "./PendingBidList";
-import type { Notice, SubmitConfig } from "./submitEngine";
+import { type Notice, requestAs, type SubmitConfig } from "./submitEngine";
 import { useListedBidScreen } from "./useListedBidScreen";
 
 /** Main markets only: no close time and no Starline or Jackpot flags. */
@@ -62,12 +62,7 @@ function submitConfig(market: SessionMarket, bidKind: SangamKind): SubmitConfig<
   return {
     style: "stopAtFirstRefusal",
     checks: [({ now: at }) => (isOpenAllowed(market, at) ? null : openTimePassed())],
-    toRequest: (row) => ({
-      number: row.number,
-      playType: PLAY_TYPE[bidKind],
-      points: row.points,
-      session: row.session,
-    }),
+    toRequest: requestAs(PLAY_TYPE[bidKind], (row) => row.number),
   };
 }
 
@@ -131,7 +126,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
       title={`${gameName} - ${t(TITLE_KEY[bidKind])}`.toUpperCase()}
       balance={screen.balance}
       formatBalance={rsAmount}
-      bottomBar={pendingListBar(list, screen, localisedBarLabels())}
+      bottomBar={pendingListBar(list, screen, { labels: localisedBarLabels() })}
     >
       <BidEntryCard
         addLabel={t("addMore").toUpperCase()}

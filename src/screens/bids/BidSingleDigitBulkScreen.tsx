@@ -13,12 +13,12 @@ import { totalPoints } from "../../rules/pendingBids";
 import { type BidSession, bidSessionOf, type SessionMarket } from "../../rules/sessionRules";
 import { bidReportTexts } from "../../services/texts";
 import { BidEntryCard } from "./BidEntryCard";
-import { BidEntryField } from "./BidEntryField";
+import { BidFrame, submitBar } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
 import { DigitTiles } from "./DigitTiles";
-import { GeneratedBidFrame } from "./GeneratedBidFrame";
-import { countingChecks, refuseClosedSession, type SubmitConfig } from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
+import { PointsField } from "./PointsField";
+import { countingChecks, refuseClosedSession, requestAs, type SubmitConfig } from "./submitEngine";
+import { type RunMoment, useBidScreen } from "./useBidScreen";
 
 export type BidSingleDigitBulkScreenProps = BidSessionProps;
 
@@ -43,12 +43,7 @@ function submitConfig(market: SessionMarket): SubmitConfig<DigitRow> {
         },
       })),
     ],
-    toRequest: (row) => ({
-      number: String(row.digit),
-      playType: "single_digit",
-      points: row.points,
-      session: row.session,
-    }),
+    toRequest: requestAs("single_digit", (row) => String(row.digit)),
     allPlaced: bidReportTexts.allDigitsPlaced,
     somePlaced: bidReportTexts.digitsFailed,
   };
@@ -81,6 +76,9 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
     setTable((had) => addDigitPoints(had, digit, entry.points));
   };
 
+  const rowsToSend = ({ choice }: RunMoment) =>
+    bids.map((bid) => ({ ...bid, session: bidSessionOf("chosen", choice, props) }));
+
   const clearDigit = (digit: number) => {
     if (busy || (table[digit] ?? 0) === 0) return;
     setTable((had) => clearDigitPoints(had, digit));
@@ -88,27 +86,20 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
   };
 
   return (
-    <GeneratedBidFrame
+    <BidFrame
       screenName="BidSingleDigitBulkScreen"
-      gameName={props.gameName}
+      title={props.gameName.toUpperCase()}
       subtitle="SINGLE DIGIT BULK"
-      screen={screen}
-      hasSession
-      bids={bids.length}
-      points={total}
-      canSubmit={true}
-      rowsToSend={({ choice }) =>
-        bids.map((bid) => ({ ...bid, session: bidSessionOf("chosen", choice, props) }))
-      }
+      balance={screen.balance}
+      formatBalance={rupees}
+      session={screen.isMain ? { screen, caption: "SELECT GAME TYPE :" } : null}
+      // With nothing staked SUBMIT answers "No Bids".
+      bottomBar={submitBar({ count: bids.length, points: total }, screen, rowsToSend, {
+        submitsEmpty: true,
+      })}
     >
       <BidEntryCard>
-        <BidEntryField
-          label="ENTER POINTS :"
-          value={pointsText}
-          onChange={setPointsText}
-          disabled={busy}
-          centred
-        />
+        <PointsField value={pointsText} onChange={setPointsText} disabled={busy} />
       </BidEntryCard>
       <DigitTiles
         layout="grid3"
@@ -120,6 +111,6 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
         onLongPress={clearDigit}
         disabled={busy}
       />
-    </GeneratedBidFrame>
+    </BidFrame>
   );
 }

@@ -6,11 +6,11 @@ import { type BidSession, bidSessionOf, type SessionMarket } from "../../rules/s
 import { bidsOfFields, digitTotals } from "../../rules/singleDigitEntry";
 import { LanguageService } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
-import { BidFrame } from "./BidFrame";
+import { BidFrame, submitBar } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
-import { SessionSelectRow } from "./SessionSelectRow";
-import { refuseClosedSession, type SubmitConfig } from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
+import { localisedBarLabels } from "./localisedBidTexts";
+import { refuseClosedSession, requestAs, type SubmitConfig } from "./submitEngine";
+import { type RunMoment, useBidScreen } from "./useBidScreen";
 
 export interface BidSingleDigitScreenProps extends BidSessionProps {
   /** Bid-kind code sent instead of "single_digit" (the Jackpot left and right digit cards). */
@@ -36,12 +36,7 @@ function submitConfig(market: SessionMarket, playType: string): SubmitConfig<Dig
         },
       })),
     ],
-    toRequest: (row) => ({
-      number: String(row.digit),
-      playType,
-      points: row.points,
-      session: row.session,
-    }),
+    toRequest: requestAs(playType, (row) => String(row.digit)),
   };
 }
 
@@ -70,13 +65,8 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
   const totals = digitTotals(fields);
   const busy = screen.isSubmitting;
 
-  const onSubmit = () =>
-    screen.submit(({ choice }) =>
-      bidsOfFields(fields).map((bid) => ({
-        ...bid,
-        session: bidSessionOf("chosen", choice, props),
-      })),
-    );
+  const rowsToSend = ({ choice }: RunMoment) =>
+    bidsOfFields(fields).map((bid) => ({ ...bid, session: bidSessionOf("chosen", choice, props) }));
 
   const setField = (digit: number, text: string) =>
     setFields((list) => list.map((old, position) => (position === digit ? text : old)));
@@ -87,47 +77,35 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
       title={`${gameName} ${t("singleDigit")}`.toUpperCase()}
       balance={screen.balance}
       formatBalance={rsAmount}
-      header={
-        slotPage ? null : (
-          <>
-            <SessionSelectRow
-              caption={t("selectGameType").toUpperCase()}
-              options={screen.availableSessionChoices}
-              labelOf={LanguageService.sessionLabel}
-              value={screen.currentSessionChoice}
-              onChange={screen.selectSessionChoice}
-              disabled={busy}
-            />
-            {screen.isMain && screen.availableSessionChoices.length === 0 ? (
-              <Typography
-                data-testid="BettingClosedLine"
-                sx={{
-                  flexShrink: 0,
-                  py: 1,
-                  textAlign: "center",
-                  fontSize: 13,
-                  fontWeight: 800,
-                  letterSpacing: 1,
-                  color: "#B91C1C",
-                  backgroundColor: "#FEF2F2",
-                }}
-              >
-                {t("bettingClosedUpper").toUpperCase()}
-              </Typography>
-            ) : null}
-          </>
-        )
+      session={
+        slotPage
+          ? null
+          : {
+              screen,
+              caption: t("selectGameType").toUpperCase(),
+              labelOf: LanguageService.sessionLabel,
+            }
       }
-      bottomBar={{
-        bidsLabel: t("bids").toUpperCase(),
-        bids: totals.count,
-        pointsLabel: t("points").toUpperCase(),
-        points: totals.points,
-        submitLabel: t("submit").toUpperCase(),
-        canSubmit: totals.count >= 1,
-        isSubmitting: busy,
-        onSubmit: () => void onSubmit(),
-      }}
+      header={
+        !slotPage && screen.isMain && screen.availableSessionChoices.length === 0 ? (
+          <Typography
+            data-testid="BettingClosedLine"
+            sx={{
+              flexShrink: 0,
+              py: 1,
+              textAlign: "center",
+              fontSize: 13,
+              fontWeight: 800,
+              letterSpacing: 1,
+              color: "#B91C1C",
+              backgroundColor: "#FEF2F2",
+            }}
+          >
+            {t("bettingClosedUpper").toUpperCase()}
+          </Typography>
+        ) : null
+      }
+      bottomBar={submitBar(totals, screen, rowsToSend, { labels: localisedBarLabels() })}
     >
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.25 }}>
         {DIGITS.map((digit) => (

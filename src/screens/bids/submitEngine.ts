@@ -36,6 +36,14 @@ export interface BidRequest {
   session: string;
 }
 
+/** How a row goes to the backend under a fixed play type. */
+export function requestAs<R extends { points: number; session: string }>(
+  playType: string,
+  numberOf: (row: R) => string,
+): (row: R) => BidRequest {
+  return (row) => ({ number: numberOf(row), playType, points: row.points, session: row.session });
+}
+
 export type DialogIcon = "success" | "warning" | "lock";
 
 export interface OutcomeDialog {
