@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkBulkPoints, checkDigitPanaEntry } from "./digitPanaEntry";
+import { checkDigitPanaEntry } from "./digitPanaEntry";
 import type { PanaClass } from "./panaDigits";
 
 const refusal = (result: { ok: boolean; refusal?: string }) => (result.ok ? "ok" : result.refusal);
@@ -33,22 +33,5 @@ describe("checkDigitPanaEntry", () => {
     expect(numbers.slice(0, 2)).toEqual(["SP 127", "SP 136"]);
     expect(numbers.slice(11, 14)).toEqual(["SP 578", "DP 118", "DP 226"]);
     expect(numbers.at(-1)).toBe("TP 000");
-  });
-});
-
-describe("checkBulkPoints", () => {
-  it.each([
-    ["", "Please enter points first"],
-    ["   ", "Please enter points first"],
-    ["0", "Please enter points greater than 0"],
-    ["-5", "Please enter points greater than 0"],
-    ["ten", "Please enter points greater than 0"],
-    ["1.5", "Please enter points greater than 0"],
-  ])("%j: %s", (text, expected) => {
-    expect(refusal(checkBulkPoints(text))).toBe(expected);
-  });
-
-  it("reads points with blanks around them", () => {
-    expect(checkBulkPoints(" 15 ")).toEqual({ ok: true, points: 15 });
   });
 });

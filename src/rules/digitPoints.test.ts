@@ -1,8 +1,8 @@
 import {
   addDigitPoints,
+  bidsOfTable,
   clearDigitPoints,
   type DigitPoints,
-  digitBids,
   NO_DIGIT_POINTS,
   withoutPlacedDigits,
 } from "./digitPoints";
@@ -33,8 +33,8 @@ describe("digit points", () => {
     ],
     ["no taps, no bids", [], ""],
   ] as const)("%s", (_, taps, bids) => {
-    const shown = digitBids(tapAll(taps))
-      .map((bid) => `${bid.number}×${bid.points}`)
+    const shown = bidsOfTable(tapAll(taps))
+      .map((bid) => `${bid.digit}×${bid.points}`)
       .join(", ");
     expect(shown).toBe(bids);
   });
@@ -45,11 +45,11 @@ describe("digit points", () => {
       [4, 20],
       [7, 5],
     ]);
-    expect(digitBids(clearDigitPoints(table, 4)).map((bid) => bid.number)).toEqual(["3", "7"]);
-    const left = withoutPlacedDigits(table, [{ number: "3", points: 10 }]);
-    expect(digitBids(left)).toEqual([
-      { number: "4", points: 20 },
-      { number: "7", points: 5 },
+    expect(bidsOfTable(clearDigitPoints(table, 4)).map((bid) => bid.digit)).toEqual([3, 7]);
+    const left = withoutPlacedDigits(table, [{ digit: 3, points: 10 }]);
+    expect(bidsOfTable(left)).toEqual([
+      { digit: 4, points: 20 },
+      { digit: 7, points: 5 },
     ]);
   });
 });

@@ -16,21 +16,22 @@ export function clearDigitPoints(table: DigitPoints, digit: number): DigitPoints
   return table.map((had, at) => (at === digit ? 0 : had));
 }
 
+/** A bid on one single digit, of either digit screen. */
 export interface DigitBid {
-  /** The digit as text, "0" to "9". */
-  number: string;
+  /** 0 to 9. */
+  digit: number;
   points: number;
 }
 
 /** One bid per digit with points, in sending order. */
-export function digitBids(table: DigitPoints): DigitBid[] {
-  return DIGIT_ORDER.map((digit) => ({ number: digit, points: table[Number(digit)] ?? 0 })).filter(
-    (bid) => bid.points > 0,
-  );
+export function bidsOfTable(table: DigitPoints): DigitBid[] {
+  return DIGIT_ORDER.map(Number)
+    .map((digit) => ({ digit, points: table[digit] ?? 0 }))
+    .filter((bid) => bid.points > 0);
 }
 
 /** The table after a run: the digits it placed back at 0, the rest as they were. */
 export function withoutPlacedDigits(table: DigitPoints, placed: readonly DigitBid[]): DigitPoints {
-  const gone = new Set(placed.map((bid) => Number(bid.number)));
+  const gone = new Set(placed.map((bid) => bid.digit));
   return table.map((had, at) => (gone.has(at) ? 0 : had));
 }

@@ -95,3 +95,21 @@ describe("points of a tap and of an odd even add", () => {
     expect(outcome(checkOddEvenPoints(points))).toBe(expected);
   });
 });
+
+// The tap of every bulk screen's digit tiles.
+describe("checkTapPoints", () => {
+  it.each([
+    ["", "Please enter points first"],
+    ["   ", "Please enter points first"],
+    ["0", "Please enter points greater than 0"],
+    ["-5", "Please enter points greater than 0"],
+    ["ten", "Please enter points greater than 0"],
+    ["1.5", "Please enter points greater than 0"],
+  ])("%j: %s", (text, expected) => {
+    expect(outcome(checkTapPoints(text))).toBe(expected);
+  });
+
+  it("reads points with blanks around them", () => {
+    expect(checkTapPoints(" 15 ")).toEqual({ ok: true, points: 15 });
+  });
+});

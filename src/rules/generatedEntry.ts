@@ -1,6 +1,7 @@
 // The add checks of the generated-number screens, each in the order the player meets its
 // refusals. A refusal is the snackbar text itself: these screens speak fixed English.
 
+import { type Checked, refuse } from "./checked";
 import {
   dpCommonPanas,
   dpMotorPanas,
@@ -10,20 +11,25 @@ import {
 } from "./panaGenerators";
 import { enteredPoints } from "./panaJodiEntry";
 
-export type GeneratedEntry =
-  | {
-      ok: true;
-      /** In the order they join the list. */
-      numbers: string[];
-      points: number;
-      /** The entry as typed, blanks around it removed (named by the add message). */
-      entry: string;
-    }
-  | { ok: false; refusal: string };
+/** The numbers an accepted entry generates. */
+export interface GeneratedNumbers {
+  /** In the order they join the list. */
+  numbers: string[];
+  points: number;
+}
+
+/** The entry as typed, blanks around it removed (named by the add message). */
+export interface TypedNumbers extends GeneratedNumbers {
+  entry: string;
+}
+
+/** What a generating check answers, with what more it passes on. */
+export type GeneratedEntry<Accepted extends GeneratedNumbers = GeneratedNumbers> =
+  Checked<Accepted>;
+
+export type TypedEntry = GeneratedEntry<TypedNumbers>;
 
 export type PanaKind = "SP" | "DP";
-
-const refuse = (refusal: string): GeneratedEntry => ({ ok: false, refusal });
 
 interface EntryRule {
   /** Fewest characters, repeats and non-digits counted. */
@@ -34,7 +40,7 @@ interface EntryRule {
   nothing: string;
 }
 
-function checkGenerated(rule: EntryRule, digitsText: string, pointsText: string): GeneratedEntry {
+function checkGenerated(rule: EntryRule, digitsText: string, pointsText: string): TypedEntry {
   const entry = digitsText.trim();
   if ([...entry].length < rule.fewest) return refuse(rule.tooShort);
   const points = enteredPoints(pointsText);
@@ -83,7 +89,7 @@ export function checkCommonEntry(
   kind: PanaKind,
   digitsText: string,
   pointsText: string,
-): GeneratedEntry {
+): TypedEntry {
   return checkGenerated(COMMON[kind], digitsText, pointsText);
 }
 
@@ -92,14 +98,14 @@ export function checkMotorEntry(
   kind: PanaKind,
   digitsText: string,
   pointsText: string,
-): GeneratedEntry {
+): TypedEntry {
   return checkGenerated(MOTOR[kind], digitsText, pointsText);
 }
 
 const THREE_DIGITS = /^\d{3}$/;
 
 /** ADD BID of the panel group screen: exactly three digits, in any order. */
-export function checkPanelGroupEntry(panaText: string, pointsText: string): GeneratedEntry {
+export function checkPanelGroupEntry(panaText: string, pointsText: string): TypedEntry {
   const entry = panaText.trim();
   if (!THREE_DIGITS.test(entry)) return refuse("Please enter a valid 3-digit Pana (e.g. 123)");
   const points = enteredPoints(pointsText);
@@ -107,21 +113,20 @@ export function checkPanelGroupEntry(panaText: string, pointsText: string): Gene
   return { ok: true, numbers: panelGroupPanas(entry), points, entry };
 }
 
-export type TapPoints = { ok: true; points: number } | { ok: false; refusal: string };
+export type TapPoints = Checked<{ points: number }>;
 
-/** The points a digit tile's tap adds: an empty field and a bad number are told apart. */
+/**
+ * The points a digit tile's tap adds: something must be typed, and it must be a whole number
+ * above 0; an empty field and a bad number are told apart.
+ */
 export function checkTapPoints(pointsText: string): TapPoints {
-  if (pointsText.trim() === "") return { ok: false, refusal: "Please enter points first" };
+  if (pointsText.trim() === "") return refuse("Please enter points first");
   const points = enteredPoints(pointsText);
-  return points === null
-    ? { ok: false, refusal: "Please enter points greater than 0" }
-    : { ok: true, points };
+  return points === null ? refuse("Please enter points greater than 0") : { ok: true, points };
 }
 
 /** The odd even add: only the points can be wrong. */
 export function checkOddEvenPoints(pointsText: string): TapPoints {
   const points = enteredPoints(pointsText);
-  return points === null
-    ? { ok: false, refusal: "Points must be greater than 0" }
-    : { ok: true, points };
+  return points === null ? refuse("Points must be greater than 0") : { ok: true, points };
 }

@@ -1,16 +1,13 @@
 // ADD BID of the three jodi generator screens: the inputs checked in the order the player meets
 // the refusals, then the jodis they generate. Fixed English texts.
 
+import { refuse } from "./checked";
+import type { GeneratedEntry } from "./generatedEntry";
 import { cycleJodis, groupJodis, leftDigitJodis, rightDigitJodis } from "./jodiGenerators";
 import { isDigitChar } from "./panaDigits";
 import { enteredPoints } from "./panaJodiEntry";
 
-export type GeneratedEntry =
-  { ok: true; numbers: string[]; points: number } | { ok: false; refusal: string };
-
 const POINTS_ABOVE_ZERO = "Points must be greater than 0";
-
-const refuse = (refusal: string): GeneratedEntry => ({ ok: false, refusal });
 
 export interface CycleJodiEntry {
   openText: string;

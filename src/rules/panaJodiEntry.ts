@@ -2,6 +2,7 @@
 // player meets the messages.
 
 import { parseWhole } from "../records/read";
+import { type Checked, refuse } from "./checked";
 
 /** Text keys of the refusals, plus the closed session, which the screen shows as a dialog. */
 export type PanaJodiRefusal =
@@ -19,8 +20,7 @@ export interface PanaJodiEntry {
   sessionAllowed: boolean;
 }
 
-export type PanaJodiEntryResult =
-  { ok: true; number: string; points: number } | { ok: false; refusal: PanaJodiRefusal };
+export type PanaJodiEntryResult = Checked<{ number: string; points: number }, PanaJodiRefusal>;
 
 const JODI = /^\d{2}$/;
 const PANA = /^\d{3}$/;
@@ -38,11 +38,11 @@ export function enteredPoints(text: string): number | null {
 export function checkPanaJodiEntry(entry: PanaJodiEntry): PanaJodiEntryResult {
   const number = entry.numberText.trim();
   const pointsText = entry.pointsText.trim();
-  if (number === "" || pointsText === "") return { ok: false, refusal: "pleaseFillAllFields" };
+  if (number === "" || pointsText === "") return refuse("pleaseFillAllFields");
   const points = enteredPoints(pointsText);
-  if (points === null) return { ok: false, refusal: "pointsGreaterThanZero" };
-  if (!entry.sessionAllowed) return { ok: false, refusal: "sessionClosed" };
-  if (entry.isJodi && !JODI.test(number)) return { ok: false, refusal: "digitTwoDigits" };
-  if (!entry.isJodi && !PANA.test(number)) return { ok: false, refusal: "digitThreeDigits" };
+  if (points === null) return refuse("pointsGreaterThanZero");
+  if (!entry.sessionAllowed) return refuse("sessionClosed");
+  if (entry.isJodi && !JODI.test(number)) return refuse("digitTwoDigits");
+  if (!entry.isJodi && !PANA.test(number)) return refuse("digitThreeDigits");
   return { ok: true, number, points };
 }

@@ -1,5 +1,6 @@
 // ADD MORE of the sangam screen: an open-side and a close-side value and the points.
 
+import { type Checked, refuse } from "./checked";
 import { enteredPoints } from "./panaJodiEntry";
 
 export type SangamKind = "HALF SANGAM A" | "HALF SANGAM B" | "FULL SANGAM";
@@ -29,16 +30,16 @@ export interface SangamEntry {
   pointsText: string;
 }
 
-export type SangamEntryResult =
-  | {
-      ok: true;
-      /** The pair as sent: "5-120". */
-      number: string;
-      /** The pair as listed: "5 - 120". */
-      shown: string;
-      points: number;
-    }
-  | { ok: false; refusal: SangamRefusal };
+export type SangamEntryResult = Checked<
+  {
+    /** The pair as sent: "5-120". */
+    number: string;
+    /** The pair as listed: "5 - 120". */
+    shown: string;
+    points: number;
+  },
+  SangamRefusal
+>;
 
 const SHAPE: Record<SangamSide, RegExp> = { ank: /^\d$/, pana: /^\d{3}$/ };
 
@@ -52,13 +53,11 @@ export function checkSangamEntry(entry: SangamEntry): SangamEntryResult {
   const open = entry.openText.trim();
   const close = entry.closeText.trim();
   const pointsText = entry.pointsText.trim();
-  if (open === "" || close === "" || pointsText === "") {
-    return { ok: false, refusal: "pleaseFillAllFields" };
-  }
+  if (open === "" || close === "" || pointsText === "") return refuse("pleaseFillAllFields");
   const points = enteredPoints(pointsText);
-  if (points === null) return { ok: false, refusal: "pointsGreaterThanZero" };
+  if (points === null) return refuse("pointsGreaterThanZero");
   const [openSide, closeSide] = sangamSides(entry.kind);
-  if (!SHAPE[openSide].test(open)) return { ok: false, refusal: REFUSAL.open[openSide] };
-  if (!SHAPE[closeSide].test(close)) return { ok: false, refusal: REFUSAL.close[closeSide] };
+  if (!SHAPE[openSide].test(open)) return refuse(REFUSAL.open[openSide]);
+  if (!SHAPE[closeSide].test(close)) return refuse(REFUSAL.close[closeSide]);
   return { ok: true, number: `${open}-${close}`, shown: `${open} - ${close}`, points };
 }

@@ -1,13 +1,16 @@
 import {
-  availableGameTypes,
-  currentGameType,
-  type GameType,
-  initialGameType,
+  availableSessionChoices,
+  bidSessionOf,
+  currentSessionChoice,
+  initialSessionChoice,
   isCloseAllowed,
   isMainGame,
   isOpenAllowed,
   isSessionAllowed,
+  type SessionChoice,
   type SessionMarket,
+  type SessionSource,
+  type SlotFlags,
 } from "./sessionRules";
 
 // Monday 21 December 2026, local time (the tests run in Asia/Kolkata).
@@ -61,8 +64,8 @@ describe("isMainGame", () => {
   });
 });
 
-describe("availableGameTypes and initialGameType", () => {
-  it.each<[string, SessionMarket, Date, GameType[], GameType]>([
+describe("availableSessionChoices and initialSessionChoice", () => {
+  it.each<[string, SessionMarket, Date, SessionChoice[], SessionChoice]>([
     ["before the open time", MAIN, at(10, 0), ["OPEN", "CLOSE"], "OPEN"],
     ["between open and close", MAIN, at(16, 0), ["CLOSE"], "CLOSE"],
     ["after both times", MAIN, at(18, 0), [], "OPEN"],
@@ -82,19 +85,19 @@ describe("availableGameTypes and initialGameType", () => {
     ],
     ["main type with the Jackpot flag", { ...MAIN, isJackpot: true }, at(23, 0), ["OPEN"], "OPEN"],
   ])("%s", (_, market, now, available, initial) => {
-    expect(availableGameTypes(market, now)).toEqual(available);
-    expect(initialGameType(market, now)).toBe(initial);
+    expect(availableSessionChoices(market, now)).toEqual(available);
+    expect(initialSessionChoice(market, now)).toBe(initial);
   });
 });
 
-describe("currentGameType", () => {
-  it.each<[string, GameType, GameType[], GameType]>([
+describe("currentSessionChoice", () => {
+  it.each<[string, SessionChoice, SessionChoice[], SessionChoice]>([
     ["the choice while on offer", "CLOSE", ["OPEN", "CLOSE"], "CLOSE"],
     ["OPEN gone: the first on offer", "OPEN", ["CLOSE"], "CLOSE"],
     ["nothing on offer: the choice as it is", "OPEN", [], "OPEN"],
     ["nothing on offer keeps CLOSE too", "CLOSE", [], "CLOSE"],
   ])("%s", (_, selected, available, expected) => {
-    expect(currentGameType(selected, available)).toBe(expected);
+    expect(currentSessionChoice(selected, available)).toBe(expected);
   });
 });
 
@@ -107,5 +110,25 @@ describe("isSessionAllowed", () => {
     ["any other text is left to the backend", "OPEN", at(23, 0), true],
   ])("%s", (_, session, now, expected) => {
     expect(isSessionAllowed(session, MAIN, now)).toBe(expected);
+  });
+});
+
+describe("bidSessionOf", () => {
+  const main: SlotFlags = { isStarline: false, isJackpot: false };
+  const starline: SlotFlags = { isStarline: true, isJackpot: false };
+  const jackpot: SlotFlags = { isStarline: false, isJackpot: true };
+
+  it.each<[string, SessionSource, SessionChoice, SlotFlags, "open" | "close"]>([
+    ["main market, OPEN chosen", "chosen", "OPEN", main, "open"],
+    ["main market, CLOSE chosen", "chosen", "CLOSE", main, "close"],
+    ["no flags at all count as a main market", "chosen", "CLOSE", {}, "close"],
+    ["Starline slot: open whatever the choice", "chosen", "CLOSE", starline, "open"],
+    ["Jackpot slot: open whatever the choice", "chosen", "CLOSE", jackpot, "open"],
+    ["main market jodi: close, whatever the choice", "jodi", "OPEN", main, "close"],
+    ["Jackpot jodi: open", "jodi", "OPEN", jackpot, "open"],
+    ["generated jodis: open", "generatedJodi", "CLOSE", main, "open"],
+    ["sangam: close", "sangam", "OPEN", main, "close"],
+  ])("%s", (_, source, choice, market, expected) => {
+    expect(bidSessionOf(source, choice, market)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { amountOf, digitBids, digitTotals } from "./singleDigitEntry";
+import { amountOf, bidsOfFields, digitTotals } from "./singleDigitEntry";
 
 const fieldsWith = (amounts: Record<number, string>) =>
   Array.from({ length: 10 }, (_, digit) => amounts[digit] ?? "");
@@ -21,10 +21,10 @@ describe("amountOf", () => {
   });
 });
 
-describe("digitBids and digitTotals", () => {
+describe("bidsOfFields and digitTotals", () => {
   it("counts only fields with an amount and sends them from digit 0 up", () => {
     const fields = fieldsWith({ 9: "30", 0: "10", 4: "20", 2: "0", 5: "abc", 7: " ", 8: "-4" });
-    expect(digitBids(fields)).toEqual([
+    expect(bidsOfFields(fields)).toEqual([
       { digit: 0, points: 10 },
       { digit: 4, points: 20 },
       { digit: 9, points: 30 },

@@ -2,23 +2,19 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { lastPushed, pushScreen } from "../testing/pushScreen";
 import { afterPaintWhenIdle } from "../widgets/afterPaintWhenIdle";
-import { BidCycleJodiScreen } from "./bids/BidCycleJodiScreen";
-import { BidDigitBasedJodiScreen } from "./bids/BidDigitBasedJodiScreen";
-import { BidDigitPanaScreen } from "./bids/BidDigitPanaScreen";
-import { BidDoublePanaBulkScreen } from "./bids/BidDoublePanaBulkScreen";
-import { BidDpCommonScreen } from "./bids/BidDpCommonScreen";
-import { BidDpMotorScreen } from "./bids/BidDpMotorScreen";
-import { BidGroupJodiScreen } from "./bids/BidGroupJodiScreen";
-import { BidJodiBulkScreen } from "./bids/BidJodiBulkScreen";
-import { BidOddEvenScreen } from "./bids/BidOddEvenScreen";
 import { BidPanaJodiScreen } from "./bids/BidPanaJodiScreen";
-import { BidPanelGroupScreen } from "./bids/BidPanelGroupScreen";
 import { BidSangamScreen } from "./bids/BidSangamScreen";
 import { BidSingleDigitBulkScreen } from "./bids/BidSingleDigitBulkScreen";
 import { BidSingleDigitScreen } from "./bids/BidSingleDigitScreen";
-import { BidSinglePanaBulkScreen } from "./bids/BidSinglePanaBulkScreen";
-import { BidSpCommonScreen } from "./bids/BidSpCommonScreen";
-import { BidSpMotorScreen } from "./bids/BidSpMotorScreen";
+import { commonPanaBids } from "./bids/commonPanaBids";
+import { digitPanaBids } from "./bids/digitPanaBids";
+import { GeneratedBidScreen } from "./bids/GeneratedBidScreen";
+import { jodiBulkBids } from "./bids/jodiBulkBids";
+import { jodiGeneratorBids } from "./bids/jodiGeneratorBids";
+import { motorPanaBids } from "./bids/motorPanaBids";
+import { oddEvenBids } from "./bids/oddEvenBids";
+import { panaBulkBids } from "./bids/panaBulkBids";
+import { panelGroupBids } from "./bids/panelGroupBids";
 import { GameOptionsScreen, type GameOptionsScreenProps } from "./GameOptionsScreen";
 
 // The bid screens the grid opens load the balance; keep them off the network.
@@ -187,7 +183,7 @@ describe("GameOptionsScreen locks", () => {
     setClock("16:00:00");
     const { push } = await openGrid(MAIN);
     fireEvent.click(card("Single Pana Bulk"));
-    expect(lastPushed(push).type).toBe(BidSinglePanaBulkScreen);
+    expect(lastPushed(push).props.kind).toBe(panaBulkBids.SP);
   });
 });
 
@@ -208,23 +204,23 @@ const mainSangam = { gameName: "Kalyan", gameId: 7, marketType: "main", openTime
 const MAIN_ROWS: Row[] = [
   ["Single Digit", BidSingleDigitScreen, mainSession],
   ["Single Digit Bulk", BidSingleDigitBulkScreen, mainSession],
-  ["Odd Even", BidOddEvenScreen, mainSession],
+  ["Odd Even", GeneratedBidScreen, { ...mainSession, kind: oddEvenBids }],
   ["Jodi", BidPanaJodiScreen, { ...mainSession, bidKind: "JODI" }],
-  ["Jodi Bulk", BidJodiBulkScreen, mainJodi],
-  ["Digit Based Jodi", BidDigitBasedJodiScreen, mainJodi],
-  ["Group Jodi", BidGroupJodiScreen, mainJodi],
-  ["Cycle Jodi", BidCycleJodiScreen, mainJodi],
+  ["Jodi Bulk", GeneratedBidScreen, { ...mainJodi, kind: jodiBulkBids }],
+  ["Digit Based Jodi", GeneratedBidScreen, { ...mainJodi, kind: jodiGeneratorBids.digitBased }],
+  ["Group Jodi", GeneratedBidScreen, { ...mainJodi, kind: jodiGeneratorBids.group }],
+  ["Cycle Jodi", GeneratedBidScreen, { ...mainJodi, kind: jodiGeneratorBids.cycle }],
   ["Single Pana", BidPanaJodiScreen, { ...mainSession, bidKind: "SINGLE PANA" }],
-  ["Single Pana Bulk", BidSinglePanaBulkScreen, mainSession],
+  ["Single Pana Bulk", GeneratedBidScreen, { ...mainSession, kind: panaBulkBids.SP }],
   ["Double Pana", BidPanaJodiScreen, { ...mainSession, bidKind: "DOUBLE PANA" }],
-  ["Double Pana Bulk", BidDoublePanaBulkScreen, mainSession],
+  ["Double Pana Bulk", GeneratedBidScreen, { ...mainSession, kind: panaBulkBids.DP }],
   ["Triple Pana", BidPanaJodiScreen, { ...mainSession, bidKind: "TRIPLE PANA" }],
-  ["SP DP TP", BidDigitPanaScreen, mainSession],
-  ["Panel Group", BidPanelGroupScreen, mainSession],
-  ["SP Motor", BidSpMotorScreen, mainSession],
-  ["DP Motor", BidDpMotorScreen, mainSession],
-  ["SP Common", BidSpCommonScreen, mainSession],
-  ["DP Common", BidDpCommonScreen, mainSession],
+  ["SP DP TP", GeneratedBidScreen, { ...mainSession, kind: digitPanaBids }],
+  ["Panel Group", GeneratedBidScreen, { ...mainSession, kind: panelGroupBids }],
+  ["SP Motor", GeneratedBidScreen, { ...mainSession, kind: motorPanaBids.SP }],
+  ["DP Motor", GeneratedBidScreen, { ...mainSession, kind: motorPanaBids.DP }],
+  ["SP Common", GeneratedBidScreen, { ...mainSession, kind: commonPanaBids.SP }],
+  ["DP Common", GeneratedBidScreen, { ...mainSession, kind: commonPanaBids.DP }],
   ["Half Sangam A", BidSangamScreen, { ...mainSangam, bidKind: "HALF SANGAM A" }],
   ["Half Sangam B", BidSangamScreen, { ...mainSangam, bidKind: "HALF SANGAM B" }],
   ["Full Sangam", BidSangamScreen, { ...mainSangam, bidKind: "FULL SANGAM" }],
@@ -282,7 +278,9 @@ describe("GameOptionsScreen opens bid screens", () => {
     const page = lastPushed(push);
     expect(page.type).toBe(Screen);
     expect(page.props).toStrictEqual(props);
-    expect(screen.getByTestId(Screen.name)).toBeVisible();
+    // A generated kind's page is the one generated-bid screen; its root test id is the kind's.
+    const kind = props.kind as { screenName: string } | undefined;
+    expect(screen.getByTestId(kind?.screenName ?? Screen.name)).toBeVisible();
   });
 });
 

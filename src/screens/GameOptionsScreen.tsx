@@ -14,23 +14,19 @@ import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { useSnackbar } from "../widgets/SnackbarHost";
 import { useLatestCallback } from "../widgets/useLatestCallback";
-import { BidCycleJodiScreen } from "./bids/BidCycleJodiScreen";
-import { BidDigitBasedJodiScreen } from "./bids/BidDigitBasedJodiScreen";
-import { BidDigitPanaScreen } from "./bids/BidDigitPanaScreen";
-import { BidDoublePanaBulkScreen } from "./bids/BidDoublePanaBulkScreen";
-import { BidDpCommonScreen } from "./bids/BidDpCommonScreen";
-import { BidDpMotorScreen } from "./bids/BidDpMotorScreen";
-import { BidGroupJodiScreen } from "./bids/BidGroupJodiScreen";
-import { BidJodiBulkScreen } from "./bids/BidJodiBulkScreen";
-import { BidOddEvenScreen } from "./bids/BidOddEvenScreen";
 import { BidPanaJodiScreen } from "./bids/BidPanaJodiScreen";
-import { BidPanelGroupScreen } from "./bids/BidPanelGroupScreen";
 import { BidSangamScreen } from "./bids/BidSangamScreen";
 import { BidSingleDigitBulkScreen } from "./bids/BidSingleDigitBulkScreen";
 import { BidSingleDigitScreen } from "./bids/BidSingleDigitScreen";
-import { BidSinglePanaBulkScreen } from "./bids/BidSinglePanaBulkScreen";
-import { BidSpCommonScreen } from "./bids/BidSpCommonScreen";
-import { BidSpMotorScreen } from "./bids/BidSpMotorScreen";
+import { commonPanaBids } from "./bids/commonPanaBids";
+import { digitPanaBids } from "./bids/digitPanaBids";
+import { GeneratedBidScreen } from "./bids/GeneratedBidScreen";
+import { jodiBulkBids } from "./bids/jodiBulkBids";
+import { jodiGeneratorBids } from "./bids/jodiGeneratorBids";
+import { motorPanaBids } from "./bids/motorPanaBids";
+import { oddEvenBids } from "./bids/oddEvenBids";
+import { panaBulkBids } from "./bids/panaBulkBids";
+import { panelGroupBids } from "./bids/panelGroupBids";
 
 // The grid mounts its 22 cards each time it opens, so their look is one stylesheet written once
 // rather than per-card `sx` objects that emotion would serialise on every open. The cards keep
@@ -203,7 +199,11 @@ function buildGridItems(grid: GameOptionsScreenProps): GridItem[] {
       icon: "singleDigit",
       screen: () => <BidSingleDigitBulkScreen {...session} />,
     },
-    { label: "Odd Even", icon: "singleDigit", screen: () => <BidOddEvenScreen {...session} /> },
+    {
+      label: "Odd Even",
+      icon: "singleDigit",
+      screen: () => <GeneratedBidScreen kind={oddEvenBids} {...session} />,
+    },
     {
       label: t("jodi"),
       icon: "jodi",
@@ -214,25 +214,25 @@ function buildGridItems(grid: GameOptionsScreenProps): GridItem[] {
       label: "Jodi Bulk",
       icon: "jodi",
       locks: true,
-      screen: () => <BidJodiBulkScreen {...jodi} />,
+      screen: () => <GeneratedBidScreen kind={jodiBulkBids} {...jodi} />,
     },
     {
       label: "Digit Based Jodi",
       icon: "jodi",
       locks: true,
-      screen: () => <BidDigitBasedJodiScreen {...jodi} />,
+      screen: () => <GeneratedBidScreen kind={jodiGeneratorBids.digitBased} {...jodi} />,
     },
     {
       label: "Group Jodi",
       icon: "jodi",
       locks: true,
-      screen: () => <BidGroupJodiScreen {...jodi} />,
+      screen: () => <GeneratedBidScreen kind={jodiGeneratorBids.group} {...jodi} />,
     },
     {
       label: "Cycle Jodi",
       icon: "jodi",
       locks: true,
-      screen: () => <BidCycleJodiScreen {...jodi} />,
+      screen: () => <GeneratedBidScreen kind={jodiGeneratorBids.cycle} {...jodi} />,
     },
     {
       label: t("singlePana"),
@@ -242,7 +242,7 @@ function buildGridItems(grid: GameOptionsScreenProps): GridItem[] {
     {
       label: "Single Pana Bulk",
       icon: "singlePana",
-      screen: () => <BidSinglePanaBulkScreen {...session} />,
+      screen: () => <GeneratedBidScreen kind={panaBulkBids.SP} {...session} />,
     },
     {
       label: t("doublePana"),
@@ -252,23 +252,43 @@ function buildGridItems(grid: GameOptionsScreenProps): GridItem[] {
     {
       label: "Double Pana Bulk",
       icon: "doublePana",
-      screen: () => <BidDoublePanaBulkScreen {...session} />,
+      screen: () => <GeneratedBidScreen kind={panaBulkBids.DP} {...session} />,
     },
     {
       label: t("triplePana"),
       icon: "triplePana",
       screen: () => <BidPanaJodiScreen {...session} bidKind="TRIPLE PANA" />,
     },
-    { label: "SP DP TP", icon: "triplePana", screen: () => <BidDigitPanaScreen {...session} /> },
+    {
+      label: "SP DP TP",
+      icon: "triplePana",
+      screen: () => <GeneratedBidScreen kind={digitPanaBids} {...session} />,
+    },
     {
       label: "Panel Group",
       icon: "triplePana",
-      screen: () => <BidPanelGroupScreen {...session} />,
+      screen: () => <GeneratedBidScreen kind={panelGroupBids} {...session} />,
     },
-    { label: "SP Motor", icon: "spMotor", screen: () => <BidSpMotorScreen {...session} /> },
-    { label: "DP Motor", icon: "dpMotor", screen: () => <BidDpMotorScreen {...session} /> },
-    { label: "SP Common", icon: "singlePana", screen: () => <BidSpCommonScreen {...session} /> },
-    { label: "DP Common", icon: "doublePana", screen: () => <BidDpCommonScreen {...session} /> },
+    {
+      label: "SP Motor",
+      icon: "spMotor",
+      screen: () => <GeneratedBidScreen kind={motorPanaBids.SP} {...session} />,
+    },
+    {
+      label: "DP Motor",
+      icon: "dpMotor",
+      screen: () => <GeneratedBidScreen kind={motorPanaBids.DP} {...session} />,
+    },
+    {
+      label: "SP Common",
+      icon: "singlePana",
+      screen: () => <GeneratedBidScreen kind={commonPanaBids.SP} {...session} />,
+    },
+    {
+      label: "DP Common",
+      icon: "doublePana",
+      screen: () => <GeneratedBidScreen kind={commonPanaBids.DP} {...session} />,
+    },
     {
       label: t("halfSangamA"),
       icon: "sangam",

@@ -1,11 +1,14 @@
 import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceWalletRounded";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
+import type { SessionChoice } from "../../rules/sessionRules";
 import { useNotifierValue } from "../../services/useNotifierValue";
 import type { Listenable } from "../../services/ValueNotifier";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
 import { SCROLL_AREA } from "../../widgets/useRowWindow";
+import { SessionSelectRow } from "./SessionSelectRow";
+import type { BidScreenState, RunMoment } from "./useBidScreen";
 
 export interface BidBottomBarProps {
   bidsLabel: string;
@@ -28,25 +31,58 @@ export interface BidBarLabels {
 /** The bar's labels on the screens that are not localised. */
 export const FIXED_BAR_LABELS: BidBarLabels = { bids: "BIDS", points: "POINTS", submit: "SUBMIT" };
 
+interface BarScreen<R> {
+  isSubmitting: boolean;
+  submit: (collect: (run: RunMoment) => readonly R[]) => Promise<void>;
+}
+
+export interface BarOptions {
+  labels?: BidBarLabels;
+  /** SUBMIT may be pressed with nothing to send: the screen's checks answer it. */
+  submitsEmpty?: boolean;
+}
+
 /**
- * The SUBMIT bar of a screen that sends its pending list as it stands at the press: counts and
- * total from the list, SUBMIT while the list holds a bid.
+ * The SUBMIT bar: how many bids and points would go, and SUBMIT, which sends what `collect`
+ * gives at the press.
  */
-export function pendingListBar<R>(
-  list: { rows: readonly R[]; total: number },
-  screen: { isSubmitting: boolean; submit: (collect: () => readonly R[]) => Promise<void> },
-  labels: BidBarLabels = FIXED_BAR_LABELS,
+export function submitBar<R>(
+  figures: { count: number; points: number },
+  screen: BarScreen<R>,
+  collect: (run: RunMoment) => readonly R[],
+  { labels = FIXED_BAR_LABELS, submitsEmpty = false }: BarOptions = {},
 ): BidBottomBarProps {
   return {
     bidsLabel: labels.bids,
-    bids: list.rows.length,
+    bids: figures.count,
     pointsLabel: labels.points,
-    points: list.total,
+    points: figures.points,
     submitLabel: labels.submit,
-    canSubmit: list.rows.length > 0,
+    canSubmit: submitsEmpty || figures.count > 0,
     isSubmitting: screen.isSubmitting,
-    onSubmit: () => void screen.submit(() => list.rows),
+    onSubmit: () => void screen.submit(collect),
   };
+}
+
+/** The SUBMIT bar of a screen that sends its pending list as it stands at the press. */
+export function pendingListBar<R>(
+  list: { rows: readonly R[]; total: number },
+  screen: BarScreen<R>,
+  options?: BarOptions,
+): BidBottomBarProps {
+  const figures = { count: list.rows.length, points: list.total };
+  return submitBar(figures, screen, () => list.rows, options);
+}
+
+/** The session drop-down of a screen that offers one. */
+export interface SessionRowOf {
+  screen: Pick<
+    BidScreenState<unknown>,
+    "availableSessionChoices" | "currentSessionChoice" | "selectSessionChoice" | "isSubmitting"
+  >;
+  /** "SELECT GAME TYPE :" or the screen's localised form of it. */
+  caption: string;
+  labelOf?: (choice: SessionChoice) => string;
 }
 
 export interface BidFrameProps {
@@ -58,7 +94,9 @@ export interface BidFrameProps {
   balance: Listenable<number>;
   /** The balance chip's text of an amount, "Rs 1250.50" or "₹1250.50". */
   formatBalance: (amount: number) => string;
-  /** Fixed under the app bar: the session row and the betting-closed line. */
+  /** Fixed under the app bar, where the screen offers the session choice. */
+  session?: SessionRowOf | null;
+  /** Fixed under the session row: the betting-closed line. */
   header?: ReactNode;
   /** The screen's inputs and pending list; they scroll between header and bottom bar. */
   children: ReactNode;
@@ -72,6 +110,7 @@ export function BidFrame({
   subtitle,
   balance,
   formatBalance,
+  session,
   header,
   children,
   bottomBar,
@@ -84,6 +123,16 @@ export function BidFrame({
         balance={balance}
         formatBalance={formatBalance}
       />
+      {session ? (
+        <SessionSelectRow
+          caption={session.caption}
+          options={session.screen.availableSessionChoices}
+          labelOf={session.labelOf}
+          value={session.screen.currentSessionChoice}
+          onChange={session.screen.selectSessionChoice}
+          disabled={session.screen.isSubmitting}
+        />
+      ) : null}
       {header}
       <Box
         {...{ [SCROLL_AREA]: "" }}

@@ -1,12 +1,14 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { now } from "../../platform/clock";
 import { rsAmount } from "../../rules/formatting";
 import { checkPanaJodiEntry } from "../../rules/panaJodiEntry";
 import {
-  type GameType,
+  type BidSession,
+  bidSessionOf,
   isMainGame,
   isOpenAllowed,
   isSessionAllowed,
+  type SessionMarket,
   sessionOf,
 } from "../../rules/sessionRules";
 import { LanguageService } from "../../services/LanguageService";
@@ -20,8 +22,7 @@ import {
 } from "./localisedBidTexts";
 import { PendingBidList } from "./PendingBidList";
 import { PointsEntryCard } from "./PointsEntryCard";
-import { SessionSelectRow } from "./SessionSelectRow";
-import type { Notice, SubmitConfig } from "./submitEngine";
+import { type Notice, requestAs, type SubmitConfig } from "./submitEngine";
 import { useListedBidScreen } from "./useListedBidScreen";
 
 export interface BidPanaJodiScreenProps extends BidSessionProps {
@@ -32,8 +33,8 @@ interface PanaJodiRow {
   /** As typed, blanks around it removed: two digits for a jodi, three for a pana. */
   number: string;
   points: number;
-  /** "JODI" for a jodi; for a pana the session in force when it was added. */
-  gameType: "JODI" | GameType;
+  /** Fixed when the row was added: for a pana, the session in force then. */
+  session: BidSession;
 }
 
 const PLAY_TYPE: Record<PanaJodiBidKind, string> = {
@@ -43,47 +44,36 @@ const PLAY_TYPE: Record<PanaJodiBidKind, string> = {
   "TRIPLE PANA": "triple_pana",
 };
 
+const closedNotice = (session: string): Notice => ({
+  dialog: {
+    title: LanguageService.t("bettingClosed"),
+    message: LanguageService.t(session === "open" ? "openSessionClosed" : "closeSessionClosed"),
+  },
+});
+
+function submitConfig(market: SessionMarket, bidKind: PanaJodiBidKind): SubmitConfig<PanaJodiRow> {
+  return {
+    style: "stopAtFirstRefusal",
+    // Each row's session is judged just before that row goes.
+    rowCheck: (row, at) =>
+      isMainGame(market) && !isSessionAllowed(row.session, market, at)
+        ? closedNotice(row.session)
+        : null,
+    toRequest: requestAs(PLAY_TYPE[bidKind], (row) => row.number),
+  };
+}
+
 /** One jodi or pana at a time with its points, appended to the list; SUBMIT stops at a refusal. */
 export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
   useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
-  const { gameName, bidKind, isStarline, isJackpot } = props;
+  const { gameName, bidKind } = props;
   const isJodi = bidKind === "JODI";
-  const slotPage = isStarline || isJackpot;
 
   const [numberText, setNumberText] = useState("");
   const [pointsText, setPointsText] = useState("");
 
-  // Starline and Jackpot go with the open session; a main market's jodi with the close one.
-  const sessionForBid = (row: PanaJodiRow): string => {
-    if (slotPage) return "open";
-    if (row.gameType === "JODI") return "close";
-    return sessionOf(row.gameType);
-  };
-
-  const closedNotice = (session: string): Notice => ({
-    dialog: {
-      title: t("bettingClosed"),
-      message: t(session === "open" ? "openSessionClosed" : "closeSessionClosed"),
-    },
-  });
-
-  const submit: SubmitConfig<PanaJodiRow> = {
-    style: "A",
-    // Each row's session is judged just before that row goes.
-    rowCheck: (row, at) => {
-      const session = sessionForBid(row);
-      return isMainGame(props) && !isSessionAllowed(session, props, at)
-        ? closedNotice(session)
-        : null;
-    },
-    toRequest: (row) => ({
-      number: row.number,
-      playType: PLAY_TYPE[bidKind],
-      points: row.points,
-      session: sessionForBid(row),
-    }),
-  };
+  const submit = useMemo(() => submitConfig(props, bidKind), [props, bidKind]);
 
   const { list, screen, busy } = useListedBidScreen<PanaJodiRow>({
     market: props,
@@ -95,24 +85,26 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
   const addBid = async () => {
     if (busy) return;
     const at = now();
-    const gameType = isJodi ? "JODI" : screen.gameTypeAt(at);
-    const session = gameType === "JODI" ? "open" : sessionOf(gameType);
-    const sessionAllowed = isJodi ? isOpenAllowed(props, at) : isSessionAllowed(session, props, at);
+    const choice = screen.sessionChoiceAt(at);
+    // A jodi is taken while the open session is; it is sent under the kind's own session.
+    const judged = isJodi ? "open" : sessionOf(choice);
+    const sessionAllowed = isJodi ? isOpenAllowed(props, at) : isSessionAllowed(judged, props, at);
     const entry = checkPanaJodiEntry({ isJodi, numberText, pointsText, sessionAllowed });
     if (!entry.ok) {
       await screen.notify(
-        entry.refusal === "sessionClosed" ? closedNotice(session) : { snackbar: t(entry.refusal) },
+        entry.refusal === "sessionClosed" ? closedNotice(judged) : { snackbar: t(entry.refusal) },
       );
       return;
     }
-    list.add([{ number: entry.number, points: entry.points, gameType }]);
+    const session = bidSessionOf(isJodi ? "jodi" : "chosen", choice, props);
+    list.add([{ number: entry.number, points: entry.points, session }]);
     setNumberText("");
     setPointsText("");
   };
 
   const kindTitle = isJodi ? t("jodi") : LanguageService.modeLabel(bidKind).replaceAll(" ", "");
   const rowLabel = (row: PanaJodiRow) =>
-    row.gameType === "JODI" ? t("jodi") : LanguageService.sessionLabel(row.gameType);
+    isJodi ? t("jodi") : LanguageService.sessionLabel(row.session);
 
   return (
     <BidFrame
@@ -120,19 +112,16 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
       title={`${gameName}, ${kindTitle}`.toUpperCase()}
       balance={screen.balance}
       formatBalance={rsAmount}
-      header={
-        !isJodi && screen.isMain ? (
-          <SessionSelectRow
-            caption={`${t("selectGameType").toUpperCase()} :`}
-            options={screen.availableGameTypes}
-            labelOf={LanguageService.sessionLabel}
-            value={screen.currentGameType}
-            onChange={screen.selectGameType}
-            disabled={busy}
-          />
-        ) : null
+      session={
+        !isJodi && screen.isMain
+          ? {
+              screen,
+              caption: `${t("selectGameType").toUpperCase()} :`,
+              labelOf: LanguageService.sessionLabel,
+            }
+          : null
       }
-      bottomBar={pendingListBar(list, screen, localisedBarLabels())}
+      bottomBar={pendingListBar(list, screen, { labels: localisedBarLabels() })}
     >
       <PointsEntryCard
         addLabel={t("addMore").toUpperCase()}

@@ -1,8 +1,13 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { now } from "../../platform/clock";
 import { rsAmount } from "../../rules/formatting";
 import { checkSangamEntry, type SangamKind, sangamSides } from "../../rules/sangamEntry";
-import { isOpenAllowed } from "../../rules/sessionRules";
+import {
+  type BidSession,
+  bidSessionOf,
+  isOpenAllowed,
+  type SessionMarket,
+} from "../../rules/sessionRules";
 import { LanguageService, type TextKey } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
 import { BidEntryCard } from "./BidEntryCard";
@@ -15,7 +20,7 @@ import {
   localisedPointsLabel,
 } from "./localisedBidTexts";
 import { PendingBidList } from "./PendingBidList";
-import type { Notice, SubmitConfig } from "./submitEngine";
+import { type Notice, requestAs, type SubmitConfig } from "./submitEngine";
 import { useListedBidScreen } from "./useListedBidScreen";
 
 /** Main markets only: no close time and no Starline or Jackpot flags. */
@@ -29,8 +34,7 @@ interface SangamRow {
   /** The pair as listed: "5 - 120". */
   shown: string;
   points: number;
-  /** "Full Sangam", "HALF SANGAM A" or "HALF SANGAM B"; read through the kind's label. */
-  gameType: string;
+  session: BidSession;
 }
 
 const PLAY_TYPE: Record<SangamKind, string> = {
@@ -47,32 +51,34 @@ const TITLE_KEY: Record<SangamKind, TextKey> = {
 
 const HINT = { ank: "e.g. 5", pana: "e.g. 120" } as const;
 
+const openTimePassed = (): Notice => ({
+  dialog: {
+    title: LanguageService.t("bettingClosed"),
+    message: LanguageService.t("openTimePassedSangamClosed"),
+  },
+});
+
+function submitConfig(market: SessionMarket, bidKind: SangamKind): SubmitConfig<SangamRow> {
+  return {
+    style: "stopAtFirstRefusal",
+    checks: [({ now: at }) => (isOpenAllowed(market, at) ? null : openTimePassed())],
+    toRequest: requestAs(PLAY_TYPE[bidKind], (row) => row.number),
+  };
+}
+
 /** A pair of an open-side and a close-side value with its points; every bid goes as "close". */
 export function BidSangamScreen(props: BidSangamScreenProps) {
   useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
-  const { gameName, bidKind } = props;
+  const { gameName, bidKind, marketType, openTime } = props;
   // Only a main market's grid opens this screen, so the market type alone decides.
-  const market = { marketType: props.marketType, openTime: props.openTime };
+  const market = useMemo(() => ({ marketType, openTime }), [marketType, openTime]);
 
   const [openText, setOpenText] = useState("");
   const [closeText, setCloseText] = useState("");
   const [pointsText, setPointsText] = useState("");
 
-  const openTimePassed: Notice = {
-    dialog: { title: t("bettingClosed"), message: t("openTimePassedSangamClosed") },
-  };
-
-  const submit: SubmitConfig<SangamRow> = {
-    style: "A",
-    checks: [({ now: at }) => (isOpenAllowed(market, at) ? null : openTimePassed)],
-    toRequest: (row) => ({
-      number: row.number,
-      playType: PLAY_TYPE[bidKind],
-      points: row.points,
-      session: "close",
-    }),
-  };
+  const submit = useMemo(() => submitConfig(market, bidKind), [market, bidKind]);
 
   const { list, screen, busy } = useListedBidScreen<SangamRow>({
     market: { ...market, gameId: props.gameId },
@@ -84,7 +90,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
   const addBid = async () => {
     if (busy) return;
     if (!isOpenAllowed(market, now())) {
-      await screen.notify(openTimePassed);
+      await screen.notify(openTimePassed());
       return;
     }
     const entry = checkSangamEntry({ kind: bidKind, openText, closeText, pointsText });
@@ -97,7 +103,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
         number: entry.number,
         shown: entry.shown,
         points: entry.points,
-        gameType: bidKind === "FULL SANGAM" ? "Full Sangam" : bidKind,
+        session: bidSessionOf("sangam", screen.currentSessionChoice, {}),
       },
     ]);
     setOpenText("");
@@ -105,6 +111,8 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
     setPointsText("");
   };
 
+  // Every row is of the screen's kind, read through the kind's label.
+  const kindLabel = LanguageService.modeLabel(bidKind === "FULL SANGAM" ? "Full Sangam" : bidKind);
   const [openSide, closeSide] = sangamSides(bidKind);
   // The full sangam's labels end in " :", the half sangams' do not.
   const colon = bidKind === "FULL SANGAM" ? " :" : "";
@@ -118,7 +126,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
       title={`${gameName} - ${t(TITLE_KEY[bidKind])}`.toUpperCase()}
       balance={screen.balance}
       formatBalance={rsAmount}
-      bottomBar={pendingListBar(list, screen, localisedBarLabels())}
+      bottomBar={pendingListBar(list, screen, { labels: localisedBarLabels() })}
     >
       <BidEntryCard
         addLabel={t("addMore").toUpperCase()}
@@ -152,7 +160,7 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
         lines={list.rows.map((row) => ({
           number: row.shown,
           points: String(row.points),
-          label: LanguageService.modeLabel(row.gameType),
+          label: kindLabel,
         }))}
         onDelete={list.remove}
         onDeleteAll={list.clearAll}

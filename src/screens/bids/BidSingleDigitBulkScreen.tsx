@@ -1,28 +1,24 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import {
   addDigitPoints,
+  bidsOfTable,
   clearDigitPoints,
   type DigitBid,
-  digitBids,
   NO_DIGIT_POINTS,
   withoutPlacedDigits,
 } from "../../rules/digitPoints";
 import { rupees } from "../../rules/formatting";
 import { checkTapPoints } from "../../rules/generatedEntry";
 import { totalPoints } from "../../rules/pendingBids";
-import { type BidSession, sessionOf } from "../../rules/sessionRules";
+import { type BidSession, bidSessionOf, type SessionMarket } from "../../rules/sessionRules";
+import { bidReportTexts } from "../../services/texts";
 import { BidEntryCard } from "./BidEntryCard";
-import { BidEntryField } from "./BidEntryField";
+import { BidFrame, submitBar } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
 import { DigitTiles } from "./DigitTiles";
-import { GeneratedBidFrame } from "./GeneratedBidFrame";
-import {
-  refuseClosedSession,
-  refuseEmpty,
-  refuseOverBalance,
-  type SubmitConfig,
-} from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
+import { PointsField } from "./PointsField";
+import { countingChecks, refuseClosedSession, requestAs, type SubmitConfig } from "./submitEngine";
+import { type RunMoment, useBidScreen } from "./useBidScreen";
 
 export type BidSingleDigitBulkScreenProps = BidSessionProps;
 
@@ -30,26 +26,16 @@ interface DigitRow extends DigitBid {
   session: BidSession;
 }
 
-/** Taps stake the points on a digit tile; SUBMIT sends one bid per digit that has points. */
-export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
-  const [pointsText, setPointsText] = useState("10");
-  const [table, setTable] = useState(NO_DIGIT_POINTS);
-  const bids = digitBids(table);
-  const total = totalPoints(bids);
-
-  const submit: SubmitConfig<DigitRow> = {
-    style: "C",
+function submitConfig(market: SessionMarket): SubmitConfig<DigitRow> {
+  return {
+    style: "sendAllNameFailed",
     checks: [
-      refuseEmpty({
-        dialog: { title: "No Bids", message: "Please select at least one digit to bid." },
-      }),
-      refuseOverBalance((points, balance) => ({
-        dialog: {
-          title: "Low Balance",
-          message: `Your total bid points (₹${points}) exceed your wallet balance (${rupees(balance)}). Please add funds.`,
-        },
-      })),
-      refuseClosedSession(props, () => ({
+      ...countingChecks<DigitRow>(
+        "Please select at least one digit to bid.",
+        (points, balance) =>
+          `Your total bid points (₹${points}) exceed your wallet balance (${rupees(balance)}). Please add funds.`,
+      ),
+      refuseClosedSession(market, () => ({
         dialog: {
           title: "Market Closed",
           message:
@@ -57,15 +43,20 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
         },
       })),
     ],
-    toRequest: (row) => ({
-      number: row.number,
-      playType: "single_digit",
-      points: row.points,
-      session: row.session,
-    }),
-    successEnding: " bids placed successfully!",
-    failedLabel: " bids placed. Failed digits: ",
+    toRequest: requestAs("single_digit", (row) => String(row.digit)),
+    allPlaced: bidReportTexts.allDigitsPlaced,
+    somePlaced: bidReportTexts.digitsFailed,
   };
+}
+
+/** Taps stake the points on a digit tile; SUBMIT sends one bid per digit that has points. */
+export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
+  const [pointsText, setPointsText] = useState("10");
+  const [table, setTable] = useState(NO_DIGIT_POINTS);
+  const bids = bidsOfTable(table);
+  const total = totalPoints(bids);
+
+  const submit = useMemo(() => submitConfig(props), [props]);
 
   const screen = useBidScreen<DigitRow>({
     market: props,
@@ -85,6 +76,9 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
     setTable((had) => addDigitPoints(had, digit, entry.points));
   };
 
+  const rowsToSend = ({ choice }: RunMoment) =>
+    bids.map((bid) => ({ ...bid, session: bidSessionOf("chosen", choice, props) }));
+
   const clearDigit = (digit: number) => {
     if (busy || (table[digit] ?? 0) === 0) return;
     setTable((had) => clearDigitPoints(had, digit));
@@ -92,25 +86,20 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
   };
 
   return (
-    <GeneratedBidFrame
+    <BidFrame
       screenName="BidSingleDigitBulkScreen"
-      gameName={props.gameName}
+      title={props.gameName.toUpperCase()}
       subtitle="SINGLE DIGIT BULK"
-      screen={screen}
-      hasSession
-      bids={bids.length}
-      points={total}
-      canSubmit={true}
-      rowsToSend={({ gameType }) => bids.map((bid) => ({ ...bid, session: sessionOf(gameType) }))}
+      balance={screen.balance}
+      formatBalance={rupees}
+      session={screen.isMain ? { screen, caption: "SELECT GAME TYPE :" } : null}
+      // With nothing staked SUBMIT answers "No Bids".
+      bottomBar={submitBar({ count: bids.length, points: total }, screen, rowsToSend, {
+        submitsEmpty: true,
+      })}
     >
       <BidEntryCard>
-        <BidEntryField
-          label="ENTER POINTS :"
-          value={pointsText}
-          onChange={setPointsText}
-          disabled={busy}
-          centred
-        />
+        <PointsField value={pointsText} onChange={setPointsText} disabled={busy} />
       </BidEntryCard>
       <DigitTiles
         layout="grid3"
@@ -122,6 +111,6 @@ export function BidSingleDigitBulkScreen(props: BidSingleDigitBulkScreenProps) {
         onLongPress={clearDigit}
         disabled={busy}
       />
-    </GeneratedBidFrame>
+    </BidFrame>
   );
 }

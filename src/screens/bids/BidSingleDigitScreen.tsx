@@ -1,30 +1,44 @@
 import { Box, TextField, Typography } from "@mui/material";
-import { useState } from "react";
+import { useMemo, useState } from "react";
+import type { DigitBid } from "../../rules/digitPoints";
 import { rsAmount } from "../../rules/formatting";
-import { type BidSession, sessionOf } from "../../rules/sessionRules";
-import { digitBids, digitTotals } from "../../rules/singleDigitEntry";
+import { type BidSession, bidSessionOf, type SessionMarket } from "../../rules/sessionRules";
+import { bidsOfFields, digitTotals } from "../../rules/singleDigitEntry";
 import { LanguageService } from "../../services/LanguageService";
 import { useNotifierValue } from "../../services/useNotifierValue";
-import { BidFrame } from "./BidFrame";
+import { BidFrame, submitBar } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
-import { SessionSelectRow } from "./SessionSelectRow";
-import { refuseClosedSession, type SubmitConfig } from "./submitEngine";
-import { useBidScreen } from "./useBidScreen";
+import { localisedBarLabels } from "./localisedBidTexts";
+import { refuseClosedSession, requestAs, type SubmitConfig } from "./submitEngine";
+import { type RunMoment, useBidScreen } from "./useBidScreen";
 
 export interface BidSingleDigitScreenProps extends BidSessionProps {
   /** Bid-kind code sent instead of "single_digit" (the Jackpot left and right digit cards). */
   playTypeOverride?: string | null;
 }
 
-interface DigitRow {
-  /** "0" to "9". */
-  digit: string;
-  points: number;
+interface DigitRow extends DigitBid {
   session: BidSession;
 }
 
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 const EMPTY_FIELDS: readonly string[] = DIGITS.map(() => "");
+
+function submitConfig(market: SessionMarket, playType: string): SubmitConfig<DigitRow> {
+  const t = LanguageService.t;
+  return {
+    style: "stopAtFirstRefusal",
+    checks: [
+      refuseClosedSession(market, (choice) => ({
+        dialog: {
+          title: t("bettingClosed"),
+          message: t(choice === "OPEN" ? "openSessionClosed" : "closeSessionClosed"),
+        },
+      })),
+    ],
+    toRequest: requestAs(playType, (row) => String(row.digit)),
+  };
+}
 
 /** Ten amount fields, one per digit; every field with an amount is one bid at SUBMIT. */
 export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
@@ -36,18 +50,7 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
 
   const [fields, setFields] = useState<readonly string[]>(EMPTY_FIELDS);
 
-  const submit: SubmitConfig<DigitRow> = {
-    style: "A",
-    checks: [
-      refuseClosedSession(props, (gameType) => ({
-        dialog: {
-          title: t("bettingClosed"),
-          message: t(gameType === "OPEN" ? "openSessionClosed" : "closeSessionClosed"),
-        },
-      })),
-    ],
-    toRequest: (row) => ({ number: row.digit, playType, points: row.points, session: row.session }),
-  };
+  const submit = useMemo(() => submitConfig(props, playType), [props, playType]);
 
   const screen = useBidScreen<DigitRow>({
     market: props,
@@ -55,21 +58,15 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
     submit,
     onPlaced: (placed) => {
       const done = new Set(placed.map((row) => row.digit));
-      setFields((list) => list.map((text, digit) => (done.has(String(digit)) ? "" : text)));
+      setFields((list) => list.map((text, digit) => (done.has(digit) ? "" : text)));
     },
   });
 
   const totals = digitTotals(fields);
   const busy = screen.isSubmitting;
 
-  const onSubmit = () =>
-    screen.submit(({ gameType }) =>
-      digitBids(fields).map((bid) => ({
-        digit: String(bid.digit),
-        points: bid.points,
-        session: slotPage ? "open" : sessionOf(gameType),
-      })),
-    );
+  const rowsToSend = ({ choice }: RunMoment) =>
+    bidsOfFields(fields).map((bid) => ({ ...bid, session: bidSessionOf("chosen", choice, props) }));
 
   const setField = (digit: number, text: string) =>
     setFields((list) => list.map((old, position) => (position === digit ? text : old)));
@@ -80,47 +77,35 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
       title={`${gameName} ${t("singleDigit")}`.toUpperCase()}
       balance={screen.balance}
       formatBalance={rsAmount}
-      header={
-        slotPage ? null : (
-          <>
-            <SessionSelectRow
-              caption={t("selectGameType").toUpperCase()}
-              options={screen.availableGameTypes}
-              labelOf={LanguageService.sessionLabel}
-              value={screen.currentGameType}
-              onChange={screen.selectGameType}
-              disabled={busy}
-            />
-            {screen.isMain && screen.availableGameTypes.length === 0 ? (
-              <Typography
-                data-testid="BettingClosedLine"
-                sx={{
-                  flexShrink: 0,
-                  py: 1,
-                  textAlign: "center",
-                  fontSize: 13,
-                  fontWeight: 800,
-                  letterSpacing: 1,
-                  color: "#B91C1C",
-                  backgroundColor: "#FEF2F2",
-                }}
-              >
-                {t("bettingClosedUpper").toUpperCase()}
-              </Typography>
-            ) : null}
-          </>
-        )
+      session={
+        slotPage
+          ? null
+          : {
+              screen,
+              caption: t("selectGameType").toUpperCase(),
+              labelOf: LanguageService.sessionLabel,
+            }
       }
-      bottomBar={{
-        bidsLabel: t("bids").toUpperCase(),
-        bids: totals.count,
-        pointsLabel: t("points").toUpperCase(),
-        points: totals.points,
-        submitLabel: t("submit").toUpperCase(),
-        canSubmit: totals.count >= 1,
-        isSubmitting: busy,
-        onSubmit: () => void onSubmit(),
-      }}
+      header={
+        !slotPage && screen.isMain && screen.availableSessionChoices.length === 0 ? (
+          <Typography
+            data-testid="BettingClosedLine"
+            sx={{
+              flexShrink: 0,
+              py: 1,
+              textAlign: "center",
+              fontSize: 13,
+              fontWeight: 800,
+              letterSpacing: 1,
+              color: "#B91C1C",
+              backgroundColor: "#FEF2F2",
+            }}
+          >
+            {t("bettingClosedUpper").toUpperCase()}
+          </Typography>
+        ) : null
+      }
+      bottomBar={submitBar(totals, screen, rowsToSend, { labels: localisedBarLabels() })}
     >
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.25 }}>
         {DIGITS.map((digit) => (

@@ -1,16 +1,16 @@
 import { Box, NativeSelect, Typography } from "@mui/material";
 import { memo, useId } from "react";
-import type { GameType } from "../../rules/sessionRules";
+import type { SessionChoice } from "../../rules/sessionRules";
 
 export interface SessionSelectRowProps {
   /** "SELECT GAME TYPE :" or the screen's localised form of it. */
   caption: string;
   /** The sessions on offer, in order. */
-  options: readonly GameType[];
+  options: readonly SessionChoice[];
   /** How an option reads: as it is, or through `LanguageService.sessionLabel`. */
-  labelOf?: (gameType: GameType) => string;
-  value: GameType;
-  onChange: (gameType: GameType) => void;
+  labelOf?: (choice: SessionChoice) => string;
+  value: SessionChoice;
+  onChange: (choice: SessionChoice) => void;
   /** While SUBMIT is sending. With nothing on offer the drop-down is disabled anyway. */
   disabled?: boolean;
 }
@@ -19,7 +19,7 @@ export interface SessionSelectRowProps {
 function SessionSelectRowView({
   caption,
   options,
-  labelOf = (gameType) => gameType,
+  labelOf = (choice) => choice,
   value,
   onChange,
   disabled = false,

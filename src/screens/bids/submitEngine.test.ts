@@ -1,4 +1,5 @@
 import { markOutcomeUnknown } from "../../services/outcomeUnknown";
+import { bidReportTexts } from "../../services/texts";
 import {
   type BidRequest,
   JODI_MARKET_CLOSED,
@@ -30,22 +31,22 @@ const toRequest = (row: Row): BidRequest => ({
 const OK = { status: "success" };
 const NO = { status: "error", message: "Refused" };
 
-const STYLE_A: SubmitConfig<Row> = { style: "A", toRequest };
-const STYLE_B: SubmitConfig<Row> = {
-  style: "B",
+const STOP_AT_FIRST: SubmitConfig<Row> = { style: "stopAtFirstRefusal", toRequest };
+const NAME_FAILED: SubmitConfig<Row> = {
+  style: "sendAllNameFailed",
   toRequest,
-  successEnding: " Cycle Jodi bids placed successfully!",
-  failedLabel: " bids placed. Failed Jodis: ",
+  allPlaced: bidReportTexts.allCycleJodisPlaced,
+  somePlaced: bidReportTexts.jodisFailed,
   checks: [
     refuseEmpty({ snackbar: "Please add at least one bid" }),
     refuseOverBalance({ snackbar: "Insufficient wallet balance" }),
   ],
 };
-const STYLE_C: SubmitConfig<Row> = {
-  style: "C",
+const NAME_FAILED_IN_DIALOGS: SubmitConfig<Row> = {
+  style: "sendAllNameFailed",
   toRequest,
-  successEnding: " bids placed successfully!",
-  failedLabel: " bids placed. Failed digits: ",
+  allPlaced: bidReportTexts.allDigitsPlaced,
+  somePlaced: bidReportTexts.digitsFailed,
   checks: [
     refuseEmpty({
       dialog: { title: "No Bids", message: "Please select at least one digit to bid." },
@@ -58,10 +59,10 @@ const STYLE_C: SubmitConfig<Row> = {
     })),
   ],
 };
-const STYLE_D: SubmitConfig<Row> = {
-  style: "D",
+const COUNT_PLACED: SubmitConfig<Row> = {
+  style: "sendAllCountPlaced",
   toRequest,
-  successEnding: " single pana bids!",
+  allPlaced: bidReportTexts.allSinglePanasPlaced,
   checks: [
     refuseEmpty({ dialog: { title: "No Bids", message: "Please select a digit first." } }),
     refuseOverBalance({
@@ -114,7 +115,7 @@ const run = (list: readonly Row[], balance = 1000): SubmitRun<Row> => ({
   rows: list,
   balance,
   now: NOW,
-  gameType: "OPEN",
+  choice: "OPEN",
 });
 
 const snackbars = (deps: { showSnackbar: { mock: { calls: unknown[][] } } }) =>
@@ -123,10 +124,10 @@ const snackbars = (deps: { showSnackbar: { mock: { calls: unknown[][] } } }) =>
 const sent = (deps: { placeBid: { mock: { calls: [BidRequest][] } } }) =>
   deps.placeBid.mock.calls.map(([request]) => request.number);
 
-describe("style B: send every row, name the refused", () => {
+describe("sendAllNameFailed: send every row, name the refused", () => {
   it("all placed: Success, the list leaves with the screen", async () => {
     const { deps, events } = harness([OK, OK, OK]);
-    const result = await submitBids(STYLE_B, run(rows("12", "17", "34")), deps);
+    const result = await submitBids(NAME_FAILED, run(rows("12", "17", "34")), deps);
     expect(deps.showDialog).toHaveBeenCalledWith({
       title: "Success",
       message: "All 3 Cycle Jodi bids placed successfully!",
@@ -145,7 +146,7 @@ describe("style B: send every row, name the refused", () => {
   it("second and fourth of five refused: every row sent, Partial Success, closes", async () => {
     const { deps } = harness([OK, NO, OK, NO, OK]);
     const list = rows("10", "12", "14", "17", "19");
-    const result = await submitBids(STYLE_B, run(list), deps);
+    const result = await submitBids(NAME_FAILED, run(list), deps);
     expect(sent(deps)).toEqual(["10", "12", "14", "17", "19"]);
     expect(deps.showDialog).toHaveBeenCalledWith({
       title: "Partial Success",
@@ -158,7 +159,7 @@ describe("style B: send every row, name the refused", () => {
 
   it("none placed: Failed, the screen stays with its list", async () => {
     const { deps } = harness([NO, { status: "error" }]);
-    const result = await submitBids(STYLE_B, run(rows("12", "17")), deps);
+    const result = await submitBids(NAME_FAILED, run(rows("12", "17")), deps);
     expect(deps.showDialog).toHaveBeenCalledWith({
       title: "Failed",
       message: "Could not place bids. Please try again.",
@@ -171,11 +172,11 @@ describe("style B: send every row, name the refused", () => {
 
   it("a total equal to the balance is sent; one point more is refused", async () => {
     const equal = harness([OK]);
-    await submitBids(STYLE_B, run(rows("12"), 10), equal.deps);
+    await submitBids(NAME_FAILED, run(rows("12"), 10), equal.deps);
     expect(sent(equal.deps)).toEqual(["12"]);
 
     const over = harness([OK]);
-    const result = await submitBids(STYLE_B, run(rows("12"), 9.99), over.deps);
+    const result = await submitBids(NAME_FAILED, run(rows("12"), 9.99), over.deps);
     expect(snackbars(over.deps)).toEqual(["Insufficient wallet balance"]);
     expect(over.deps.placeBid).not.toHaveBeenCalled();
     expect(over.deps.setBusy).not.toHaveBeenCalled();
@@ -185,7 +186,7 @@ describe("style B: send every row, name the refused", () => {
   it("a check's snackbar keeps its own duration", async () => {
     const { deps } = harness([]);
     const config = {
-      ...STYLE_B,
+      ...NAME_FAILED,
       checks: [refuseEmpty<Row>({ snackbar: "Add one", durationMs: 1200 })],
     };
     await submitBids(config, run([]), deps);
@@ -195,7 +196,7 @@ describe("style B: send every row, name the refused", () => {
   it("a closing rule of all placed keeps a partly placed screen open", async () => {
     const { deps } = harness([OK, NO]);
     const result = await submitBids(
-      { ...STYLE_B, closeRule: "allPlaced" },
+      { ...NAME_FAILED, closeRule: "allPlaced" },
       run(rows("12", "17")),
       deps,
     );
@@ -203,11 +204,11 @@ describe("style B: send every row, name the refused", () => {
   });
 });
 
-describe("style C: style B's report, checks in dialogs", () => {
+describe("sendAllNameFailed with its checks in dialogs", () => {
   it("Low Balance names the total and the balance", async () => {
     const { deps } = harness([]);
     await submitBids(
-      STYLE_C,
+      NAME_FAILED_IN_DIALOGS,
       run(
         [
           { number: "1", points: 50 },
@@ -228,13 +229,13 @@ describe("style C: style B's report, checks in dialogs", () => {
 
   it("nothing pending: No Bids", async () => {
     const { deps } = harness([]);
-    await submitBids(STYLE_C, run([]), deps);
+    await submitBids(NAME_FAILED_IN_DIALOGS, run([]), deps);
     expect(deps.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: "No Bids" }));
   });
 
   it("the second of three refused names that digit and closes", async () => {
     const { deps } = harness([OK, NO, OK]);
-    const result = await submitBids(STYLE_C, run(rows("1", "9", "0")), deps);
+    const result = await submitBids(NAME_FAILED_IN_DIALOGS, run(rows("1", "9", "0")), deps);
     expect(deps.showDialog).toHaveBeenCalledWith(
       expect.objectContaining({ message: "2 bids placed. Failed digits: 9" }),
     );
@@ -242,7 +243,7 @@ describe("style C: style B's report, checks in dialogs", () => {
   });
 });
 
-describe("style D: send every row, count the placed", () => {
+describe("sendAllCountPlaced: send every row, count the placed", () => {
   it.each([
     ["all placed", [OK, OK, OK, OK], "Success", "Placed all 4 single pana bids!", true],
     ["one refused", [OK, NO, OK, OK], "Partial Success", "Placed 3 out of 4 bids.", true],
@@ -255,7 +256,7 @@ describe("style D: send every row, count the placed", () => {
     ],
   ])("%s", async (_, script, title, message, closes) => {
     const { deps } = harness(script);
-    const result = await submitBids(STYLE_D, run(rows("123", "124", "134", "234")), deps);
+    const result = await submitBids(COUNT_PLACED, run(rows("123", "124", "134", "234")), deps);
     expect(sent(deps)).toHaveLength(4);
     expect(deps.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title, message }));
     expect(result.closed).toBe(closes);
@@ -272,20 +273,20 @@ describe("style D: send every row, count the placed", () => {
     ],
   ])("refuses %s in a dialog, nothing sent", async (_, list, balance, title, message) => {
     const { deps } = harness([]);
-    await submitBids(STYLE_D, run(list, balance), deps);
+    await submitBids(COUNT_PLACED, run(list, balance), deps);
     expect(deps.showDialog).toHaveBeenCalledWith({ title, message, icon: "warning" });
     expect(deps.placeBid).not.toHaveBeenCalled();
   });
 });
 
-describe("style A: stop at the first refusal", () => {
+describe("stopAtFirstRefusal: stop at the first refusal", () => {
   it("all placed: the localised success with the count, the balance from each reply", async () => {
     const { deps } = harness([
       { status: "success", new_balance: 990 },
       { status: "success", new_balance: "980.50" },
       { status: "success", new_balance: "n/a" },
     ]);
-    const result = await submitBids(STYLE_A, run(rows("3", "5", "7")), deps);
+    const result = await submitBids(STOP_AT_FIRST, run(rows("3", "5", "7")), deps);
     expect(deps.setBalance.mock.calls).toEqual([[990], [980.5]]);
     expect(deps.showDialog).toHaveBeenCalledWith({
       title: "Bet Success",
@@ -297,7 +298,7 @@ describe("style A: stop at the first refusal", () => {
 
   it("one bid: the singular", async () => {
     const { deps } = harness([OK]);
-    await submitBids(STYLE_A, run(rows("3")), deps);
+    await submitBids(STOP_AT_FIRST, run(rows("3")), deps);
     expect(deps.showDialog).toHaveBeenCalledWith(
       expect.objectContaining({ message: "1 bid placed successfully. Balance updated." }),
     );
@@ -310,7 +311,7 @@ describe("style A: stop at the first refusal", () => {
       OK,
     ]);
     const list = rows("3", "5", "7");
-    const result = await submitBids(STYLE_A, run(list), deps);
+    const result = await submitBids(STOP_AT_FIRST, run(list), deps);
     expect(sent(deps)).toEqual(["3", "5"]);
     expect(deps.showDialog).toHaveBeenCalledWith({
       title: "Betting Closed",
@@ -330,7 +331,7 @@ describe("style A: stop at the first refusal", () => {
     ["an unreadable reply", "junk", "Bid failed"],
   ])("%s goes to a snackbar", async (_, reply, text) => {
     const { deps } = harness([reply]);
-    await submitBids(STYLE_A, run(rows("3")), deps);
+    await submitBids(STOP_AT_FIRST, run(rows("3")), deps);
     expect(snackbars(deps)).toEqual([text]);
     expect(deps.showDialog).not.toHaveBeenCalled();
   });
@@ -338,7 +339,7 @@ describe("style A: stop at the first refusal", () => {
   it("a row check stops the run before that row is sent", async () => {
     const { deps } = harness([OK, OK]);
     const config: SubmitConfig<Row> = {
-      ...STYLE_A,
+      ...STOP_AT_FIRST,
       rowCheck: (row) =>
         row.number === "120" ? { dialog: { title: "Betting Closed", message: "shut" } } : null,
     };
@@ -352,10 +353,10 @@ describe("style A: stop at the first refusal", () => {
 
 describe("an exception while sending", () => {
   it.each([
-    ["B", STYLE_B],
-    ["C", STYLE_C],
-    ["D", STYLE_D],
-  ])("style %s: the Error dialog, placed rows leave, the screen stays", async (_, config) => {
+    ["sendAllNameFailed", NAME_FAILED],
+    ["sendAllNameFailed, checks in dialogs", NAME_FAILED_IN_DIALOGS],
+    ["sendAllCountPlaced", COUNT_PLACED],
+  ])("%s: the Error dialog, placed rows leave, the screen stays", async (_, config) => {
     const { deps } = harness([OK, new Error("socket gone")]);
     const list = rows("12", "17", "34");
     const result = await submitBids(config, run(list), deps);
@@ -369,9 +370,9 @@ describe("an exception while sending", () => {
     expect(result.outcome).toBe("error");
   });
 
-  it("style A has no error dialog: a snackbar, and the screen is usable again", async () => {
+  it("stopAtFirstRefusal has no error dialog: a snackbar, and the screen is usable again", async () => {
     const { deps } = harness([new Error("boom")]);
-    const result = await submitBids(STYLE_A, run(rows("3")), deps);
+    const result = await submitBids(STOP_AT_FIRST, run(rows("3")), deps);
     expect(snackbars(deps)).toEqual(["Bid failed"]);
     expect(deps.showDialog).not.toHaveBeenCalled();
     expect(deps.setBusy).toHaveBeenLastCalledWith(false);
@@ -381,7 +382,7 @@ describe("an exception while sending", () => {
   it("a failing request mapping counts as an exception too", async () => {
     const { deps } = harness([OK]);
     const config: SubmitConfig<Row> = {
-      ...STYLE_D,
+      ...COUNT_PLACED,
       toRequest: () => {
         throw new Error("bad row");
       },
@@ -403,11 +404,11 @@ describe("a bid of unknown outcome", () => {
       message: "Request failed: connection closed before a reply",
     });
 
-  it("style A: the text and the warning in one snackbar, the balance reloaded, the row kept", async () => {
+  it("stopAtFirstRefusal: the text and the warning in one snackbar, the balance reloaded, the row kept", async () => {
     const { deps, events } = harness([OK, timedOut(), OK]);
     const reloadBalance = vi.fn(() => void events.push("reload"));
     const list = rows("3", "5", "8");
-    const result = await submitBids(STYLE_A, run(list), { ...deps, reloadBalance });
+    const result = await submitBids(STOP_AT_FIRST, run(list), { ...deps, reloadBalance });
     expect(sent(deps)).toEqual(["3", "5"]);
     expect(snackbars(deps)).toEqual([`Server timeout. Please try again. ${WARNING}`]);
     expect(deps.dropPlaced).toHaveBeenCalledWith([list[0]]);
@@ -419,9 +420,9 @@ describe("a bid of unknown outcome", () => {
     ]);
   });
 
-  it("style A: a lost reply whose text mentions closed is no betting-closed dialog", async () => {
+  it("stopAtFirstRefusal: a lost reply whose text mentions closed is no betting-closed dialog", async () => {
     const { deps } = harness([closedEarly()]);
-    await submitBids(STYLE_A, run(rows("3")), { ...deps, reloadBalance: vi.fn() });
+    await submitBids(STOP_AT_FIRST, run(rows("3")), { ...deps, reloadBalance: vi.fn() });
     expect(deps.showDialog).not.toHaveBeenCalled();
     expect(snackbars(deps)).toEqual([
       `Request failed: connection closed before a reply ${WARNING}`,
@@ -429,11 +430,16 @@ describe("a bid of unknown outcome", () => {
   });
 
   it.each([
-    ["B", STYLE_B, "Partial Success", "1 bids placed. Failed Jodis: 17, 34"],
-    ["C", STYLE_C, "Partial Success", "1 bids placed. Failed digits: 17, 34"],
-    ["D", STYLE_D, "Partial Success", "Placed 1 out of 3 bids."],
+    ["sendAllNameFailed", NAME_FAILED, "Partial Success", "1 bids placed. Failed Jodis: 17, 34"],
+    [
+      "sendAllNameFailed, checks in dialogs",
+      NAME_FAILED_IN_DIALOGS,
+      "Partial Success",
+      "1 bids placed. Failed digits: 17, 34",
+    ],
+    ["sendAllCountPlaced", COUNT_PLACED, "Partial Success", "Placed 1 out of 3 bids."],
   ])(
-    "style %s: the report carries the warning, the balance is reloaded",
+    "%s: the report carries the warning, the balance is reloaded",
     async (_, config, title, text) => {
       const { deps } = harness([OK, timedOut(), NO]);
       const reloadBalance = vi.fn();
@@ -449,7 +455,7 @@ describe("a bid of unknown outcome", () => {
 
   it("none placed: Failed with the warning", async () => {
     const { deps } = harness([timedOut()]);
-    await submitBids(STYLE_D, run(rows("123")), { ...deps, reloadBalance: vi.fn() });
+    await submitBids(COUNT_PLACED, run(rows("123")), { ...deps, reloadBalance: vi.fn() });
     expect(deps.showDialog).toHaveBeenCalledWith(
       expect.objectContaining({
         title: "Failed",
@@ -459,10 +465,10 @@ describe("a bid of unknown outcome", () => {
   });
 
   it.each([
-    ["A", STYLE_A],
-    ["B", STYLE_B],
-    ["D", STYLE_D],
-  ])("style %s: a clear refusal is told as before and reloads nothing", async (_, config) => {
+    ["stopAtFirstRefusal", STOP_AT_FIRST],
+    ["sendAllNameFailed", NAME_FAILED],
+    ["sendAllCountPlaced", COUNT_PLACED],
+  ])("%s: a clear refusal is told as before and reloads nothing", async (_, config) => {
     const { deps } = harness([NO, NO]);
     const reloadBalance = vi.fn();
     await submitBids(config, run(rows("12", "17")), { ...deps, reloadBalance });
@@ -478,7 +484,7 @@ describe("a bid of unknown outcome", () => {
       return timedOut();
     });
     const reloadBalance = vi.fn();
-    const result = await submitBids(STYLE_B, run(rows("12")), { ...deps, reloadBalance });
+    const result = await submitBids(NAME_FAILED, run(rows("12")), { ...deps, reloadBalance });
     expect(result.outcome).toBe("left");
     expect(reloadBalance).not.toHaveBeenCalled();
   });
@@ -493,17 +499,17 @@ describe("every way out", () => {
     ["an exception", [new Error("boom"), OK]],
   ];
   const STYLES: [string, SubmitConfig<Row>][] = [
-    ["A", STYLE_A],
-    ["B", STYLE_B],
-    ["C", STYLE_C],
-    ["D", STYLE_D],
+    ["stopAtFirstRefusal", STOP_AT_FIRST],
+    ["sendAllNameFailed", NAME_FAILED],
+    ["sendAllNameFailed, checks in dialogs", NAME_FAILED_IN_DIALOGS],
+    ["sendAllCountPlaced", COUNT_PLACED],
   ];
 
   it.each(
     STYLES.flatMap(([style, config]) =>
       SCRIPTS.map(([name, script]) => [style, name, config, script] as const),
     ),
-  )("style %s, %s: busy while sending, idle at the end", async (_, __, config, script) => {
+  )("%s, %s: busy while sending, idle at the end", async (_, __, config, script) => {
     const { deps, events } = harness(script);
     await submitBids(config, run(rows("12", "17")), deps);
     expect(events[0]).toBe("busy");
@@ -521,13 +527,13 @@ describe("every way out", () => {
       list.splice(0, 1);
       return OK;
     });
-    await submitBids(STYLE_B, run(list), deps);
+    await submitBids(NAME_FAILED, run(list), deps);
     expect(deps.placeBid).toHaveBeenCalledTimes(2);
     expect(deps.placeBid.mock.calls[1]?.[0].number).toBe("17");
   });
 
   it.each(STYLES)(
-    "style %s: a screen left meanwhile keeps sending and shows nothing",
+    "%s: a screen left meanwhile keeps sending and shows nothing",
     async (_, config) => {
       const { deps, leave } = harness([OK, OK, OK]);
       deps.placeBid.mockImplementationOnce(async () => {
@@ -543,14 +549,14 @@ describe("every way out", () => {
     },
   );
 
-  it("style A left meanwhile still stops at a refusal, silently", async () => {
+  it("stopAtFirstRefusal left meanwhile still stops at a refusal, silently", async () => {
     // The first reply comes from the override, the rest from the script.
     const { deps, leave } = harness([NO, OK]);
     deps.placeBid.mockImplementationOnce(async () => {
       leave();
       return OK;
     });
-    await submitBids(STYLE_A, run(rows("3", "5", "7")), deps);
+    await submitBids(STOP_AT_FIRST, run(rows("3", "5", "7")), deps);
     expect(sent(deps)).toEqual(["3", "5"]);
     expect(deps.showSnackbar).not.toHaveBeenCalled();
   });
@@ -558,14 +564,14 @@ describe("every way out", () => {
   it("a screen left while the report is up gives no result", async () => {
     const { deps, leave } = harness([OK]);
     deps.showDialog.mockImplementationOnce(async () => leave());
-    const result = await submitBids(STYLE_B, run(rows("12")), deps);
+    const result = await submitBids(NAME_FAILED, run(rows("12")), deps);
     expect(deps.close).not.toHaveBeenCalled();
     expect(result.closed).toBe(false);
   });
 
   it("the request carries the row's number, play type, points and session", async () => {
     const { deps } = harness([OK]);
-    await submitBids(STYLE_B, run([{ number: "07", points: 25 }]), deps);
+    await submitBids(NAME_FAILED, run([{ number: "07", points: 25 }]), deps);
     expect(deps.placeBid).toHaveBeenCalledWith({
       number: "07",
       playType: "jodi",
@@ -577,14 +583,14 @@ describe("every way out", () => {
 
 describe("refuseClosedSession", () => {
   const market = { marketType: "main", openTime: "15:30", closeTime: "17:30" };
-  const check = refuseClosedSession<Row>(market, (gameType) => ({ snackbar: gameType }));
+  const check = refuseClosedSession<Row>(market, (choice) => ({ snackbar: choice }));
   const at = (h: number, m: number, s = 0) => new Date(2026, 11, 21, h, m, s);
-  const context = (now: Date, gameType: "OPEN" | "CLOSE") => ({
+  const context = (now: Date, choice: "OPEN" | "CLOSE") => ({
     rows: [],
     totalPoints: 0,
     balance: 0,
     now,
-    gameType,
+    choice,
   });
 
   it.each([
@@ -592,8 +598,8 @@ describe("refuseClosedSession", () => {
     ["OPEN at 15:30:00 is refused", at(15, 30), "OPEN", { snackbar: "OPEN" }],
     ["CLOSE at 17:29:59 passes", at(17, 29, 59), "CLOSE", null],
     ["CLOSE at 17:30:00 is refused", at(17, 30), "CLOSE", { snackbar: "CLOSE" }],
-  ] as const)("%s", (_, now, gameType, expected) => {
-    expect(check(context(now, gameType))).toEqual(expected);
+  ] as const)("%s", (_, now, choice, expected) => {
+    expect(check(context(now, choice))).toEqual(expected);
   });
 
   it("other markets are never refused", () => {
@@ -611,7 +617,7 @@ describe("refuseAfterOpenTime", () => {
     totalPoints: 0,
     balance: 0,
     now,
-    gameType: "OPEN" as const,
+    choice: "OPEN" as const,
   });
 
   it.each([
@@ -627,9 +633,9 @@ describe("refuseAfterOpenTime", () => {
   it("a refused run sends nothing and shows the Market Closed dialog", async () => {
     const { deps, events } = harness([OK]);
     const config: SubmitConfig<Row> = {
-      ...STYLE_B,
+      ...NAME_FAILED,
       checks: [
-        ...(STYLE_B.checks ?? []),
+        ...(NAME_FAILED.checks ?? []),
         refuseAfterOpenTime({ marketType: "main", openTime: "10:00" }),
       ],
     };

@@ -1,26 +1,29 @@
 // SUBMIT of every bid screen: the phone's checks, one placeBid per pending row in list order,
-// and the report in one of four styles. No React here: the screen hands in its rows, its
+// and the report in one of three styles. No React here: the screen hands in its rows, its
 // texts and the callbacks that talk to the player, so each style can be run in a unit test.
-//
-// Style A stops at the first refusal and speaks the player's language; B and C send every row
-// and name the refused numbers; D sends every row and counts. B and C differ only in how
-// their checks speak (snackbar or dialog), which each screen's checks decide.
+// Whether the checks before a run speak in snackbars or in dialogs is each screen's own.
 
 import { readNewBalance } from "../../records/BidReply";
 import { isSuccess } from "../../records/read";
 import { type BidRowBase, totalPoints } from "../../rules/pendingBids";
 import { replyMessageOr } from "../../rules/replyMessage";
 import {
-  type GameType,
   isCloseAllowed,
   isMainGame,
   isOpenAllowed,
+  type SessionChoice,
   type SessionMarket,
 } from "../../rules/sessionRules";
 import { LanguageService, type TextKey } from "../../services/LanguageService";
 import { isOutcomeUnknown } from "../../services/outcomeUnknown";
+import { bidReportTexts } from "../../services/texts";
 
-export type ReportStyle = "A" | "B" | "C" | "D";
+/**
+ * `stopAtFirstRefusal`: the first refused bid ends the run and is told, in the player's
+ * language. `sendAllNameFailed`: every row is sent and the report names the refused numbers.
+ * `sendAllCountPlaced`: every row is sent and the report counts the placed ones.
+ */
+export type ReportStyle = "stopAtFirstRefusal" | "sendAllNameFailed" | "sendAllCountPlaced";
 
 /** What one placeBid carries besides the market's id and type. */
 export interface BidRequest {
@@ -31,6 +34,14 @@ export interface BidRequest {
   points: number;
   /** "open" or "close". */
   session: string;
+}
+
+/** How a row goes to the backend under a fixed play type. */
+export function requestAs<R extends { points: number; session: string }>(
+  playType: string,
+  numberOf: (row: R) => string,
+): (row: R) => BidRequest {
+  return (row) => ({ number: numberOf(row), playType, points: row.points, session: row.session });
 }
 
 export type DialogIcon = "success" | "warning" | "lock";
@@ -52,7 +63,7 @@ export interface CheckContext<R> {
   /** The moment SUBMIT was pressed. */
   now: Date;
   /** The session in force at that moment: taken once per run, for the checks and the rows. */
-  gameType: GameType;
+  choice: SessionChoice;
 }
 
 /** One check made before anything is sent: a notice refuses the run. */
@@ -66,32 +77,36 @@ interface CommonConfig<R> {
   toRequest: (row: R) => BidRequest;
   /** Made in order; the first refusal stops the run before anything is sent. */
   checks?: readonly SubmitCheck<R>[];
-  /** Style A closes only when every row was placed, the others also when some were. */
+  /**
+   * A screen that stops at a refusal closes only when every row was placed, one that sends all
+   * also when some were.
+   */
   closeRule?: CloseRule;
 }
 
-export interface StyleAConfig<R> extends CommonConfig<R> {
-  style: "A";
+export interface StopAtFirstRefusalConfig<R> extends CommonConfig<R> {
+  style: "stopAtFirstRefusal";
   /** Asked just before a row is sent, with the clock of that moment; a notice stops the run. */
   rowCheck?: (row: R, now: Date) => Notice | null;
 }
 
-export interface StyleBCConfig<R> extends CommonConfig<R> {
-  style: "B" | "C";
-  /** After "All " and the count: " Cycle Jodi bids placed successfully!". */
-  successEnding: string;
-  /** After the placed count: " bids placed. Failed Jodis: ". */
-  failedLabel: string;
+export interface SendAllNameFailedConfig<R> extends CommonConfig<R> {
+  style: "sendAllNameFailed";
+  /** Every row placed: "All 3 Cycle Jodi bids placed successfully!". */
+  allPlaced: (count: number) => string;
+  /** Some placed, the refused numbers joined by ", ": "1 bids placed. Failed Jodis: 17, 34". */
+  somePlaced: (placed: number, failed: string) => string;
 }
 
-export interface StyleDConfig<R> extends CommonConfig<R> {
-  style: "D";
-  /** After "Placed all " and the count: " single pana bids!". */
-  successEnding: string;
+export interface SendAllCountPlacedConfig<R> extends CommonConfig<R> {
+  style: "sendAllCountPlaced";
+  /** Every row placed: "Placed all 4 single pana bids!". */
+  allPlaced: (count: number) => string;
 }
 
 /** Everything a screen says about its SUBMIT. */
-export type SubmitConfig<R> = StyleAConfig<R> | StyleBCConfig<R> | StyleDConfig<R>;
+export type SubmitConfig<R> =
+  StopAtFirstRefusalConfig<R> | SendAllNameFailedConfig<R> | SendAllCountPlacedConfig<R>;
 
 export interface SubmitDeps<R> {
   placeBid: (request: BidRequest) => Promise<unknown>;
@@ -103,7 +118,7 @@ export interface SubmitDeps<R> {
   isShown: () => boolean;
   now: () => Date;
   setBusy: (busy: boolean) => void;
-  /** Style A: the balance that a placed bid's reply reports. */
+  /** A run that stops at a refusal: the balance that a placed bid's reply reports. */
   setBalance: (balance: number) => void;
   /** The rows this run placed, when it placed any and the screen outlives it. */
   dropPlaced: (placed: readonly R[]) => void;
@@ -121,7 +136,7 @@ export interface SubmitRun<R> {
   rows: readonly R[];
   balance: number;
   now: Date;
-  gameType: GameType;
+  choice: SessionChoice;
 }
 
 export type SubmitOutcome =
@@ -129,7 +144,7 @@ export type SubmitOutcome =
   | "refused"
   /** Nothing to send. */
   | "empty"
-  /** Style A: a refusal stopped the run. */
+  /** A refusal stopped the run. */
   | "stopped"
   /** Every row sent, none placed. */
   | "failed"
@@ -148,7 +163,7 @@ export interface SubmitResult<R> {
 const t = (key: TextKey) => LanguageService.t(key);
 
 function failureIcon(style: ReportStyle): DialogIcon {
-  return style === "A" ? "lock" : "warning";
+  return style === "stopAtFirstRefusal" ? "lock" : "warning";
 }
 
 /** Shows a notice in the style's look; a dialog resolves once it is closed. */
@@ -185,12 +200,12 @@ export function refuseOverBalance<R>(
  */
 export function refuseClosedSession<R>(
   market: SessionMarket,
-  notice: (gameType: GameType) => Notice,
+  notice: (choice: SessionChoice) => Notice,
 ): SubmitCheck<R> {
-  return ({ now, gameType }) => {
+  return ({ now, choice }) => {
     if (!isMainGame(market)) return null;
-    const allowed = gameType === "OPEN" ? isOpenAllowed(market, now) : isCloseAllowed(market, now);
-    return allowed ? null : notice(gameType);
+    const allowed = choice === "OPEN" ? isOpenAllowed(market, now) : isCloseAllowed(market, now);
+    return allowed ? null : notice(choice);
   };
 }
 
@@ -224,17 +239,24 @@ export function snackbarChecks<R>(): SubmitCheck<R>[] {
   ];
 }
 
-/** The first checks of the counting screens, refused in dialogs. */
-export function countingChecks<R>(emptyMessage: string): SubmitCheck<R>[] {
+/**
+ * The first checks of the counting screens, refused in dialogs; the single digit bulk screen
+ * names the total and the balance in its Low Balance.
+ */
+export function countingChecks<R>(
+  emptyMessage: string,
+  overBalance: (total: number, balance: number) => string = () =>
+    "Total points exceed wallet balance.",
+): SubmitCheck<R>[] {
   return [
     refuseEmpty({ dialog: { title: "No Bids", message: emptyMessage } }),
-    refuseOverBalance({
-      dialog: { title: "Low Balance", message: "Total points exceed wallet balance." },
-    }),
+    refuseOverBalance((total, balance) => ({
+      dialog: { title: "Low Balance", message: overBalance(total, balance) },
+    })),
   ];
 }
 
-/** Style A's success text: "3 bids placed successfully. Balance updated." */
+/** The localised success text: "3 bids placed successfully. Balance updated." */
 export function placedSuccessText(count: number): string {
   const noun = count === 1 ? t("bid") : t("bidsLower");
   return `${count} ${noun} ${t("placedSuccessfullyBalanceUpdated")}`;
@@ -252,30 +274,18 @@ function reportOf<R>(
   sent: number,
   failed: string[],
 ): OutcomeDialog {
-  if (config.style === "A") {
+  if (config.style === "stopAtFirstRefusal") {
     return { title: t("bidSuccess"), message: placedSuccessText(placed), icon: "success" };
   }
   if (placed === 0) return FAILED;
-  if (config.style === "D") {
-    return placed === sent
-      ? {
-          title: "Success",
-          message: `Placed all ${placed}${config.successEnding}`,
-          icon: "success",
-        }
-      : {
-          title: "Partial Success",
-          message: `Placed ${placed} out of ${sent} bids.`,
-          icon: "warning",
-        };
+  if (placed === sent) {
+    return { title: "Success", message: config.allPlaced(placed), icon: "success" };
   }
-  return placed === sent
-    ? { title: "Success", message: `All ${placed}${config.successEnding}`, icon: "success" }
-    : {
-        title: "Partial Success",
-        message: `${placed}${config.failedLabel}${failed.join(", ")}`,
-        icon: "warning",
-      };
+  const message =
+    config.style === "sendAllCountPlaced"
+      ? bidReportTexts.placedOutOf(placed, sent)
+      : config.somePlaced(placed, failed.join(", "));
+  return { title: "Partial Success", message, icon: "warning" };
 }
 
 function errorText(error: unknown): string {
@@ -328,7 +338,7 @@ export async function submitBids<R extends BidRowBase>(
   deps.setBusy(true);
   try {
     for (const row of rows) {
-      if (config.style === "A" && config.rowCheck) {
+      if (config.style === "stopAtFirstRefusal" && config.rowCheck) {
         const notice = config.rowCheck(row, deps.now());
         if (notice !== null) return await stop(notice);
       }
@@ -336,11 +346,11 @@ export async function submitBids<R extends BidRowBase>(
       const reply = await deps.placeBid(request);
       if (isSuccess(reply)) {
         placed.push(row);
-        if (config.style === "A") {
+        if (config.style === "stopAtFirstRefusal") {
           const balance = readNewBalance(reply);
           if (balance !== null) deps.setBalance(balance);
         }
-      } else if (config.style === "A") {
+      } else if (config.style === "stopAtFirstRefusal") {
         const message = replyMessageOr(reply, t("bidFailed"));
         if (isOutcomeUnknown(reply)) {
           unknown += 1;
@@ -362,7 +372,8 @@ export async function submitBids<R extends BidRowBase>(
     const all = placed.length === rows.length;
     const report = reportOf(config, placed.length, rows.length, failed);
     await deps.showDialog({ ...report, message: warned(report.message) });
-    const closeRule = config.closeRule ?? (config.style === "A" ? "allPlaced" : "anyPlaced");
+    const closeRule =
+      config.closeRule ?? (config.style === "stopAtFirstRefusal" ? "allPlaced" : "anyPlaced");
     const closes = all || (placed.length > 0 && closeRule === "anyPlaced");
     const closed = closes && deps.isShown();
     if (closed) deps.close();
@@ -371,8 +382,8 @@ export async function submitBids<R extends BidRowBase>(
   } catch (error) {
     if (!deps.isShown()) return left();
     settle();
-    if (config.style === "A") {
-      // Style A has no error dialog; a refusal without a message reads the same.
+    if (config.style === "stopAtFirstRefusal") {
+      // No error dialog here; a refusal without a message reads the same.
       deps.showSnackbar(warned(t("bidFailed")));
     } else {
       void deps.showDialog({

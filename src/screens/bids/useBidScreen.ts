@@ -9,11 +9,11 @@ import { readBalance } from "../../records/BalanceReply";
 import { isSuccess } from "../../records/read";
 import type { BidRowBase } from "../../rules/pendingBids";
 import {
-  availableGameTypes,
-  currentGameType,
-  type GameType,
-  initialGameType,
+  availableSessionChoices,
+  currentSessionChoice,
+  initialSessionChoice,
   isMainGame,
+  type SessionChoice,
   type SessionMarket,
 } from "../../rules/sessionRules";
 import { ApiService } from "../../services/ApiService";
@@ -46,18 +46,18 @@ export interface UseBidScreenOptions<R> {
 
 export interface RunMoment {
   at: Date;
-  gameType: GameType;
+  choice: SessionChoice;
 }
 
 export interface BidScreenState<R> {
   balance: Listenable<number>;
   isMain: boolean;
   /** On offer at this drawing; the list follows the clock whenever the screen redraws. */
-  availableGameTypes: GameType[];
-  currentGameType: GameType;
-  selectGameType: (gameType: GameType) => void;
+  availableSessionChoices: SessionChoice[];
+  currentSessionChoice: SessionChoice;
+  selectSessionChoice: (choice: SessionChoice) => void;
   /** The session in force at a moment (for an add, judged at the moment of the tap). */
-  gameTypeAt: (at: Date) => GameType;
+  sessionChoiceAt: (at: Date) => SessionChoice;
   isSubmitting: boolean;
   /** What the screen's own inputs tell the player, in the look of its outcome dialogs. */
   notify: (notice: Notice) => Promise<void>;
@@ -87,8 +87,8 @@ export function useBidScreen<R extends BidRowBase>({
     balance.value = value;
   };
 
-  const [selected, setSelected] = useState<GameType>(() =>
-    hasSession ? initialGameType(market, now()) : "OPEN",
+  const [selected, setSelected] = useState<SessionChoice>(() =>
+    hasSession ? initialSessionChoice(market, now()) : "OPEN",
   );
   const [isSubmitting, setSubmitting] = useState(false);
   const busyRef = useRef(false);
@@ -123,14 +123,15 @@ export function useBidScreen<R extends BidRowBase>({
     });
   const snackbar = (text: string, durationMs?: number) => showSnackbar({ text, durationMs });
 
-  const gameTypeAt = (at: Date) => currentGameType(selected, availableGameTypes(market, at));
-  const available = availableGameTypes(market, now());
+  const sessionChoiceAt = (at: Date) =>
+    currentSessionChoice(selected, availableSessionChoices(market, at));
+  const available = availableSessionChoices(market, now());
 
   const submit = async (collect: (run: RunMoment) => readonly R[]) => {
     if (running.current || busyRef.current) return;
     running.current = true;
     const pressedAt = now();
-    const gameType = gameTypeAt(pressedAt);
+    const choice = sessionChoiceAt(pressedAt);
     const deps: SubmitDeps<R> = {
       placeBid: (request) =>
         ApiService.placeBid(
@@ -160,10 +161,10 @@ export function useBidScreen<R extends BidRowBase>({
       await submitBids(
         config,
         {
-          rows: collect({ at: pressedAt, gameType }),
+          rows: collect({ at: pressedAt, choice }),
           balance: balance.value,
           now: pressedAt,
-          gameType,
+          choice,
         },
         deps,
       );
@@ -174,17 +175,17 @@ export function useBidScreen<R extends BidRowBase>({
   };
 
   // Stable, so the session row is not redrawn with every change of the screen.
-  const selectGameType = useCallback((gameType: GameType) => {
-    if (!busyRef.current) setSelected(gameType);
+  const selectSessionChoice = useCallback((choice: SessionChoice) => {
+    if (!busyRef.current) setSelected(choice);
   }, []);
 
   return {
     balance,
     isMain: isMainGame(market),
-    availableGameTypes: available,
-    currentGameType: currentGameType(selected, available),
-    selectGameType,
-    gameTypeAt,
+    availableSessionChoices: available,
+    currentSessionChoice: currentSessionChoice(selected, available),
+    selectSessionChoice,
+    sessionChoiceAt,
     isSubmitting,
     notify: (notice) => showNotice(notice, config.style, { showDialog, showSnackbar: snackbar }),
     isShown: () => mounted.current,

@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
-import { BidDpMotorScreen } from "./BidDpMotorScreen";
-import { BidSpMotorScreen } from "./BidSpMotorScreen";
 import {
   bidCount,
   closeDialog,
@@ -17,6 +15,8 @@ import {
   tap,
   typeInto,
 } from "./bidScreenTestKit";
+import { GeneratedBidScreen } from "./GeneratedBidScreen";
+import { motorPanaBids } from "./motorPanaBids";
 
 vi.mock("../../services/ApiService", () => ({
   ApiService: { placeBid: vi.fn(), getBalance: vi.fn() },
@@ -40,7 +40,7 @@ describe("SP and DP motor screens", () => {
   afterEach(() => vi.useRealTimers());
 
   it("a pana listed again takes the new points in its place; both fields clear, no snackbar", async () => {
-    await renderBidScreen(<BidSpMotorScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={motorPanaBids.SP} {...MAIN} />);
     expect(screen.getByText("SP MOTOR")).toBeInTheDocument();
     expect(field(DIGITS).placeholder).toBe("3456");
     await add("3456", "10");
@@ -65,7 +65,7 @@ describe("SP and DP motor screens", () => {
   });
 
   it("the digit field drops every non-digit and keeps at most ten", async () => {
-    await renderBidScreen(<BidSpMotorScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={motorPanaBids.SP} {...MAIN} />);
     typeInto(DIGITS, "1-2-3");
     expect(field(DIGITS).value).toBe("123");
     typeInto(DIGITS, "12345678901");
@@ -77,7 +77,7 @@ describe("SP and DP motor screens", () => {
     ["5555", "10", "No valid distinct combinations could be generated"],
     ["3456", "", "Please enter points greater than 0"],
   ])("refuses %j with points %j and keeps the fields", async (digits, points, text) => {
-    await renderBidScreen(<BidSpMotorScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={motorPanaBids.SP} {...MAIN} />);
     await add(digits, points);
     expect(screen.getByTestId("snackbar")).toHaveTextContent(text);
     expect([field(DIGITS).value, field(POINTS).value]).toEqual([digits, points]);
@@ -86,7 +86,7 @@ describe("SP and DP motor screens", () => {
 
   it("SUBMIT with nothing listed answers No Bids; over the balance, Low Balance", async () => {
     getBalance.mockResolvedValue({ status: "success", balance: 39 });
-    await renderBidScreen(<BidSpMotorScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={motorPanaBids.SP} {...MAIN} />);
     await tap("SUBMIT");
     expect(dialogText()).toContain("No Bids");
     expect(dialogText()).toContain("Please enter digits and points, then tap ADD MORE first.");
@@ -100,7 +100,7 @@ describe("SP and DP motor screens", () => {
 
   it("every row refused: Failed, the list stays and a second SUBMIT places it", async () => {
     placeBid.mockResolvedValue({ status: "error" });
-    const pushed = await renderBidScreen(<BidSpMotorScreen {...MAIN} />);
+    const pushed = await renderBidScreen(<GeneratedBidScreen kind={motorPanaBids.SP} {...MAIN} />);
     await add("3456", "10");
     await tap("SUBMIT");
     await waitFor(() => expect(dialogText()).toContain("Could not place bids. Please try again."));
@@ -118,7 +118,7 @@ describe("SP and DP motor screens", () => {
 
   it("DP: motor order, double_pana, and a partial run counted and closed", async () => {
     placeBid.mockResolvedValueOnce({ status: "success" }).mockResolvedValueOnce({ status: "x" });
-    const pushed = await renderBidScreen(<BidDpMotorScreen {...MAIN} />);
+    const pushed = await renderBidScreen(<GeneratedBidScreen kind={motorPanaBids.DP} {...MAIN} />);
     expect(field(DIGITS).placeholder).toBe("345");
     await add("10", "10");
     expect(rowsShown()).toEqual(["110 | ₹10 | OPEN", "100 | ₹10 | OPEN"]);
@@ -134,7 +134,7 @@ describe("SP and DP motor screens", () => {
   });
 
   it("Delete All empties the list at once and hides itself", async () => {
-    await renderBidScreen(<BidSpMotorScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={motorPanaBids.SP} {...MAIN} />);
     await add("3456", "10");
     await tap("Delete All");
     expect(noRows()).toBe(true);

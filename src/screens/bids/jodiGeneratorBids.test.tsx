@@ -1,9 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { ApiService } from "../../services/ApiService";
-import { BidCycleJodiScreen } from "./BidCycleJodiScreen";
-import { BidDigitBasedJodiScreen } from "./BidDigitBasedJodiScreen";
-import { BidGroupJodiScreen } from "./BidGroupJodiScreen";
 import {
   bidCount,
   closeDialog,
@@ -20,6 +17,8 @@ import {
   tap,
   typeInto,
 } from "./bidScreenTestKit";
+import { GeneratedBidScreen } from "./GeneratedBidScreen";
+import { jodiGeneratorBids } from "./jodiGeneratorBids";
 
 vi.mock("../../services/ApiService", () => ({
   ApiService: { placeBid: vi.fn(), getBalance: vi.fn() },
@@ -56,7 +55,7 @@ describe("the add message of each jodi screen", () => {
   it.each([
     [
       "cycle",
-      <BidCycleJodiScreen key="c" {...MAIN} />,
+      <GeneratedBidScreen kind={jodiGeneratorBids.cycle} key="c" {...MAIN} />,
       [
         [OPEN, "1"],
         [CLOSE, "45"],
@@ -66,14 +65,14 @@ describe("the add message of each jodi screen", () => {
     ],
     [
       "group",
-      <BidGroupJodiScreen key="g" {...MAIN} />,
+      <GeneratedBidScreen kind={jodiGeneratorBids.group} key="g" {...MAIN} />,
       [["ENTER JODI :", "38"]],
       "Added 4 Group Jodis for 38 (33, 38, 83, 88)",
       1400,
     ],
     [
       "digit based",
-      <BidDigitBasedJodiScreen key="d" {...MAIN} />,
+      <GeneratedBidScreen kind={jodiGeneratorBids.digitBased} key="d" {...MAIN} />,
       [["ENTER RIGHT DIGIT :", "3"]],
       "Added 10 Jodis (03 to 93)",
       1200,
@@ -93,7 +92,9 @@ describe("the add message of each jodi screen", () => {
 describe("BidCycleJodiScreen", () => {
   it("adds the cycle, merges by adding in place, and sends every row as an open jodi", async () => {
     placeBid.mockResolvedValue({ status: "success" });
-    const pushed = await renderBidScreen(<BidCycleJodiScreen {...MAIN} />);
+    const pushed = await renderBidScreen(
+      <GeneratedBidScreen kind={jodiGeneratorBids.cycle} {...MAIN} />,
+    );
     expect(screen.getByRole("heading")).toHaveTextContent("KALYAN");
     expect(screen.getByText("CYCLE JODI")).toBeInTheDocument();
     expect(screen.getByTestId("BalanceChip")).toHaveTextContent("₹1000.00");
@@ -127,7 +128,7 @@ describe("BidCycleJodiScreen", () => {
   ])(
     "refuses open %j close %j points %j, keeping every field",
     async (open, close, points, text) => {
-      await renderBidScreen(<BidCycleJodiScreen {...MAIN} />);
+      await renderBidScreen(<GeneratedBidScreen kind={jodiGeneratorBids.cycle} {...MAIN} />);
       await addCycle(open, close, points);
       expect(snackbar()).toHaveTextContent(text);
       expect(noRows()).toBe(true);
@@ -137,7 +138,7 @@ describe("BidCycleJodiScreen", () => {
 
   it("refuses a total above the balance, and at the open time, sending nothing", async () => {
     getBalance.mockResolvedValue({ status: "success", balance: 90 });
-    await renderBidScreen(<BidCycleJodiScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={jodiGeneratorBids.cycle} {...MAIN} />);
     await addCycle("123", "456");
     await addCycle("1", "2", "1");
     await tap("SUBMIT");
@@ -159,7 +160,9 @@ describe("BidCycleJodiScreen", () => {
       .mockResolvedValueOnce({ status: "error", message: "no" })
       .mockResolvedValueOnce({ status: "success" })
       .mockResolvedValueOnce({ status: "error", message: "no" });
-    const pushed = await renderBidScreen(<BidCycleJodiScreen {...MAIN} />);
+    const pushed = await renderBidScreen(
+      <GeneratedBidScreen kind={jodiGeneratorBids.cycle} {...MAIN} />,
+    );
     await addCycle("12", "34");
     await tap("SUBMIT");
     await waitFor(() => expect(dialogText()).toContain("Partial Success"));
@@ -171,7 +174,9 @@ describe("BidCycleJodiScreen", () => {
 
   it("none placed: Failed, the screen and its list stay", async () => {
     placeBid.mockResolvedValue({ status: "error" });
-    const pushed = await renderBidScreen(<BidCycleJodiScreen {...MAIN} />);
+    const pushed = await renderBidScreen(
+      <GeneratedBidScreen kind={jodiGeneratorBids.cycle} {...MAIN} />,
+    );
     await addCycle("1", "23");
     await tap("SUBMIT");
     await waitFor(() => expect(dialogText()).toContain("Could not place bids. Please try again."));
@@ -183,7 +188,7 @@ describe("BidCycleJodiScreen", () => {
   it("holds every control while sending, and sends the list as it stood", async () => {
     const held = heldReplies();
     placeBid.mockImplementation(held.placeBid);
-    await renderBidScreen(<BidCycleJodiScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={jodiGeneratorBids.cycle} {...MAIN} />);
     await addCycle("1", "23");
     await tap("SUBMIT");
     for (const label of [OPEN, CLOSE, POINTS]) expect(screen.getByLabelText(label)).toBeDisabled();
@@ -199,7 +204,7 @@ describe("BidCycleJodiScreen", () => {
 
 describe("BidGroupJodiScreen", () => {
   it("adds the group of a jodi, merges a member's group into the same rows", async () => {
-    await renderBidScreen(<BidGroupJodiScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={jodiGeneratorBids.group} {...MAIN} />);
     expect(screen.getByText("GROUP JODI")).toBeInTheDocument();
     typeInto("ENTER JODI :", "123");
     expect(value("ENTER JODI :")).toBe("12");
@@ -217,7 +222,7 @@ describe("BidGroupJodiScreen", () => {
 
   it("sends the members with the group ending", async () => {
     placeBid.mockResolvedValue({ status: "success" });
-    await renderBidScreen(<BidGroupJodiScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={jodiGeneratorBids.group} {...MAIN} />);
     typeInto("ENTER JODI :", "38");
     await tap("ADD BID");
     await tap("SUBMIT");
@@ -236,7 +241,9 @@ describe("BidGroupJodiScreen", () => {
 describe("BidDigitBasedJodiScreen", () => {
   const LEFT = "ENTER LEFT DIGIT :";
   const RIGHT = "ENTER RIGHT DIGIT :";
-  const open = (page: ReactNode = <BidDigitBasedJodiScreen {...MAIN} />) => renderBidScreen(page);
+  const open = (
+    page: ReactNode = <GeneratedBidScreen kind={jodiGeneratorBids.digitBased} {...MAIN} />,
+  ) => renderBidScreen(page);
 
   it("keeps the two digit fields exclusive: typing in one empties and locks the other", async () => {
     await open();

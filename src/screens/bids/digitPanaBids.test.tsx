@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
-import { BidDigitPanaScreen } from "./BidDigitPanaScreen";
 import {
   bidCount,
   closeDialog,
@@ -17,6 +16,8 @@ import {
   tap,
   typeInto,
 } from "./bidScreenTestKit";
+import { digitPanaBids } from "./digitPanaBids";
+import { GeneratedBidScreen } from "./GeneratedBidScreen";
 
 vi.mock("../../services/ApiService", () => ({
   ApiService: { placeBid: vi.fn(), getBalance: vi.fn() },
@@ -43,7 +44,7 @@ afterEach(() => vi.useRealTimers());
 
 describe("BidDigitPanaScreen", () => {
   it("starts with SP ticked and points 10; digit 5 lists its 12 single panas", async () => {
-    await renderBidScreen(<BidDigitPanaScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={digitPanaBids} {...MAIN} />);
     expect(screen.getByText("SP DP TP")).toBeInTheDocument();
     expect(screen.getByRole("checkbox", { name: "SP" })).toBeChecked();
     expect(screen.getByRole("checkbox", { name: "DP" })).not.toBeChecked();
@@ -57,7 +58,7 @@ describe("BidDigitPanaScreen", () => {
 
   it("merges in the same session, lists again in the other, and sends each row's own kind and session", async () => {
     placeBid.mockResolvedValue({ status: "success" });
-    const pushed = await renderBidScreen(<BidDigitPanaScreen {...MAIN} />);
+    const pushed = await renderBidScreen(<GeneratedBidScreen kind={digitPanaBids} {...MAIN} />);
     tick("DP");
     tick("TP");
     await addDigit("0");
@@ -82,7 +83,7 @@ describe("BidDigitPanaScreen", () => {
   });
 
   it("refuses with no class ticked and changes nothing", async () => {
-    await renderBidScreen(<BidDigitPanaScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={digitPanaBids} {...MAIN} />);
     tick("SP");
     await addDigit("5");
     expect(snackbar()).toHaveTextContent("Please check at least one option: SP, DP, or TP");
@@ -92,7 +93,7 @@ describe("BidDigitPanaScreen", () => {
 
   it("past the open time starts on CLOSE, the only session on offer", async () => {
     setClock(16, 0);
-    await renderBidScreen(<BidDigitPanaScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={digitPanaBids} {...MAIN} />);
     expect(sessionSelect().value).toBe("CLOSE");
     expect([...sessionSelect().options].map((option) => option.value)).toEqual(["CLOSE"]);
     await addDigit("1");
@@ -101,7 +102,9 @@ describe("BidDigitPanaScreen", () => {
 
   it("a market that is not main has no session row and lists under OPEN", async () => {
     setClock(23, 0);
-    await renderBidScreen(<BidDigitPanaScreen {...MAIN} marketType="starline" />);
+    await renderBidScreen(
+      <GeneratedBidScreen kind={digitPanaBids} {...MAIN} marketType="starline" />,
+    );
     expect(screen.queryByTestId("SessionSelectRow")).toBeNull();
     await addDigit("1");
     expect(rowsShown()[0]).toBe("128 | 10 | SP (OPEN)");
@@ -109,7 +112,7 @@ describe("BidDigitPanaScreen", () => {
 
   it("names the refused panas of a partial run and closes", async () => {
     placeBid.mockResolvedValueOnce({ status: "error" }).mockResolvedValue({ status: "success" });
-    const pushed = await renderBidScreen(<BidDigitPanaScreen {...MAIN} />);
+    const pushed = await renderBidScreen(<GeneratedBidScreen kind={digitPanaBids} {...MAIN} />);
     tick("TP");
     await addDigit("5");
     await tap("SUBMIT");

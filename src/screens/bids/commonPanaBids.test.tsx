@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
-import { BidDpCommonScreen } from "./BidDpCommonScreen";
-import { BidSpCommonScreen } from "./BidSpCommonScreen";
 import {
   bidCount,
   closeDialog,
@@ -19,6 +17,8 @@ import {
   tap,
   typeInto,
 } from "./bidScreenTestKit";
+import { commonPanaBids } from "./commonPanaBids";
+import { GeneratedBidScreen } from "./GeneratedBidScreen";
 
 vi.mock("../../services/ApiService", () => ({
   ApiService: { placeBid: vi.fn(), getBalance: vi.fn() },
@@ -43,7 +43,7 @@ describe("SP and DP common screens", () => {
 
   it("adds the panas of the digits, merges a repeat per session, and sends each with its session", async () => {
     placeBid.mockResolvedValue({ status: "success" });
-    const pushed = await renderBidScreen(<BidSpCommonScreen {...MAIN} />);
+    const pushed = await renderBidScreen(<GeneratedBidScreen kind={commonPanaBids.SP} {...MAIN} />);
     expect(screen.getByRole("heading")).toHaveTextContent("KALYAN");
     expect(screen.getByText("SP COMMON")).toBeInTheDocument();
     expect(screen.getByTestId("BalanceChip")).toHaveTextContent("₹1000.00");
@@ -82,7 +82,7 @@ describe("SP and DP common screens", () => {
   });
 
   it("a refusal shows its snackbar and keeps fields and list", async () => {
-    await renderBidScreen(<BidSpCommonScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={commonPanaBids.SP} {...MAIN} />);
     await add("112");
     expect(snackbar()).toHaveTextContent("Need at least 3 unique digits to generate Single Panas");
     expect(field(DIGITS).value).toBe("112");
@@ -90,7 +90,7 @@ describe("SP and DP common screens", () => {
   });
 
   it("the digits field takes at most seven characters, pasted or typed", async () => {
-    await renderBidScreen(<BidSpCommonScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={commonPanaBids.SP} {...MAIN} />);
     typeInto(DIGITS, "12345678");
     expect(field(DIGITS).value).toBe("1234567");
     typeInto(DIGITS, "1a2");
@@ -102,7 +102,7 @@ describe("SP and DP common screens", () => {
       .mockResolvedValueOnce({ status: "success" })
       .mockResolvedValueOnce({ status: "error" })
       .mockResolvedValue({ status: "success" });
-    const pushed = await renderBidScreen(<BidDpCommonScreen {...MAIN} />);
+    const pushed = await renderBidScreen(<GeneratedBidScreen kind={commonPanaBids.DP} {...MAIN} />);
     expect(screen.getByText("Enter 3-7 digits & points, then tap ADD BID")).toBeInTheDocument();
     await add("10");
     expect(rowsShown()).toEqual(["100 | 10 | DP (OPEN)", "110 | 10 | DP (OPEN)"]);
@@ -117,7 +117,7 @@ describe("SP and DP common screens", () => {
   it("balance: an equal total is sent, one point more is refused", async () => {
     getBalance.mockResolvedValue({ status: "success", balance: 40 });
     placeBid.mockResolvedValue({ status: "error" });
-    await renderBidScreen(<BidSpCommonScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={commonPanaBids.SP} {...MAIN} />);
     await add("1234", "11");
     await tap("SUBMIT");
     await waitFor(() => expect(snackbar()).toHaveTextContent("Insufficient wallet balance"), {
@@ -137,7 +137,7 @@ describe("SP and DP common screens", () => {
   it("while sending every control is held, and the rows go as they stood at the press", async () => {
     const held = heldReplies();
     placeBid.mockImplementation(held.placeBid);
-    await renderBidScreen(<BidSpCommonScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={commonPanaBids.SP} {...MAIN} />);
     await add("123");
     await tap("SUBMIT");
     expect(screen.getByRole("button", { name: "ADD BID" })).toBeDisabled();

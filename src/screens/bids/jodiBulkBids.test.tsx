@@ -1,6 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
-import { BidJodiBulkScreen } from "./BidJodiBulkScreen";
 import {
   bidCount,
   closeDialog,
@@ -15,6 +14,8 @@ import {
   tapDigit,
   typeInto,
 } from "./bidScreenTestKit";
+import { GeneratedBidScreen } from "./GeneratedBidScreen";
+import { jodiBulkBids } from "./jodiBulkBids";
 
 vi.mock("../../services/ApiService", () => ({
   ApiService: { placeBid: vi.fn(), getBalance: vi.fn() },
@@ -30,7 +31,7 @@ describe("BidJodiBulkScreen", () => {
   afterEach(() => vi.useRealTimers());
 
   it("a tap lists the digit's ten jodis; a deleted one comes back last; the badge counts", async () => {
-    await renderBidScreen(<BidJodiBulkScreen {...JODI_MARKET} />);
+    await renderBidScreen(<GeneratedBidScreen kind={jodiBulkBids} {...JODI_MARKET} />);
     expect(screen.queryByTestId("SessionSelectRow")).toBeNull();
     await tapDigit(5);
     expect(screen.getByTestId("snackbar")).toHaveTextContent(
@@ -51,7 +52,7 @@ describe("BidJodiBulkScreen", () => {
     ["", "Please enter points first"],
     ["0", "Please enter points greater than 0"],
   ])("points %j: %s", async (points, text) => {
-    await renderBidScreen(<BidJodiBulkScreen {...JODI_MARKET} />);
+    await renderBidScreen(<GeneratedBidScreen kind={jodiBulkBids} {...JODI_MARKET} />);
     typeInto("ENTER POINTS :", points);
     await tapDigit(3);
     expect(screen.getByTestId("snackbar")).toHaveTextContent(text);
@@ -59,7 +60,7 @@ describe("BidJodiBulkScreen", () => {
   });
 
   it("refused at its open time with nothing sent", async () => {
-    await renderBidScreen(<BidJodiBulkScreen {...JODI_MARKET} />);
+    await renderBidScreen(<GeneratedBidScreen kind={jodiBulkBids} {...JODI_MARKET} />);
     await tapDigit(1);
     vi.setSystemTime(new Date(2026, 11, 21, 15, 30));
     await tap("SUBMIT");
@@ -72,7 +73,9 @@ describe("BidJodiBulkScreen", () => {
 
   it("sends jodi/open for every row and closes on success", async () => {
     placeBid.mockResolvedValue({ status: "success" });
-    const pushed = await renderBidScreen(<BidJodiBulkScreen {...JODI_MARKET} />);
+    const pushed = await renderBidScreen(
+      <GeneratedBidScreen kind={jodiBulkBids} {...JODI_MARKET} />,
+    );
     await tapDigit(2);
     await tap("SUBMIT");
     await waitFor(() => expect(dialogText()).toContain("All 10 Jodi bids placed successfully!"));

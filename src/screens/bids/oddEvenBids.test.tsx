@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
-import { BidOddEvenScreen } from "./BidOddEvenScreen";
 import {
   bidCount,
   closeDialog,
@@ -14,6 +13,8 @@ import {
   tap,
   typeInto,
 } from "./bidScreenTestKit";
+import { GeneratedBidScreen } from "./GeneratedBidScreen";
+import { oddEvenBids } from "./oddEvenBids";
 
 vi.mock("../../services/ApiService", () => ({
   ApiService: { placeBid: vi.fn(), getBalance: vi.fn() },
@@ -28,7 +29,7 @@ describe("BidOddEvenScreen", () => {
   afterEach(() => vi.useRealTimers());
 
   it("the add button follows the chip; adds merge per digit and session", async () => {
-    await renderBidScreen(<BidOddEvenScreen {...MAIN_MARKET} />);
+    await renderBidScreen(<GeneratedBidScreen kind={oddEvenBids} {...MAIN_MARKET} />);
     expect(screen.getByText("Select ODD or EVEN & points, then tap ADD BID")).toBeInTheDocument();
     expect(chip("ODD")).toHaveAttribute("aria-checked", "true");
     await tap("ADD ODD BIDS");
@@ -53,7 +54,7 @@ describe("BidOddEvenScreen", () => {
   });
 
   it("refuses bad points and lists nothing", async () => {
-    await renderBidScreen(<BidOddEvenScreen {...MAIN_MARKET} />);
+    await renderBidScreen(<GeneratedBidScreen kind={oddEvenBids} {...MAIN_MARKET} />);
     typeInto("ENTER POINTS :", "-3");
     await tap("ADD ODD BIDS");
     expect(screen.getByTestId("snackbar")).toHaveTextContent("Points must be greater than 0");
@@ -64,7 +65,9 @@ describe("BidOddEvenScreen", () => {
     placeBid.mockImplementation(async (_id, _type, number) =>
       number === "3" || number === "7" ? { status: "error" } : { status: "success" },
     );
-    const pushed = await renderBidScreen(<BidOddEvenScreen {...MAIN_MARKET} />);
+    const pushed = await renderBidScreen(
+      <GeneratedBidScreen kind={oddEvenBids} {...MAIN_MARKET} />,
+    );
     await tap("ADD ODD BIDS");
     await tap("SUBMIT");
     await waitFor(() => expect(dialogText()).toContain("3 bets placed. Failed digits: 3, 7"));
@@ -75,7 +78,7 @@ describe("BidOddEvenScreen", () => {
 
   it("all placed reads as Odd/Even bets", async () => {
     placeBid.mockResolvedValue({ status: "success" });
-    await renderBidScreen(<BidOddEvenScreen {...MAIN_MARKET} />);
+    await renderBidScreen(<GeneratedBidScreen kind={oddEvenBids} {...MAIN_MARKET} />);
     await tap("ADD ODD BIDS");
     await tap("SUBMIT");
     await waitFor(() => expect(dialogText()).toContain("All 5 Odd/Even bets placed successfully!"));

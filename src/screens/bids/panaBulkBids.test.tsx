@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
-import { BidDoublePanaBulkScreen } from "./BidDoublePanaBulkScreen";
-import { BidSinglePanaBulkScreen } from "./BidSinglePanaBulkScreen";
 import {
   bidCount,
   closeDialog,
@@ -18,6 +16,8 @@ import {
   tap,
   typeInto,
 } from "./bidScreenTestKit";
+import { GeneratedBidScreen } from "./GeneratedBidScreen";
+import { panaBulkBids } from "./panaBulkBids";
 
 vi.mock("../../services/ApiService", () => ({
   ApiService: { placeBid: vi.fn(), getBalance: vi.fn() },
@@ -39,7 +39,7 @@ afterEach(() => vi.useRealTimers());
 
 describe("BidSinglePanaBulkScreen", () => {
   it("a tap lists the digit's 12 single panas and marks its tile", async () => {
-    await renderBidScreen(<BidSinglePanaBulkScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={panaBulkBids.SP} {...MAIN} />);
     expect(screen.getByText("SINGLE PANA BULK")).toBeInTheDocument();
     expect(screen.getByText("Select digits to view generated Panas")).toBeVisible();
     typeInto(POINTS, " 10 ");
@@ -54,7 +54,7 @@ describe("BidSinglePanaBulkScreen", () => {
   });
 
   it("a deleted pana comes back last on the next tap; a long press clears the digit in both sessions", async () => {
-    await renderBidScreen(<BidSinglePanaBulkScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={panaBulkBids.SP} {...MAIN} />);
     typeInto(POINTS, "10");
     await tapTile(5);
     fireEvent.click(screen.getByRole("button", { name: "Delete 230" }));
@@ -73,7 +73,7 @@ describe("BidSinglePanaBulkScreen", () => {
   });
 
   it("says which digit a long press cleared, and no tap follows the hold", async () => {
-    await renderBidScreen(<BidSinglePanaBulkScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={panaBulkBids.SP} {...MAIN} />);
     typeInto(POINTS, "10");
     await tapTile(5);
     await longPress(5);
@@ -82,7 +82,7 @@ describe("BidSinglePanaBulkScreen", () => {
   });
 
   it("a long press on an unmarked tile does nothing", async () => {
-    await renderBidScreen(<BidSinglePanaBulkScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={panaBulkBids.SP} {...MAIN} />);
     await longPress(3);
     expect(screen.queryByTestId("snackbar")).toBeNull();
     expect(noRows()).toBe(true);
@@ -94,7 +94,7 @@ describe("BidSinglePanaBulkScreen", () => {
     ["0", "Please enter points greater than 0"],
     ["abc", "Please enter points greater than 0"],
   ])("points %j: %s, nothing listed", async (points, text) => {
-    await renderBidScreen(<BidSinglePanaBulkScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={panaBulkBids.SP} {...MAIN} />);
     typeInto(POINTS, points);
     await tapTile(5);
     expect(snackbar()).toHaveTextContent(text);
@@ -103,7 +103,7 @@ describe("BidSinglePanaBulkScreen", () => {
 
   it("SUBMIT with nothing listed says No Bids; above the balance, Low Balance", async () => {
     getBalance.mockResolvedValue({ status: "success", balance: 119 });
-    await renderBidScreen(<BidSinglePanaBulkScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={panaBulkBids.SP} {...MAIN} />);
     await tap("SUBMIT");
     expect(dialogText()).toContain("No Bids");
     expect(dialogText()).toContain("Please select a digit first.");
@@ -118,7 +118,7 @@ describe("BidSinglePanaBulkScreen", () => {
 
   it("all placed: Placed all 12 single pana bids!, each with its own session, then closes", async () => {
     placeBid.mockResolvedValue({ status: "success" });
-    const pushed = await renderBidScreen(<BidSinglePanaBulkScreen {...MAIN} />);
+    const pushed = await renderBidScreen(<GeneratedBidScreen kind={panaBulkBids.SP} {...MAIN} />);
     typeInto(POINTS, "10");
     await tapTile(5);
     await tap("SUBMIT");
@@ -130,7 +130,7 @@ describe("BidSinglePanaBulkScreen", () => {
 
   it("none placed: Failed, the screen stays with all 12 rows, and a second SUBMIT sends them again", async () => {
     placeBid.mockResolvedValue({ status: "error", message: "closed" });
-    const pushed = await renderBidScreen(<BidSinglePanaBulkScreen {...MAIN} />);
+    const pushed = await renderBidScreen(<GeneratedBidScreen kind={panaBulkBids.SP} {...MAIN} />);
     typeInto(POINTS, "10");
     await tapTile(5);
     await tap("SUBMIT");
@@ -152,7 +152,7 @@ describe("BidSinglePanaBulkScreen", () => {
       .mockResolvedValueOnce({ status: "error" })
       .mockResolvedValueOnce({ status: "error" })
       .mockResolvedValue({ status: "success" });
-    const pushed = await renderBidScreen(<BidSinglePanaBulkScreen {...MAIN} />);
+    const pushed = await renderBidScreen(<GeneratedBidScreen kind={panaBulkBids.SP} {...MAIN} />);
     typeInto(POINTS, "10");
     await tapTile(5);
     await tap("SUBMIT");
@@ -165,7 +165,7 @@ describe("BidSinglePanaBulkScreen", () => {
   it("holds the tiles, the points, the session and the deletes while sending", async () => {
     const held = heldReplies();
     placeBid.mockImplementation(held.placeBid);
-    await renderBidScreen(<BidSinglePanaBulkScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={panaBulkBids.SP} {...MAIN} />);
     typeInto(POINTS, "10");
     await tapTile(5);
     await tap("SUBMIT");
@@ -181,7 +181,7 @@ describe("BidSinglePanaBulkScreen", () => {
 describe("BidDoublePanaBulkScreen", () => {
   it("a tap on 0 lists its 9 double panas in their order and sends them as double panas", async () => {
     placeBid.mockResolvedValue({ status: "success" });
-    await renderBidScreen(<BidDoublePanaBulkScreen {...MAIN} />);
+    await renderBidScreen(<GeneratedBidScreen kind={panaBulkBids.DP} {...MAIN} />);
     expect(screen.getByText("DOUBLE PANA BULK")).toBeInTheDocument();
     expect(screen.getByText("Select digits to view generated Double Panas")).toBeVisible();
     typeInto(POINTS, "10");

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
-import { BidPanelGroupScreen } from "./BidPanelGroupScreen";
 import {
   bidCount,
   closeDialog,
@@ -15,6 +14,8 @@ import {
   tap,
   typeInto,
 } from "./bidScreenTestKit";
+import { GeneratedBidScreen } from "./GeneratedBidScreen";
+import { panelGroupBids } from "./panelGroupBids";
 
 vi.mock("../../services/ApiService", () => ({
   ApiService: { placeBid: vi.fn(), getBalance: vi.fn() },
@@ -36,7 +37,9 @@ describe("BidPanelGroupScreen", () => {
 
   it("lists the group with each member's own class and sends each with its play type", async () => {
     placeBid.mockResolvedValue({ status: "success" });
-    const pushed = await renderBidScreen(<BidPanelGroupScreen {...MAIN_MARKET} />);
+    const pushed = await renderBidScreen(
+      <GeneratedBidScreen kind={panelGroupBids} {...MAIN_MARKET} />,
+    );
     expect(screen.getByText("PANEL GROUP")).toBeInTheDocument();
     await add("112");
     expect(screen.getByTestId("snackbar")).toHaveTextContent("Added 6 Family Panas for 112");
@@ -66,7 +69,7 @@ describe("BidPanelGroupScreen", () => {
   });
 
   it("321 after 123 merges into the same eight rows; CLOSE lists them again", async () => {
-    await renderBidScreen(<BidPanelGroupScreen {...MAIN_MARKET} />);
+    await renderBidScreen(<GeneratedBidScreen kind={panelGroupBids} {...MAIN_MARKET} />);
     await add("123");
     await add("321", "5");
     expect([bidCount(), pointsTotal()]).toEqual(["8", "120"]);
@@ -78,7 +81,7 @@ describe("BidPanelGroupScreen", () => {
   });
 
   it("the pana field takes three characters; a bad pana is refused and nothing listed", async () => {
-    await renderBidScreen(<BidPanelGroupScreen {...MAIN_MARKET} />);
+    await renderBidScreen(<GeneratedBidScreen kind={panelGroupBids} {...MAIN_MARKET} />);
     typeInto(PANA, "1234");
     expect(field(PANA).value).toBe("123");
     await add("-12");
@@ -92,7 +95,9 @@ describe("BidPanelGroupScreen", () => {
     placeBid.mockImplementation(async (_id, _type, number) =>
       number === "128" || number === "678" ? { status: "error" } : { status: "success" },
     );
-    const pushed = await renderBidScreen(<BidPanelGroupScreen {...MAIN_MARKET} />);
+    const pushed = await renderBidScreen(
+      <GeneratedBidScreen kind={panelGroupBids} {...MAIN_MARKET} />,
+    );
     await add("123");
     await tap("SUBMIT");
     await waitFor(() => expect(dialogText()).toContain("6 bids placed. Failed Panas: 128, 678"));
