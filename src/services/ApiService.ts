@@ -5,7 +5,7 @@ import { sendRequest, TransportError, type TransportFailureKind } from "../platf
 import { preferences } from "../platform/preferences";
 import { secureStore } from "../platform/secureStore";
 import { readAuthReply } from "../records/AuthReply";
-import { isObject, type Json, type JsonObject, shownTextOr } from "../records/read";
+import { isObject, isSuccess, type Json, type JsonObject, shownTextOr } from "../records/read";
 import { savedUserPart } from "../records/SavedUser";
 import { wellFormed } from "../rules/wellFormed";
 import { markOutcomeUnknown } from "./outcomeUnknown";
@@ -494,7 +494,7 @@ export class ApiService {
 
   private static async _storeLogin(pending: Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {
     const reply = await pending;
-    if (reply.status !== "success") return reply;
+    if (!isSuccess(reply)) return reply;
     const { token, user } = readAuthReply(reply);
     if (token === null || user === null) return { status: "error" };
     try {
