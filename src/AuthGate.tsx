@@ -1,8 +1,8 @@
 import { Suspense, useEffect, useRef, useState } from "react";
+import { useWhileShown } from "./hooks/useWhileShown";
 import { freshChunkImport } from "./navigation/freshChunkImport";
 import { useNavigator } from "./navigation/Navigator";
 import { retryableLazy } from "./navigation/retryableLazy";
-import { useMounted } from "./navigation/useMounted";
 import {
   type GateEvent,
   type GateState,
@@ -53,7 +53,7 @@ function settingsWithinLimit(): Promise<ReplyEnvelope> {
 export function AuthGate() {
   const [gateState, setGateState] = useState<GateState>("loading");
   const [maintenanceMessage, setMaintenanceMessage] = useState("");
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const navigator = useNavigator();
   // Once per gate, also under development mode's doubled effects.
   const started = useRef(false);
@@ -66,9 +66,9 @@ export function AuthGate() {
       const storedToken = ApiService.getToken();
       storedToken.catch(() => undefined);
       try {
-        const reply = await settingsWithinLimit();
+        const reply = await whileShown(settingsWithinLimit());
         const message = maintenanceFromSettings(reply);
-        if (mounted.current && message !== null) {
+        if (message !== null) {
           setMaintenanceMessage(message);
           setGateState("maintenance");
           return;
@@ -78,17 +78,17 @@ export function AuthGate() {
       }
       let token: string | null;
       try {
-        token = await storedToken;
+        token = await whileShown(storedToken);
       } catch {
-        if (mounted.current) setGateState("login");
+        setGateState("login");
         return;
       }
       const state = stateForStoredToken(token);
       preloadFor(state);
-      if (mounted.current) setGateState(state);
+      setGateState(state);
     };
     void checkAuthState();
-  }, [mounted]);
+  }, [whileShown]);
 
   // From the login, the register screen or the lobby comes next: fetched once the login is up.
   useEffect(() => {
@@ -104,11 +104,11 @@ export function AuthGate() {
 
   const logout = async () => {
     try {
-      await ApiService.clearToken();
+      await whileShown(ApiService.clearToken());
     } catch {
       // The player asked to leave; the login screen follows all the same.
     }
-    if (mounted.current) setGateState((state) => gateAfter(state, "loggedOut"));
+    setGateState((state) => gateAfter(state, "loggedOut"));
   };
 
   // Inside the gate, so a screen's chunk that failed to load is retried without a new login.

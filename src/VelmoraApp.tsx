@@ -4,6 +4,7 @@ import { ThemeProvider } from "@mui/system";
 import { useEffect } from "react";
 import { AuthGate } from "./AuthGate";
 import { Navigator } from "./navigation/Navigator";
+import { createNavigatorKey } from "./navigation/NavigatorHandle";
 import { MaintenanceScreen } from "./screens/MaintenanceScreen";
 import { ApiService } from "./services/ApiService";
 import { LanguageService } from "./services/LanguageService";
@@ -13,17 +14,30 @@ import { DialogHost } from "./widgets/DialogHost";
 import { PageErrorBoundary } from "./widgets/PageErrorBoundary";
 import { SnackbarHost } from "./widgets/SnackbarHost";
 
+/** The app's one page stack. */
+const navigatorKey = createNavigatorKey();
+
 /** A maintenance reply from any request shows this page; its retry starts at a new gate. */
 export function maintenancePage(message: string) {
   return (
     <MaintenanceScreen
       maintenanceText={message}
-      onRecovered={() => ApiService.navigatorKey.current?.replaceAll(<AuthGate />)}
+      onRecovered={() => navigatorKey.current?.replaceAll(<AuthGate />)}
     />
   );
 }
 
-ApiService.maintenancePage = maintenancePage;
+/** The backend's maintenance switch: every page makes way for the maintenance page. */
+function MaintenanceSwitch() {
+  useEffect(
+    () =>
+      ApiService.onMaintenance((message) =>
+        navigatorKey.current?.replaceAll(maintenancePage(message)),
+      ),
+    [],
+  );
+  return null;
+}
 
 /** Keeps the document's title and language with the app's; draws nothing. */
 function DocumentLanguage() {
@@ -43,11 +57,12 @@ export function VelmoraApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <DocumentLanguage />
+      <MaintenanceSwitch />
       {/* Pages have their own; this one is for a failure in the hosts around them. */}
       <PageErrorBoundary>
         <SnackbarHost>
           <DialogHost>
-            <Navigator navigatorKey={ApiService.navigatorKey} firstPage={<AuthGate />} />
+            <Navigator navigatorKey={navigatorKey} firstPage={<AuthGate />} />
           </DialogHost>
         </SnackbarHost>
       </PageErrorBoundary>

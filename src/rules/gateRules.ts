@@ -1,4 +1,4 @@
-import { isObject, shownTextOr } from "../records/read";
+import { isObject, isSuccess, shownTextOr } from "../records/read";
 
 export type GateState = "loading" | "maintenance" | "login" | "register" | "mpin" | "home";
 
@@ -12,7 +12,7 @@ export function maintenanceFromSettings(reply: unknown): string | null {
   if (!isObject(reply)) return null;
   if (reply.status === "maintenance") return shownTextOr(reply.message, GATE_MAINTENANCE_TEXT);
   if (
-    reply.status === "success" &&
+    isSuccess(reply) &&
     isObject(reply.settings) &&
     reply.settings.maintenance_status === "enabled"
   ) {

@@ -1,16 +1,9 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineRounded";
-import { Box, Button, ButtonBase, Typography } from "@mui/material";
-import {
-  memo,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
-import { useMounted } from "../navigation/useMounted";
+import { Box, ButtonBase } from "@mui/material";
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { usePageLoad } from "../hooks/usePageLoad";
 import { type ChartDayRecord, readChartDay } from "../records/ChartDayRecord";
+import type { JsonObject } from "../records/read";
 import {
   ALL_DAY_COLUMNS,
   DAY_NAMES,
@@ -18,12 +11,14 @@ import {
   extractPana,
   processWeeklyRows,
   verticalPanaDigits,
+  type WeeklyChart,
   type WeeklyChartRow,
 } from "../rules/chartRules";
 import { gatherChartRecords } from "../services/gatherChartRecords";
 import { BarRefreshButton } from "../widgets/BarRefreshButton";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
+import { type ErrorBoxLook, ListErrorView } from "../widgets/PagedListParts";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 
@@ -44,41 +39,33 @@ const BORDER = "1px solid #A1A1AA";
 
 const asChartType = (type: string): ChartType => (type === "jodi" ? "jodi" : "panel");
 
+const NO_CHART: WeeklyChart = { weeklyRows: [], dayColumns: ALL_DAY_COLUMNS };
+const ERROR_LOOK: ErrorBoxLook = {
+  box: { flex: 1, gap: 1.5, px: 4 },
+  text: { fontSize: 15, color: "#3F3F46" },
+  retryVariant: "contained",
+  retry: { px: 4 },
+};
+const ERROR_ART = <ErrorOutlineIcon sx={{ fontSize: 52, color: "#71717A" }} />;
+
 /** One market's results week by week, Monday first and oldest week first. */
 export function ChartDetailScreen({ gameId, gameName, chartType }: ChartDetailScreenProps) {
-  const mounted = useMounted();
   const [shownType, setShownType] = useState<ChartType>(() => asChartType(chartType));
   // The next load asks for the layout shown when it starts.
   const typeForLoad = useRef(shownType);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState("");
-  const [weeklyRows, setWeeklyRows] = useState<WeeklyChartRow[]>([]);
-  const [dayColumns, setDayColumns] = useState<number[]>(ALL_DAY_COLUMNS);
-
-  const fetchChartData = useCallback(async () => {
-    setIsLoading(true);
-    setErrorMessage("");
-    const records = await gatherChartRecords(
-      typeForLoad.current,
-      gameId,
-      gameName,
-      () => mounted.current,
-    );
-    if (!mounted.current) return;
-    if (records.length > 0) {
-      const chart = processWeeklyRows(records.map(readChartDay));
-      setWeeklyRows(chart.weeklyRows);
-      setDayColumns(chart.dayColumns);
-    } else {
-      // Weeks of an earlier load stay on the screen; the text shows only without them.
-      setErrorMessage(`No chart records available for ${gameName}`);
-    }
-    setIsLoading(false);
-  }, [gameId, gameName, mounted]);
-
-  useEffect(() => {
-    void fetchChartData();
-  }, [fetchChartData]);
+  // Weeks of an earlier load stay on the screen; the text shows only without them.
+  const {
+    data: { weeklyRows, dayColumns },
+    error: errorMessage,
+    loading: isLoading,
+    reload: fetchChartData,
+  } = usePageLoad<WeeklyChart, JsonObject[]>({
+    request: (isShown) => gatherChartRecords(typeForLoad.current, gameId, gameName, isShown),
+    read: (records) => processWeeklyRows(records.map(readChartDay)),
+    initial: NO_CHART,
+    succeeded: (records) => records.length > 0,
+    errorOf: () => `No chart records available for ${gameName}`,
+  });
 
   const switchChartType = (type: ChartType) => {
     if (type === typeForLoad.current) return;
@@ -127,24 +114,13 @@ export function ChartDetailScreen({ gameId, gameName, chartType }: ChartDetailSc
           />
         </PullToRefresh>
       ) : (
-        <Box
-          sx={{
-            flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 1.5,
-            px: 4,
-            textAlign: "center",
-          }}
-        >
-          <ErrorOutlineIcon sx={{ fontSize: 52, color: "#71717A" }} />
-          <Typography sx={{ fontSize: 15, color: "#3F3F46" }}>{errorMessage}</Typography>
-          <Button variant="contained" onClick={() => void fetchChartData()} sx={{ px: 4 }}>
-            Retry
-          </Button>
-        </Box>
+        <ListErrorView
+          message={errorMessage}
+          retryLabel="Retry"
+          onRetry={() => void fetchChartData()}
+          art={ERROR_ART}
+          look={ERROR_LOOK}
+        />
       )}
     </PageColumn>
   );

@@ -2,10 +2,10 @@ import BarChartRoundedIcon from "@mui/icons-material/BarChartRounded";
 import GridViewRoundedIcon from "@mui/icons-material/GridViewRounded";
 import TableChartOutlinedIcon from "@mui/icons-material/TableChartOutlined";
 import { Box, Button, Typography } from "@mui/material";
-import { memo, useCallback, useEffect, useState } from "react";
+import { memo, useCallback } from "react";
+import { usePageLoad } from "../hooks/usePageLoad";
 import { useNavigator } from "../navigation/Navigator";
-import { useMounted } from "../navigation/useMounted";
-import { isSuccess, listOf } from "../records/read";
+import { listOf } from "../records/read";
 import { type ChartMarket, chartMarketsFrom } from "../rules/chartMarkets";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
@@ -21,22 +21,17 @@ export function ChartsScreen() {
   useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
   const navigator = useNavigator();
-  const mounted = useMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [marketList, setMarketList] = useState<ChartMarket[]>([]);
-
-  const loadGames = useCallback(async () => {
-    setIsLoading(true);
-    const reply = await ApiService.getMainGames();
-    if (!mounted.current) return;
+  const {
+    data: marketList,
+    loading: isLoading,
+    reload: loadGames,
+  } = usePageLoad<ChartMarket[]>({
+    request: () => ApiService.getMainGames(),
+    read: (reply) => chartMarketsFrom(listOf(reply.games)),
+    initial: [],
     // Any failure shows the built-in markets, without a message.
-    setMarketList(chartMarketsFrom(isSuccess(reply) ? listOf(reply.games) : null));
-    setIsLoading(false);
-  }, [mounted]);
-
-  useEffect(() => {
-    void loadGames();
-  }, [loadGames]);
+    fallback: () => chartMarketsFrom(null),
+  });
 
   const openChartDetail = useCallback(
     (id: number, name: string, chartType: "jodi" | "panel") => {

@@ -1,7 +1,7 @@
 import ChatBubbleOutlineIcon from "@mui/icons-material/ChatBubbleOutlineRounded";
 import { Box, Button } from "@mui/material";
 import { config } from "../config";
-import { useMounted } from "../navigation/useMounted";
+import { useWhileShown } from "../hooks/useWhileShown";
 import { openUrl } from "../platform/launcher";
 import { whatsappChatLink } from "../rules/supportRules";
 import { LanguageService } from "../services/LanguageService";
@@ -12,17 +12,17 @@ import { useSnackbar } from "../widgets/SnackbarHost";
 export function ChatScreen() {
   useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const showSnackbar = useSnackbar();
 
   const openWhatsApp = async () => {
     let opened = false;
     try {
-      opened = await openUrl(whatsappChatLink(config.supportNumber, null));
+      opened = await whileShown(openUrl(whatsappChatLink(config.supportNumber, null)));
     } catch {
       // A launcher that fails instead of answering counts as not opened.
     }
-    if (!opened && mounted.current) {
+    if (!opened) {
       showSnackbar({ text: t("unableToOpenWhatsapp"), durationMs: 4000 });
     }
   };

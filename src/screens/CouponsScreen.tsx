@@ -13,7 +13,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useState } from "react";
-import { useMounted } from "../navigation/useMounted";
+import { useWhileShown } from "../hooks/useWhileShown";
 import { readCouponAmount } from "../records/CouponReply";
 import { isSuccess } from "../records/read";
 import { couponCodeInput } from "../rules/couponRules";
@@ -42,7 +42,7 @@ const HOW_IT_WORKS = [
 
 /** Redeems a coupon code; the backend checks it and credits the wallet. */
 export function CouponsScreen() {
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const [code, setCode] = useState("");
   const [isApplying, setIsApplying] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>(NO_OUTCOME);
@@ -55,8 +55,7 @@ export function CouponsScreen() {
     }
     setIsApplying(true);
     setOutcome(NO_OUTCOME);
-    const reply = await ApiService.redeemCoupon(entered);
-    if (!mounted.current) return;
+    const reply = await whileShown(ApiService.redeemCoupon(entered));
     setIsApplying(false);
     if (!isSuccess(reply)) {
       // A blank refusal still tells the player why; the code stays to be corrected.

@@ -7,7 +7,7 @@ import VerifiedUserIcon from "@mui/icons-material/VerifiedUser";
 import { Box, ButtonBase, IconButton, InputAdornment, TextField, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { config } from "../config";
-import { useMounted } from "../navigation/useMounted";
+import { useWhileShown } from "../hooks/useWhileShown";
 import { openUrl } from "../platform/launcher";
 import { readBalance } from "../records/BalanceReply";
 import { isSuccess } from "../records/read";
@@ -75,7 +75,7 @@ interface Requester {
 export function FundWhatsappRequestScreen({ isDeposit }: FundWhatsappRequestScreenProps) {
   useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const showSnackbar = useSnackbar();
   const mode = isDeposit ? MODES.deposit : MODES.withdraw;
   const [amountText, setAmountText] = useState(INITIAL_AMOUNT_TEXT);
@@ -92,14 +92,13 @@ export function FundWhatsappRequestScreen({ isDeposit }: FundWhatsappRequestScre
 
   useEffect(() => {
     const apply = (change: Partial<Requester>) => {
-      if (!mounted.current) return;
       latest.current = { ...latest.current, ...change };
       setRequester(latest.current);
     };
     // One after another; a failed step changes nothing and the next still runs.
     const loadData = async () => {
       try {
-        const user = await ApiService.getSavedUser();
+        const user = await whileShown(ApiService.getSavedUser());
         if (user !== null) {
           const { name, mobile } = readSavedUser(user);
           apply({ userName: name, userMobile: mobile });
@@ -107,16 +106,16 @@ export function FundWhatsappRequestScreen({ isDeposit }: FundWhatsappRequestScre
       } catch {
         // An unreadable saved user is no user.
       }
-      const balance = await ApiService.getBalance();
+      const balance = await whileShown(ApiService.getBalance());
       if (isSuccess(balance)) apply({ walletBalance: readBalance(balance) });
-      const settings = await ApiService.getSettings();
+      const settings = await whileShown(ApiService.getSettings());
       if (isSuccess(settings))
         apply({
           supportNumber: requestSupportNumber(readSettings(settings), latest.current.supportNumber),
         });
     };
     void loadData();
-  }, [mounted]);
+  }, [whileShown]);
 
   const selectPresetAmount = (amount: number) => {
     const text = String(amount);
@@ -133,8 +132,8 @@ export function FundWhatsappRequestScreen({ isDeposit }: FundWhatsappRequestScre
     }
     const { supportNumber, userName, userMobile } = latest.current;
     const message = fundRequestMessage({ isDeposit, amount, userName, userMobile });
-    const opened = await openUrl(whatsappChatLink(supportNumber, message));
-    if (!opened && mounted.current) showSnackbar({ text: t("unableToOpenWhatsapp") });
+    const opened = await whileShown(openUrl(whatsappChatLink(supportNumber, message)));
+    if (!opened) showSnackbar({ text: t("unableToOpenWhatsapp") });
   };
 
   const lit = selectedPreset(amountText);

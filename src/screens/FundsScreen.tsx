@@ -2,11 +2,11 @@ import AddCardIcon from "@mui/icons-material/AddCard";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import PaymentsIcon from "@mui/icons-material/Payments";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import type { ReactNode } from "react";
+import { usePageLoad } from "../hooks/usePageLoad";
+import { useWhileShown } from "../hooks/useWhileShown";
 import { useNavigator } from "../navigation/Navigator";
-import { useMounted } from "../navigation/useMounted";
 import { readBalance } from "../records/BalanceReply";
-import { isSuccess } from "../records/read";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
@@ -33,23 +33,18 @@ export function FundsScreen({ onBack }: FundsScreenProps) {
   useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
   const navigator = useNavigator();
-  const mounted = useMounted();
-  const [walletBalance, setWalletBalance] = useState(0);
-
-  const loadData = useCallback(async () => {
-    const reply = await ApiService.getBalance();
-    // A failed load keeps what is shown; loads are not serialised, the last reply wins.
-    if (isSuccess(reply) && mounted.current) setWalletBalance(readBalance(reply));
-  }, [mounted]);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
+  const whileShown = useWhileShown();
+  // A failed load keeps what is shown; loads are not serialised, the last reply wins.
+  const { data: walletBalance, reload: loadData } = usePageLoad<number>({
+    request: () => ApiService.getBalance(),
+    read: readBalance,
+    initial: 0,
+  });
 
   const openRequest = async (isDeposit: boolean) => {
-    await navigator.push(<FundWhatsappRequestScreen isDeposit={isDeposit} />);
+    await whileShown(navigator.push(<FundWhatsappRequestScreen isDeposit={isDeposit} />));
     // Whatever happened there, the balance may have moved.
-    if (mounted.current) await loadData();
+    await loadData();
   };
 
   return (

@@ -1,7 +1,7 @@
 import { ButtonBase } from "@mui/material";
 import { memo, type ReactNode, useEffect, useMemo, useState } from "react";
+import { useWhileShown } from "../hooks/useWhileShown";
 import { useNavigator } from "../navigation/Navigator";
-import { useMounted } from "../navigation/useMounted";
 import { now } from "../platform/clock";
 import { cardsInFirstScreen, gridSetOf, isOpenPassed } from "../rules/gridRules";
 import { LanguageService } from "../services/LanguageService";
@@ -316,7 +316,7 @@ function buildGridItems(grid: GameOptionsScreenProps): GridItem[] {
 export function GameOptionsScreen(props: GameOptionsScreenProps) {
   const language = useNotifierValue(LanguageService.notifier);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const showSnackbar = useSnackbar();
   const t = LanguageService.t;
 
@@ -334,8 +334,8 @@ export function GameOptionsScreen(props: GameOptionsScreenProps) {
   const shown = allDrawn ? items : items.slice(0, firstFrameCards);
 
   const openBid = async (page: ReactNode) => {
-    const result = await navigator.push(page);
-    if (result === true && mounted.current) navigator.pop(true);
+    const result = await whileShown(navigator.push(page));
+    if (result === true) navigator.pop(true);
   };
 
   const onTap = useLatestCallback((item: GridItem, locked: boolean) => {

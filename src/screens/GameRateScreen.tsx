@@ -6,9 +6,9 @@ import Filter3Icon from "@mui/icons-material/Filter3";
 import LayersOutlinedIcon from "@mui/icons-material/LayersOutlined";
 import StarOutlineIcon from "@mui/icons-material/StarOutlineRounded";
 import { Box, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
-import { useMounted } from "../navigation/useMounted";
-import { isSuccess, type JsonObject, objectOf } from "../records/read";
+import type { ReactNode } from "react";
+import { usePageLoad } from "../hooks/usePageLoad";
+import { type JsonObject, objectOf } from "../records/read";
 import { formatRate, RATE_CARDS, type RateLabelKey } from "../rules/rateRules";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
@@ -30,19 +30,12 @@ const CARD_ICONS: Record<RateLabelKey, ReactNode> = {
 export function GameRateScreen() {
   useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
-  const mounted = useMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [rateMap, setRateMap] = useState<JsonObject>({});
-
-  useEffect(() => {
-    void (async () => {
-      const reply = await ApiService.getSettings();
-      if (!mounted.current) return;
-      const rates = isSuccess(reply) ? objectOf(reply.rates) : null;
-      if (rates) setRateMap({ ...rates });
-      setIsLoading(false);
-    })();
-  }, [mounted]);
+  // Without rates from the backend every card shows its default.
+  const { data: rateMap, loading: isLoading } = usePageLoad<JsonObject>({
+    request: () => ApiService.getSettings(),
+    read: (reply) => objectOf(reply.rates),
+    initial: {},
+  });
 
   return (
     <InfoPageFrame testId="GameRateScreen" title={t("gameRates").toUpperCase()}>

@@ -2,8 +2,8 @@ import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import RadioButtonUncheckedIcon from "@mui/icons-material/RadioButtonUnchecked";
 import TranslateIcon from "@mui/icons-material/Translate";
 import { ButtonBase } from "@mui/material";
+import { useWhileShown } from "../hooks/useWhileShown";
 import { afterNextFrame } from "../navigation/afterNextFrame";
-import { useMounted } from "../navigation/useMounted";
 import { type LanguageOption, LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { theme } from "../theme";
@@ -133,21 +133,19 @@ const UNSELECTED_MARK = <RadioButtonUncheckedIcon className="LanguageTile-mark" 
 
 export function LanguageScreen() {
   const currentCode = useNotifierValue(LanguageService.notifier);
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const showSnackbar = useSnackbar();
   const t = LanguageService.t;
 
   const choose = async (option: LanguageOption) => {
     await LanguageService.setLanguage(option.langCode);
     // After the pages in the new language are on screen: the confirmation need not hold them up.
-    afterNextFrame(() => {
-      if (!mounted.current) return;
-      // Looked up after the change, so the confirmation speaks the language just chosen.
-      showSnackbar({
-        text: LanguageService.t("languageSaved"),
-        background: "#000",
-        durationMs: 900,
-      });
+    await whileShown(new Promise<void>((drawn) => afterNextFrame(drawn)));
+    // Looked up after the change, so the confirmation speaks the language just chosen.
+    showSnackbar({
+      text: LanguageService.t("languageSaved"),
+      background: "#000",
+      durationMs: 900,
     });
   };
 

@@ -2,7 +2,8 @@ import LogoutIcon from "@mui/icons-material/Logout";
 import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
 import { useRef, useState } from "react";
 import logo from "../assets/logo.svg";
-import { useMounted } from "../navigation/useMounted";
+import { useWhileShown } from "../hooks/useWhileShown";
+import { isSuccess } from "../records/read";
 import {
   EMPTY_PIN,
   PIN_LENGTH,
@@ -34,7 +35,7 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
   const [pin, setPinState] = useState<PinState>(EMPTY_PIN);
   // Taps read the latest state here, so two quick taps never act on a stale render.
   const pinRef = useRef<PinState>(EMPTY_PIN);
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const showSnackbar = useSnackbar();
   const t = LanguageService.t;
 
@@ -44,9 +45,8 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
   };
 
   const validatePin = async (mpin: string) => {
-    const reply = await ApiService.verifyMpin(mpin);
-    if (!mounted.current) return;
-    const accepted = reply.status === "success";
+    const reply = await whileShown(ApiService.verifyMpin(mpin));
+    const accepted = isSuccess(reply);
     setPin(pinAfterVerification(pinRef.current, accepted));
     if (accepted) {
       onSuccess();

@@ -1,7 +1,7 @@
 import BuildCircleOutlinedIcon from "@mui/icons-material/BuildCircleOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
-import { useMounted } from "../navigation/useMounted";
+import { useWhileShown } from "../hooks/useWhileShown";
 import { ApiService } from "../services/ApiService";
 import { ButtonSpinner } from "../widgets/ButtonSpinner";
 import { useSnackbar } from "../widgets/SnackbarHost";
@@ -16,13 +16,12 @@ export interface MaintenanceScreenProps {
 
 export function MaintenanceScreen({ maintenanceText, onRecovered }: MaintenanceScreenProps) {
   const [isChecking, setIsChecking] = useState(false);
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const showSnackbar = useSnackbar();
 
   const checkAgain = async () => {
     setIsChecking(true);
-    const reply = await ApiService.getSettings();
-    if (!mounted.current) return;
+    const reply = await whileShown(ApiService.getSettings());
     setIsChecking(false);
     if (reply.status === "maintenance") {
       showSnackbar({

@@ -6,20 +6,42 @@ import NotificationsActiveIcon from "@mui/icons-material/NotificationsActive";
 import NotificationsOffIcon from "@mui/icons-material/NotificationsOff";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import type { ReactNode } from "react";
+import { usePageLoad } from "../hooks/usePageLoad";
 import { useNavigator } from "../navigation/Navigator";
-import { useMounted } from "../navigation/useMounted";
 import { type NotificationInfo, readNotificationList } from "../records/NotificationInfo";
-import { isSuccess } from "../records/read";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
+import { ListEmptyText, type StateBoxLook } from "../widgets/PagedListParts";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 
 const PAGE_BACKGROUND = "#F5F6FA";
 const DARK_BLUE = "#003366";
+
+const EMPTY_LOOK: StateBoxLook = {
+  box: { flex: 1, gap: 1, px: 4 },
+  text: { fontSize: 17, fontWeight: 700, color: "#1E293B" },
+  detail: { fontSize: 13.5, color: "#7B8794" },
+};
+const EMPTY_ART = (
+  <Box
+    sx={{
+      width: 88,
+      height: 88,
+      mb: 1,
+      borderRadius: "50%",
+      backgroundColor: "#E3EDFB",
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+    }}
+  >
+    <NotificationsOffIcon sx={{ fontSize: 42, color: DARK_BLUE }} />
+  </Box>
+);
 
 interface KindLook {
   icon: ReactNode;
@@ -36,23 +58,16 @@ function lookOf(kind: string): KindLook {
 export function NotificationsScreen() {
   useNotifierValue(LanguageService.notifier);
   const navigator = useNavigator();
-  const mounted = useMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [notificationList, setNotificationList] = useState<NotificationInfo[]>([]);
-
-  const loadNotifications = useCallback(async () => {
-    setIsLoading(true);
-    const reply = await ApiService.getNotifications();
-    if (!mounted.current) return;
-    const list = isSuccess(reply) ? readNotificationList(reply) : null;
-    // A failed load keeps what was shown and says nothing; the refresh button tries again.
-    if (list !== null) setNotificationList(list);
-    setIsLoading(false);
-  }, [mounted]);
-
-  useEffect(() => {
-    void loadNotifications();
-  }, [loadNotifications]);
+  // A failed load keeps what was shown and says nothing; the refresh button tries again.
+  const {
+    data: notificationList,
+    loading: isLoading,
+    reload: loadNotifications,
+  } = usePageLoad<NotificationInfo[]>({
+    request: () => ApiService.getNotifications(),
+    read: readNotificationList,
+    initial: [],
+  });
 
   return (
     <PageColumn testId="NotificationsScreen" background={PAGE_BACKGROUND}>
@@ -84,7 +99,12 @@ export function NotificationsScreen() {
       {isLoading ? (
         <CenteredSpinner color={DARK_BLUE} />
       ) : notificationList.length === 0 ? (
-        <EmptyState />
+        <ListEmptyText
+          text="No Notifications Yet"
+          detail="Result declarations & announcements will appear here."
+          art={EMPTY_ART}
+          look={EMPTY_LOOK}
+        />
       ) : (
         <PullToRefresh onRefresh={loadNotifications} testId="NotificationsScreen-list">
           <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, px: 2, py: 2 }}>
@@ -175,44 +195,6 @@ function NotificationCard({ notification }: { notification: NotificationInfo }) 
           </Box>
         )}
       </Box>
-    </Box>
-  );
-}
-
-function EmptyState() {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 1,
-        px: 4,
-        textAlign: "center",
-      }}
-    >
-      <Box
-        sx={{
-          width: 88,
-          height: 88,
-          mb: 1,
-          borderRadius: "50%",
-          backgroundColor: "#E3EDFB",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <NotificationsOffIcon sx={{ fontSize: 42, color: DARK_BLUE }} />
-      </Box>
-      <Typography sx={{ fontSize: 17, fontWeight: 700, color: "#1E293B" }}>
-        No Notifications Yet
-      </Typography>
-      <Typography sx={{ fontSize: 13.5, color: "#7B8794" }}>
-        Result declarations &amp; announcements will appear here.
-      </Typography>
     </Box>
   );
 }

@@ -2,8 +2,8 @@ import CardGiftcardIcon from "@mui/icons-material/CardGiftcard";
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import PeopleOutlinedIcon from "@mui/icons-material/PeopleOutlined";
 import { Box, Button, Typography } from "@mui/material";
-import { useCallback, useEffect, useState } from "react";
-import { useMounted } from "../navigation/useMounted";
+import { usePageLoad } from "../hooks/usePageLoad";
+import { useWhileShown } from "../hooks/useWhileShown";
 import { copyText } from "../platform/clipboard";
 import {
   DEFAULT_REFERRAL_BONUS,
@@ -11,7 +11,6 @@ import {
   type ReferredFriendRecord,
   readReferral,
 } from "../records/ReferralRecord";
-import { isSuccess } from "../records/read";
 import { roundHalfAwayFromZero } from "../rules/formatting";
 import { friendInitial, joinedDate } from "../rules/referralRules";
 import { ApiService } from "../services/ApiService";
@@ -33,28 +32,21 @@ const INITIAL: ReferralRecord = {
 
 /** The player's referral code, what a referral earns and the friends referred so far. */
 export function ReferralScreen() {
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const showSnackbar = useSnackbar();
-  const [isLoading, setIsLoading] = useState(true);
-  const [referral, setReferral] = useState<ReferralRecord>(INITIAL);
-
-  const loadReferralData = useCallback(async () => {
-    setIsLoading(true);
-    const reply = await ApiService.getReferralDetails();
-    if (!mounted.current) return;
-    // A failed load keeps what was shown and says nothing; a pull tries again.
-    const record = isSuccess(reply) ? readReferral(reply) : null;
-    if (record !== null) setReferral(record);
-    setIsLoading(false);
-  }, [mounted]);
-
-  useEffect(() => {
-    void loadReferralData();
-  }, [loadReferralData]);
+  // A failed load keeps what was shown and says nothing; a pull tries again.
+  const {
+    data: referral,
+    loading: isLoading,
+    reload: loadReferralData,
+  } = usePageLoad<ReferralRecord>({
+    request: () => ApiService.getReferralDetails(),
+    read: readReferral,
+    initial: INITIAL,
+  });
 
   const copyToClipboard = async (text: string) => {
-    const copied = await copyText(text);
-    if (!mounted.current) return;
+    const copied = await whileShown(copyText(text));
     showSnackbar(
       copied
         ? { text: "Referral Code copied to clipboard!", background: GREEN }

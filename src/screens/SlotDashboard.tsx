@@ -1,8 +1,8 @@
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, Button, Typography } from "@mui/material";
-import { useCallback, useEffect, useState } from "react";
+import { usePageLoad } from "../hooks/usePageLoad";
+import { useWhileShown } from "../hooks/useWhileShown";
 import { useNavigator } from "../navigation/Navigator";
-import { useMounted } from "../navigation/useMounted";
 import { now } from "../platform/clock";
 import { gameIdOf, gameNameOf, readGamesList } from "../records/GameInfo";
 import type { JsonObject } from "../records/read";
@@ -14,6 +14,12 @@ import { LanguageService, type TextKey } from "../services/LanguageService";
 import { useNotifierValue } from "../services/useNotifierValue";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
+import {
+  type ErrorBoxLook,
+  ListEmptyText,
+  ListErrorView,
+  type StateBoxLook,
+} from "../widgets/PagedListParts";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { useSnackbar } from "../widgets/SnackbarHost";
 import { WindowedList } from "../widgets/WindowedList";
@@ -56,6 +62,17 @@ const HEADER_HEIGHT = 26;
 const LOAD_FAILED = "Unable to load games";
 const GREEN = "#2E7D32";
 
+const ERROR_LOOK: ErrorBoxLook = {
+  box: { flex: 1, gap: 2, px: 3 },
+  text: { fontWeight: 700, color: "#111" },
+  retryVariant: "outlined",
+  retry: { borderColor: "#111", color: "#111", borderRadius: 3, px: 3 },
+};
+const EMPTY_LOOK: StateBoxLook = {
+  box: { flex: 1 },
+  text: { color: "#71717A", textAlign: "center", px: 3 },
+};
+
 export interface SlotDashboardProps {
   kind: SlotKind;
   /** Shown upper-cased as the page title. */
@@ -68,31 +85,21 @@ export function SlotDashboard({ kind, gameTitle }: SlotDashboardProps) {
   const config = KINDS[kind];
   const t = LanguageService.t;
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const showSnackbar = useSnackbar();
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState("");
-  const [slotList, setSlotList] = useState<JsonObject[]>([]);
-
-  const loadGames = useCallback(async () => {
-    setIsLoading(true);
-    setErrorMessage("");
-    const reply = await config.load();
-    if (!mounted.current) return;
-    const games = reply.status === "success" ? readGamesList(reply) : null;
-    if (games !== null) {
-      setSlotList(games);
-    } else {
-      setSlotList([]);
-      // A blank message counts as none: the player still needs the error view and its Retry.
-      setErrorMessage(replyMessageOr(reply, LOAD_FAILED));
-    }
-    setIsLoading(false);
-  }, [config, mounted]);
-
-  useEffect(() => {
-    void loadGames();
-  }, [loadGames]);
+  const {
+    data: slotList,
+    error: errorMessage,
+    loading: isLoading,
+    reload: loadGames,
+  } = usePageLoad<JsonObject[]>({
+    request: config.load,
+    read: readGamesList,
+    initial: [],
+    fallback: () => [],
+    // A blank message counts as none: the player still needs the error view and its Retry.
+    errorOf: (reply) => replyMessageOr(reply, LOAD_FAILED),
+  });
 
   const slotName = (slot: JsonObject) => gameNameOf(slot, t(config.fallbackNameKey));
 
@@ -103,16 +110,18 @@ export function SlotDashboard({ kind, gameTitle }: SlotDashboardProps) {
       showSnackbar({ text: t("gameIdMissing") });
       return;
     }
-    const result = await navigator.push(
-      <GameOptionsScreen
-        gameName={slotName(slot)}
-        gameId={gameId}
-        marketType={kind}
-        isStarline={config.isStarline}
-        isJackpot={config.isJackpot}
-      />,
+    const result = await whileShown(
+      navigator.push(
+        <GameOptionsScreen
+          gameName={slotName(slot)}
+          gameId={gameId}
+          marketType={kind}
+          isStarline={config.isStarline}
+          isJackpot={config.isJackpot}
+        />,
+      ),
     );
-    if (result === true && mounted.current) navigator.pop(true);
+    if (result === true) navigator.pop(true);
   };
 
   const renderList = () => {
@@ -121,37 +130,16 @@ export function SlotDashboard({ kind, gameTitle }: SlotDashboardProps) {
     }
     if (errorMessage !== "") {
       return (
-        <Box
-          sx={{
-            flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 2,
-            px: 3,
-            textAlign: "center",
-          }}
-        >
-          <Typography sx={{ fontWeight: 700, color: "#111" }}>{errorMessage}</Typography>
-          <Button
-            variant="outlined"
-            onClick={() => void loadGames()}
-            sx={{ borderColor: "#111", color: "#111", borderRadius: 3, px: 3 }}
-          >
-            {t("retry")}
-          </Button>
-        </Box>
+        <ListErrorView
+          message={errorMessage}
+          retryLabel={t("retry")}
+          onRetry={() => void loadGames()}
+          look={ERROR_LOOK}
+        />
       );
     }
     if (slotList.length === 0) {
-      return (
-        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <Typography sx={{ color: "#71717A", textAlign: "center", px: 3 }}>
-            {t(config.emptyKey)}
-          </Typography>
-        </Box>
-      );
+      return <ListEmptyText text={t(config.emptyKey)} look={EMPTY_LOOK} />;
     }
     const at = now();
     const { running, closed } = splitSlots(slotList, at);

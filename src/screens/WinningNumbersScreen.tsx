@@ -1,13 +1,14 @@
 import EmojiEventsOutlinedIcon from "@mui/icons-material/EmojiEventsOutlined";
 import { Box, Typography } from "@mui/material";
-import { memo, useCallback, useEffect, useState } from "react";
-import { useMounted } from "../navigation/useMounted";
+import { memo, useState } from "react";
+import { usePageLoad } from "../hooks/usePageLoad";
 import { readWinningNumbers, type WinningNumberRecord } from "../records/WinningNumberRecord";
 import { formatDate } from "../rules/calendarDate";
-import { ApiService } from "../services/ApiService";
+import { ApiService, type ReplyEnvelope } from "../services/ApiService";
 import { BarRefreshButton } from "../widgets/BarRefreshButton";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
+import { ListEmptyText, type StateBoxLook } from "../widgets/PagedListParts";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 import { SwipeTabPages, SwipeTabStrip } from "../widgets/SwipeTabs";
@@ -21,27 +22,27 @@ const LABELS = TABS.map((tab) => tab.label);
 
 type Results = [WinningNumberRecord[], WinningNumberRecord[], WinningNumberRecord[]];
 
+const EMPTY_LOOK: StateBoxLook = {
+  box: { flex: 1, gap: 1, px: 4 },
+  text: { fontSize: 17, fontWeight: 800, color: "#27272A" },
+  detail: { fontSize: 13, color: "#71717A" },
+};
+const EMPTY_ART = <EmojiEventsOutlinedIcon sx={{ fontSize: 56, color: "#A1A1AA" }} />;
+
 /** The declared results of the three market kinds, one tab each, as the backend lists them. */
 export function WinningNumbersScreen() {
-  const mounted = useMounted();
   const [selected, setSelected] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const [results, setResults] = useState<Results>([[], [], []]);
-
-  const loadAll = useCallback(async () => {
-    setIsLoading(true);
+  const {
+    data: results,
+    loading: isLoading,
+    reload: loadAll,
+  } = usePageLoad<Results, ReplyEnvelope[]>({
+    request: () => Promise.all(TABS.map(({ type }) => ApiService.getWinningNumbers({ type }))),
+    read: (replies) => replies.map(readWinningNumbers) as Results,
+    initial: [[], [], []],
     // The reply's status is not looked at: a list is shown wherever one came.
-    const replies = await Promise.all(
-      TABS.map(({ type }) => ApiService.getWinningNumbers({ type })),
-    );
-    if (!mounted.current) return;
-    setResults(replies.map(readWinningNumbers) as Results);
-    setIsLoading(false);
-  }, [mounted]);
-
-  useEffect(() => {
-    void loadAll();
-  }, [loadAll]);
+    succeeded: () => true,
+  });
 
   return (
     <PageColumn testId="WinningNumbersScreen">
@@ -85,26 +86,12 @@ function ResultTab({
 }) {
   if (results.length === 0) {
     return (
-      <Box
-        sx={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 1,
-          px: 4,
-          textAlign: "center",
-        }}
-      >
-        <EmojiEventsOutlinedIcon sx={{ fontSize: 56, color: "#A1A1AA" }} />
-        <Typography sx={{ fontSize: 17, fontWeight: 800, color: "#27272A" }}>
-          {`No ${label} Results Yet`}
-        </Typography>
-        <Typography sx={{ fontSize: 13, color: "#71717A" }}>
-          Results will appear here once admin publishes them
-        </Typography>
-      </Box>
+      <ListEmptyText
+        text={`No ${label} Results Yet`}
+        detail="Results will appear here once admin publishes them"
+        art={EMPTY_ART}
+        look={EMPTY_LOOK}
+      />
     );
   }
   return (

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { useMounted } from "../navigation/useMounted";
+import { useWhileShown } from "../hooks/useWhileShown";
+import { isSuccess } from "../records/read";
 import { replyMessageOr } from "../rules/replyMessage";
 import type { ReplyEnvelope } from "../services/ApiService";
 import { LanguageService, type TextKey } from "../services/LanguageService";
@@ -11,15 +12,14 @@ import { useSnackbar } from "../widgets/SnackbarHost";
  */
 export function useAccountSubmit(onSuccess: () => void, fallbackKey: TextKey) {
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const showSnackbar = useSnackbar();
 
   const send = async (request: () => Promise<ReplyEnvelope>) => {
     setIsLoading(true);
-    const reply = await request();
-    if (!mounted.current) return;
+    const reply = await whileShown(request());
     setIsLoading(false);
-    if (reply.status === "success") {
+    if (isSuccess(reply)) {
       onSuccess();
       return;
     }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { now } from "../platform/clock";
 import { preferences } from "../platform/preferences";
-import { listOf, parseWhole } from "../records/read";
+import { isSuccess, listOf, parseWhole } from "../records/read";
 import {
   type Announcement,
   announcementsToRaise,
@@ -46,7 +46,7 @@ async function checkNewNotifications(session: PollSession, refresh: () => void):
       session.mark = Math.max(session.mark, stored);
     }
     const reply = await ApiService.getLatestNotifications(session.mark);
-    if (reply.status !== "success" || !session.alive) return;
+    if (!isSuccess(reply) || !session.alive) return;
     const list = listOf(reply.notifications);
     if (!list || list.length === 0) return;
     // From here to the store nothing waits, so a later reply starts from the mark this one left

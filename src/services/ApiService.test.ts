@@ -3,7 +3,6 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tokenTag } from "../../standin/requestLog";
 import { startStandin } from "../../standin/standin";
-import type { NavigatorHandle } from "../navigation/NavigatorHandle";
 import { ApiService, encodeQueryComponent } from "./ApiService";
 import { isOutcomeUnknown } from "./outcomeUnknown";
 
@@ -97,10 +96,7 @@ beforeEach(async () => {
   await ApiService.clearToken();
   ApiService._timeoutMs = 20_000;
   ApiService._bidTokenIdleMs = 1000;
-  ApiService._maintenanceScreenShown = false;
-  ApiService.navigatorKey.current = null;
-  // The page itself is not under test here, only what the switch hands the navigator.
-  ApiService.maintenancePage = (message) => `maintenance page: ${message}`;
+  ApiService._maintenanceAnnounced = false;
 });
 
 describe("failures, GET and POST", () => {
@@ -272,50 +268,64 @@ describe("replies that are read anyway", () => {
 });
 
 describe("maintenance switch", () => {
-  function fakeNavigator() {
-    const replaced: unknown[] = [];
-    const handle: NavigatorHandle = {
-      push: async () => undefined,
-      pop: () => {},
-      replaceAll: (page) => void replaced.push(page),
-      canPop: () => false,
-    };
-    return { handle, replaced };
+  /** What the switch announces, for as long as the test runs. */
+  function listen() {
+    const announced: string[] = [];
+    onTestFinished(ApiService.onMaintenance((message) => void announced.push(message)));
+    return announced;
   }
 
-  it("only the first maintenance reply of the run replaces the stack; both reach their callers", async () => {
-    const nav = fakeNavigator();
-    ApiService.navigatorKey.current = nav.handle;
+  it("only the first maintenance reply of the run is announced; both reach their callers", async () => {
+    const announced = listen();
     await fault("settings.php", "all", "maintenance", { message: null });
     const [a, b] = await Promise.all([ApiService.getSettings(), ApiService.getSettings()]);
     expect(a).toEqual({ status: "maintenance" });
     expect(b).toEqual({ status: "maintenance" });
     await ApiService.getSettings();
-    expect(nav.replaced).toEqual(["maintenance page: App is under maintenance."]);
+    expect(announced).toEqual(["App is under maintenance."]);
   });
 
-  it("the reply's message becomes the page's text", async () => {
-    const nav = fakeNavigator();
-    ApiService.navigatorKey.current = nav.handle;
+  it("the reply's message is announced", async () => {
+    const announced = listen();
     await fault("*", "*", "maintenance", { message: "Back at 6 PM" });
     await ApiService.placeBid(1, "main", "5", "single_digit", 10, "open");
-    expect(nav.replaced).toEqual(["maintenance page: Back at 6 PM"]);
+    expect(announced).toEqual(["Back at 6 PM"]);
   });
 
-  it("without a registered page the flag is set and the stack kept", async () => {
-    const nav = fakeNavigator();
-    ApiService.navigatorKey.current = nav.handle;
-    ApiService.maintenancePage = null;
-    await fault("settings.php", "all", "maintenance");
-    expect((await ApiService.getSettings()).status).toBe("maintenance");
-    expect(ApiService._maintenanceScreenShown).toBe(true);
-    expect(nav.replaced).toEqual([]);
+  it("a listener that throws keeps neither the reply from its caller nor the others from the news", async () => {
+    const unhandled = vi.fn();
+    process.on("uncaughtException", unhandled);
+    onTestFinished(() => void process.off("uncaughtException", unhandled));
+    onTestFinished(
+      ApiService.onMaintenance(() => {
+        throw new Error("listener broke");
+      }),
+    );
+    const announced = listen();
+    await fault("settings.php", "all", "maintenance", { message: "Back at 6 PM" });
+    expect(await ApiService.getSettings()).toEqual({
+      status: "maintenance",
+      message: "Back at 6 PM",
+    });
+    expect(announced).toEqual(["Back at 6 PM"]);
+    await vi.waitFor(() => expect(unhandled).toHaveBeenCalledOnce());
   });
 
-  it("without a navigator the flag is still set", async () => {
+  it("one that has unsubscribed is not told", async () => {
+    const told = vi.fn();
+    ApiService.onMaintenance(told)();
     await fault("settings.php", "all", "maintenance");
     await ApiService.getSettings();
-    expect(ApiService._maintenanceScreenShown).toBe(true);
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it("with no one listening the switch is still used up", async () => {
+    await fault("settings.php", "all", "maintenance");
+    await ApiService.getSettings();
+    expect(ApiService._maintenanceAnnounced).toBe(true);
+    const announced = listen();
+    await ApiService.getSettings();
+    expect(announced).toEqual([]);
   });
 });
 

@@ -1,11 +1,9 @@
-import type { ReactNode } from "react";
 import { config } from "../config";
-import { createNavigatorKey, type NavigatorKey } from "../navigation/NavigatorHandle";
 import { sendRequest, TransportError, type TransportFailureKind } from "../platform/http";
 import { preferences } from "../platform/preferences";
 import { secureStore } from "../platform/secureStore";
 import { readAuthReply } from "../records/AuthReply";
-import { isObject, type Json, type JsonObject, shownTextOr } from "../records/read";
+import { isObject, isSuccess, type Json, type JsonObject, shownTextOr } from "../records/read";
 import { savedUserPart } from "../records/SavedUser";
 import { wellFormed } from "../rules/wellFormed";
 import { markOutcomeUnknown } from "./outcomeUnknown";
@@ -141,15 +139,15 @@ const bidTokenLease = new TokenLease(
   () => ApiService._bidTokenIdleMs,
 );
 
+/** Told the message of the run's first maintenance reply. */
+export type MaintenanceListener = (message: string) => void;
+
+const maintenanceListeners = new Set<{ listener: MaintenanceListener }>();
+
 /** The backend's one door: every request, the stored login and the maintenance switch. */
 export class ApiService {
-  static readonly navigatorKey: NavigatorKey = createNavigatorKey();
-  static _maintenanceScreenShown = false;
-  /**
-   * The page that the maintenance switch shows, registered by the app's root so that this
-   * door imports no screen. Without one the switch only sets its flag.
-   */
-  static maintenancePage: ((message: string) => ReactNode) | null = null;
+  /** Set by the run's first maintenance reply; later ones are not announced. */
+  static _maintenanceAnnounced = false;
   /** Limit per attempt; tests shorten it rather than wait 20 seconds. */
   static _timeoutMs = 20_000;
   /** How long bids sent back to back keep sharing one read of the stored token. */
@@ -261,13 +259,32 @@ export class ApiService {
     return cleanAndDecodeJson(body);
   }
 
+  /**
+   * Follows the maintenance switch: the run's first maintenance reply, from any request, is
+   * announced with its message; the reply still goes to its caller. Returns the unsubscribe.
+   */
+  static onMaintenance(listener: MaintenanceListener): () => void {
+    // One entry per subscription, so each unsubscribe removes only its own.
+    const entry = { listener };
+    maintenanceListeners.add(entry);
+    return () => {
+      maintenanceListeners.delete(entry);
+    };
+  }
+
   static _handleMaintenanceMode(message: string): void {
-    if (ApiService._maintenanceScreenShown) return;
-    ApiService._maintenanceScreenShown = true;
-    const navigator = ApiService.navigatorKey.current;
-    const page = ApiService.maintenancePage;
-    if (!navigator || !page) return;
-    navigator.replaceAll(page(message));
+    if (ApiService._maintenanceAnnounced) return;
+    ApiService._maintenanceAnnounced = true;
+    for (const { listener } of [...maintenanceListeners]) {
+      try {
+        listener(message);
+      } catch (error) {
+        // A failing listener must not turn the reply into a failed request for its caller.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
   }
 
   private static async _send(request: Omit<Parameters<typeof sendRequest>[0], "timeoutMs">) {
@@ -494,7 +511,7 @@ export class ApiService {
 
   private static async _storeLogin(pending: Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {
     const reply = await pending;
-    if (reply.status !== "success") return reply;
+    if (!isSuccess(reply)) return reply;
     const { token, user } = readAuthReply(reply);
     if (token === null || user === null) return { status: "error" };
     try {

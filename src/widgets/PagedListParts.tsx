@@ -1,4 +1,5 @@
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, CircularProgress, type Theme, Typography } from "@mui/material";
+import type { SystemStyleObject } from "@mui/system";
 import type { ReactNode } from "react";
 
 /** The row under a paged list while its next page loads. */
@@ -13,35 +14,58 @@ export function ListSpinnerRow({ color = "#111" }: { color?: string }) {
   );
 }
 
+/** The centred column every state box stands in; its size and spacing come with its look. */
+const CENTRED_COLUMN: SystemStyleObject<Theme> = {
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  textAlign: "center",
+};
+
+/** How a page draws a state box where its own look differs from a list's. */
+export interface StateBoxLook {
+  /** Size and spacing of the column. */
+  box: SystemStyleObject<Theme>;
+  text: SystemStyleObject<Theme>;
+  /** The line under the text. */
+  detail?: SystemStyleObject<Theme>;
+}
+
+export interface ErrorBoxLook extends StateBoxLook {
+  retryVariant: "outlined" | "contained";
+  retry: SystemStyleObject<Theme>;
+}
+
+const LIST_ERROR_LOOK: ErrorBoxLook = {
+  box: { flex: 1, gap: 2, px: 4 },
+  text: { fontWeight: 700, fontSize: 15, color: "#27272A", overflowWrap: "anywhere" },
+  retryVariant: "outlined",
+  retry: { borderRadius: 999, px: 3 },
+};
+
 export interface ListErrorViewProps {
   message: string;
   retryLabel: string;
   onRetry: () => void;
+  /** A picture above the message. */
+  art?: ReactNode;
+  look?: ErrorBoxLook;
 }
 
-/** A first page that failed: its message in bold and a Retry button. */
-export function ListErrorView({ message, retryLabel, onRetry }: ListErrorViewProps) {
+/** A load that failed: its message in bold and a Retry button. */
+export function ListErrorView({
+  message,
+  retryLabel,
+  onRetry,
+  art,
+  look = LIST_ERROR_LOOK,
+}: ListErrorViewProps) {
   return (
-    <Box
-      data-testid="ListErrorView"
-      role="alert"
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 2,
-        px: 4,
-        textAlign: "center",
-      }}
-    >
-      <Typography
-        sx={{ fontWeight: 700, fontSize: 15, color: "#27272A", overflowWrap: "anywhere" }}
-      >
-        {message}
-      </Typography>
-      <Button variant="outlined" onClick={onRetry} sx={{ borderRadius: 999, px: 3 }}>
+    <Box data-testid="ListErrorView" role="alert" sx={[CENTRED_COLUMN, look.box]}>
+      {art}
+      <Typography sx={look.text}>{message}</Typography>
+      <Button variant={look.retryVariant} onClick={onRetry} sx={look.retry}>
         {retryLabel}
       </Button>
     </Box>
@@ -50,31 +74,31 @@ export function ListErrorView({ message, retryLabel, onRetry }: ListErrorViewPro
 
 export interface ListEmptyTextProps {
   text: string;
+  /** A line under the text. */
+  detail?: string;
   /** A picture above the text. */
   art?: ReactNode;
   /** Box height; a share of the screen keeps the empty list pullable. */
   minHeight?: string;
+  /** A page's own look; its box then sets the size in place of `minHeight`. */
+  look?: StateBoxLook;
 }
 
 /** An empty list's text, centred. */
-export function ListEmptyText({ text, art, minHeight = "55vh" }: ListEmptyTextProps) {
+export function ListEmptyText({ text, detail, art, minHeight = "55vh", look }: ListEmptyTextProps) {
+  const { box, text: textSx, detail: detailSx } = look ?? listEmptyLook(minHeight);
   return (
-    <Box
-      data-testid="ListEmptyText"
-      sx={{
-        minHeight,
-        flexShrink: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 1.5,
-        px: 4,
-        textAlign: "center",
-      }}
-    >
+    <Box data-testid="ListEmptyText" sx={[CENTRED_COLUMN, box]}>
       {art}
-      <Typography sx={{ fontSize: 15, fontWeight: 600, color: "#71717A" }}>{text}</Typography>
+      <Typography sx={textSx}>{text}</Typography>
+      {detail !== undefined && <Typography sx={detailSx}>{detail}</Typography>}
     </Box>
   );
+}
+
+function listEmptyLook(minHeight: string): StateBoxLook {
+  return {
+    box: { minHeight, flexShrink: 0, gap: 1.5, px: 4 },
+    text: { fontSize: 15, fontWeight: 600, color: "#71717A" },
+  };
 }
