@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useMounted } from "../navigation/useMounted";
+import { isSuccess } from "../records/read";
+import type { ReplyEnvelope } from "../services/ApiService";
+
+/** Where a page's data comes from and how a reply becomes what the page shows. */
+export interface PageLoadSource<T, R = ReplyEnvelope> {
+  /**
+   * Asks for the data. `isShown` turns false once the page has gone, so a request made of
+   * several steps can stop early. Like ApiService, it answers failures with a value.
+   */
+  request: (isShown: () => boolean) => Promise<R>;
+  /** The page's own reader: the data in a reply that succeeded, or null when it holds none. */
+  read: (reply: R) => T | null;
+  /** What the page has before its first reply. */
+  initial: T;
+  /** Which replies are read at all; the backend's "success" unless the page says otherwise. */
+  succeeded?: (reply: R) => boolean;
+  /** What a failed load shows instead; without it the data shown stay. */
+  fallback?: (reply: R) => T;
+  /** The error text of a failed load; without it a failure shows no text. */
+  errorOf?: (reply: R) => string;
+}
+
+export interface PageLoadOptions {
+  /** Keeps what is shown meanwhile, and on failure shows nothing at all. */
+  silent?: boolean;
+}
+
+export interface PageLoad<T> {
+  data: T;
+  /** The failed load's text; "" while loading, after a success or when the page has none. */
+  error: string;
+  loading: boolean;
+  /** Loads again; a page shows the spinner meanwhile unless the load is silent. */
+  reload: (options?: PageLoadOptions) => Promise<void>;
+}
+
+/**
+ * A page's data from one request: the first load starts on mount, and a reply that comes after
+ * the page has gone changes nothing. Loads are not serialised: each reply is applied as it comes.
+ */
+export function usePageLoad<T, R = ReplyEnvelope>(source: PageLoadSource<T, R>): PageLoad<T> {
+  const mounted = useMounted();
+  // Read at each load, so a load uses what the page holds when it starts.
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
+  const [data, setData] = useState<T>(source.initial);
+  const [error, setError] = useState("");
+  const [loading, setLoading] = useState(true);
+
+  const reload = useCallback(
+    async ({ silent = false }: PageLoadOptions = {}) => {
+      if (!silent) {
+        setLoading(true);
+        setError("");
+      }
+      const reply = await sourceRef.current.request(() => mounted.current);
+      if (!mounted.current) return;
+      const { read, succeeded = isSuccess, fallback, errorOf } = sourceRef.current;
+      const value = succeeded(reply) ? read(reply) : null;
+      if (value !== null) {
+        setData(() => value);
+        setError("");
+        setLoading(false);
+        return;
+      }
+      if (silent) return;
+      if (fallback) {
+        const shown = fallback(reply);
+        setData(() => shown);
+      }
+      setError(errorOf ? errorOf(reply) : "");
+      setLoading(false);
+    },
+    [mounted],
+  );
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  return { data, error, loading, reload };
+}
