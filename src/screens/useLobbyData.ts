@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { config } from "../config";
+import { type PageLoadSource, usePageLoad } from "../hooks/usePageLoad";
 import { useMounted } from "../navigation/useMounted";
 import { now } from "../platform/clock";
 import { readBalance } from "../records/BalanceReply";
@@ -42,11 +43,6 @@ export function useLobbyData(): LobbyData {
   const [walletBalance, setWalletBalance] = useState(0);
   // Once the backend has given a balance, the one stored at login is out of date for good.
   const liveBalanceShown = useRef(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState("");
-  const [mainGames, setMainGames] = useState<GameInfo[]>([]);
-  // Loads ask whether markets are held at the moment they run, not when they were made.
-  const mainGamesRef = useRef<GameInfo[]>([]);
   const [support, setSupport] = useState<SupportNumbers>({
     whatsappNumber: config.supportNumber,
     supportPhone: config.supportNumber,
@@ -80,31 +76,40 @@ export function useLobbyData(): LobbyData {
     setSupport((current) => supportNumbersFromSettings(settings, current, config.supportNumber));
   }, [mounted]);
 
-  const loadMainGames = useCallback(
-    async ({ silent = false }: LoadOptions = {}) => {
-      if (!silent && mainGamesRef.current.length === 0) {
-        setIsLoading(true);
-        setErrorMessage("");
-      }
-      const reply = await ApiService.getMainGames();
-      if (!mounted.current) return;
-      const games = isSuccess(reply) ? readGamesList(reply) : null;
-      if (games !== null) {
+  // Declared before the markets' load, so the three are asked together in this order.
+  useEffect(() => {
+    void loadUserData();
+    void loadSettings();
+  }, [loadUserData, loadSettings]);
+
+  // Whether markets are on screen, as of the last reply applied (`read` only sees those): loads
+  // ask it when they run and when they end, not when they were made.
+  const marketsHeld = useRef(false);
+  const marketsSource = useMemo(
+    (): PageLoadSource<GameInfo[]> => ({
+      request: () => ApiService.getMainGames(),
+      read: (reply) => {
+        const games = readGamesList(reply);
+        if (games === null) return null;
         const sorted = sortMainGames(games, now());
-        mainGamesRef.current = sorted;
-        setMainGames(sorted);
-        setIsLoading(false);
-        setErrorMessage("");
-        return;
-      }
-      if (silent) return;
+        marketsHeld.current = sorted.length > 0;
+        return sorted;
+      },
+      initial: [],
       // Markets already on screen stay there, without a message.
-      if (mainGamesRef.current.length === 0) {
-        setErrorMessage(replyMessageOr(reply, LanguageService.t("unableToLoadGames")));
-      }
-      setIsLoading(false);
-    },
-    [mounted],
+      errorOf: (reply) =>
+        marketsHeld.current ? "" : replyMessageOr(reply, LanguageService.t("unableToLoadGames")),
+    }),
+    [],
+  );
+  // Its first load starts here, after the user's and the settings' above.
+  const markets = usePageLoad(marketsSource);
+  const reloadMarkets = markets.reload;
+  // With markets on screen a load keeps them in place, without the spinner, whatever it gets.
+  const loadMainGames = useCallback(
+    ({ silent = false }: LoadOptions = {}) =>
+      reloadMarkets({ silent: silent || marketsHeld.current }),
+    [reloadMarkets],
   );
 
   const refreshWalletAndGames = useCallback(
@@ -115,12 +120,6 @@ export function useLobbyData(): LobbyData {
     [loadUserData, loadMainGames],
   );
 
-  useEffect(() => {
-    void loadUserData();
-    void loadSettings();
-    void loadMainGames();
-  }, [loadUserData, loadSettings, loadMainGames]);
-
   useAnnouncementPoll(() => void refreshWalletAndGames({ silent: true }));
 
   return {
@@ -128,9 +127,9 @@ export function useLobbyData(): LobbyData {
     userMobile,
     walletBalance,
     support,
-    mainGames,
-    isLoading,
-    errorMessage,
+    mainGames: markets.data,
+    isLoading: markets.loading,
+    errorMessage: markets.error,
     loadMainGames,
     refreshWalletAndGames,
   };
