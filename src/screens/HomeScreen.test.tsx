@@ -234,6 +234,21 @@ describe("HomeScreen loads", () => {
     expect(screen.queryByText("Cannot reach server.")).toBeNull();
   });
 
+  it("a load that fails after another one brought the markets keeps them, with no message", async () => {
+    const first = deferred<ReplyEnvelope>();
+    const second = deferred<ReplyEnvelope>();
+    api.getMainGames.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await open();
+    // Started while the spinner is still up, so it is not a silent one.
+    await click(bottomItem("Home"));
+    await waitFor(() => expect(api.getMainGames).toHaveBeenCalledTimes(2));
+    await act(async () => first.resolve(games(KALYAN, MILAN)));
+    expect(cardTitles()).toHaveLength(2);
+    await act(async () => second.resolve({ status: "error", message: "Cannot reach server." }));
+    expect(cardTitles()).toHaveLength(2);
+    expect(screen.queryByText("Cannot reach server.")).toBeNull();
+  });
+
   it("drops list elements that are not objects", async () => {
     api.getMainGames.mockResolvedValue(games("junk", 7, null, KALYAN));
     await open();

@@ -1,0 +1,113 @@
+import AccountBalanceIcon from "@mui/icons-material/AccountBalance";
+import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
+import HomeIcon from "@mui/icons-material/Home";
+import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
+import WhatsAppIcon from "@mui/icons-material/WhatsApp";
+import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
+import type { ReactNode } from "react";
+import { afterNextFrame } from "../navigation/afterNextFrame";
+import { useMounted } from "../navigation/useMounted";
+import { LanguageService } from "../services/LanguageService";
+import { FundsScreen } from "./FundsScreen";
+import { MyBidsScreen } from "./MyBidsScreen";
+import { PassbookScreen } from "./PassbookScreen";
+
+export const MY_BIDS_TAB = 0;
+export const PASSBOOK_TAB = 1;
+export const HOME_TAB = 2;
+export const FUNDS_TAB = 3;
+/** The bar's last item opens WhatsApp and is never the selected tab. */
+const SUPPORT_ITEM = 4;
+
+// Shared elements: the icons stay put when the lobby renders again for a new language.
+const MY_BIDS_ICON = <ReceiptLongIcon />;
+const PASSBOOK_ICON = <AccountBalanceIcon />;
+const HOME_ICON = <HomeIcon />;
+const FUNDS_ICON = <AccountBalanceWalletIcon />;
+const SUPPORT_ICON = <WhatsAppIcon />;
+
+export interface LobbyTabsProps {
+  selectedTab: number;
+  onSelectTab: (tab: number) => void;
+  /** The Home tab's page, drawn only while it is the tab shown. */
+  renderHome: () => ReactNode;
+  onSupport: () => void;
+  /** Wallet and markets again: on a tap of Home, and back from the funds tab. */
+  onRefresh: () => void;
+}
+
+/** The lobby's bottom bar and the page of the tab it has selected. */
+export function LobbyTabs({
+  selectedTab,
+  onSelectTab,
+  renderHome,
+  onSupport,
+  onRefresh,
+}: LobbyTabsProps) {
+  const t = LanguageService.t;
+  const mounted = useMounted();
+
+  const selectHome = () => onSelectTab(HOME_TAB);
+
+  const onBottomItem = (item: number) => {
+    if (item === SUPPORT_ITEM) {
+      onSupport();
+      return;
+    }
+    onSelectTab(item);
+    // Asked once the lobby is on screen: the tap draws it without waiting for the requests.
+    if (item === HOME_TAB) {
+      afterNextFrame(() => {
+        if (mounted.current) onRefresh();
+      });
+    }
+  };
+
+  const renderBody = (): ReactNode => {
+    switch (selectedTab) {
+      case MY_BIDS_TAB:
+        return <MyBidsScreen onBack={selectHome} />;
+      case PASSBOOK_TAB:
+        return <PassbookScreen onBack={selectHome} />;
+      case FUNDS_TAB:
+        return (
+          <FundsScreen
+            onBack={() => {
+              selectHome();
+              onRefresh();
+            }}
+          />
+        );
+      default:
+        return renderHome();
+    }
+  };
+
+  return (
+    <>
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {renderBody()}
+      </Box>
+      <BottomNavigation
+        showLabels
+        value={selectedTab}
+        onChange={(_, item: number) => onBottomItem(item)}
+        sx={{
+          flexShrink: 0,
+          height: 62,
+          borderTop: "1px solid #E4E4E7",
+          "& .MuiBottomNavigationAction-root": { minWidth: 0, px: 0.5, color: "#8E8E93" },
+          "& .Mui-selected": { color: "#000" },
+          "& .MuiBottomNavigationAction-label": { fontSize: 11.5, mt: 0.25 },
+          "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12, fontWeight: 700 },
+        }}
+      >
+        <BottomNavigationAction label={t("myBids")} icon={MY_BIDS_ICON} />
+        <BottomNavigationAction label={t("passbook")} icon={PASSBOOK_ICON} />
+        <BottomNavigationAction label={t("home")} icon={HOME_ICON} />
+        <BottomNavigationAction label={t("funds")} icon={FUNDS_ICON} />
+        <BottomNavigationAction label={t("support")} icon={SUPPORT_ICON} />
+      </BottomNavigation>
+    </>
+  );
+}

@@ -1,0 +1,145 @@
+import FilterAltOffIcon from "@mui/icons-material/FilterAltOff";
+import { Box } from "@mui/material";
+import { useMemo } from "react";
+import {
+  anyFilterSet,
+  type BidFilters,
+  CATEGORY_ITEMS,
+  gameNameItems,
+  type MenuItem,
+  PLAY_TYPE_ITEMS,
+  SESSION_ITEMS,
+} from "../rules/bidHistoryRules";
+
+export interface MyBidsFilterBarProps {
+  filters: BidFilters;
+  gameNames: readonly string[];
+  onCategory: (value: string) => void;
+  onGameName: (value: string) => void;
+  onPlayType: (value: string) => void;
+  onSession: (value: string) => void;
+  onReset: () => void;
+}
+
+/** The row of filter menus under the title, with Reset once any is set. */
+export function MyBidsFilterBar({
+  filters,
+  gameNames,
+  onCategory,
+  onGameName,
+  onPlayType,
+  onSession,
+  onReset,
+}: MyBidsFilterBarProps) {
+  const gameItems = useMemo(() => gameNameItems(gameNames), [gameNames]);
+  return (
+    <Box
+      data-testid="MyBidsScreen-filters"
+      sx={{
+        display: "flex",
+        gap: 1,
+        px: 2,
+        py: 1.25,
+        overflowX: "auto",
+        flexShrink: 0,
+        backgroundColor: "#fff",
+        borderBottom: "1px solid #E4E4E7",
+        scrollbarWidth: "none",
+      }}
+    >
+      <FilterMenu
+        name="Category"
+        items={CATEGORY_ITEMS}
+        value={filters.category}
+        onChange={onCategory}
+      />
+      <FilterMenu name="Game" items={gameItems} value={filters.gameName} onChange={onGameName} />
+      <FilterMenu
+        name="Play Type"
+        items={PLAY_TYPE_ITEMS}
+        value={filters.playType}
+        onChange={onPlayType}
+      />
+      <FilterMenu
+        name="Session"
+        items={SESSION_ITEMS}
+        value={filters.session}
+        onChange={onSession}
+      />
+      {anyFilterSet(filters) && (
+        <Box
+          component="button"
+          type="button"
+          onClick={onReset}
+          sx={{
+            display: "inline-flex",
+            alignItems: "center",
+            gap: 0.5,
+            flexShrink: 0,
+            border: 0,
+            borderRadius: 999,
+            px: 1.5,
+            py: 0.75,
+            fontSize: 13,
+            fontWeight: 700,
+            color: "#fff",
+            backgroundColor: "#DC2626",
+            cursor: "pointer",
+            fontFamily: "inherit",
+          }}
+        >
+          <FilterAltOffIcon sx={{ fontSize: 16 }} />
+          Reset
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+interface FilterMenuProps {
+  name: string;
+  items: readonly MenuItem[];
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/** A pill-shaped menu; a value no longer among its items shows the first item. */
+function FilterMenu({ name, items, value, onChange }: FilterMenuProps) {
+  const shown = items.some((item) => item.value === value) ? value : (items[0]?.value ?? "");
+  const active = shown !== "";
+  return (
+    <Box
+      component="select"
+      aria-label={name}
+      value={shown}
+      onChange={(e) => onChange((e.currentTarget as HTMLSelectElement).value)}
+      sx={{
+        flexShrink: 0,
+        appearance: "none",
+        border: "1px solid",
+        borderColor: active ? "#111" : "#D4D4D8",
+        borderRadius: 999,
+        px: 1.5,
+        py: 0.75,
+        fontSize: 13,
+        fontWeight: 700,
+        fontFamily: "inherit",
+        color: active ? "#fff" : "#27272A",
+        backgroundColor: active ? "#111" : "#F4F4F5",
+        cursor: "pointer",
+        maxWidth: 180,
+        pr: 3.5,
+        backgroundImage: `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath fill='${active ? "%23fff" : "%2352525B"}' d='M7 10l5 5 5-5z'/%3E%3C/svg%3E")`,
+        backgroundRepeat: "no-repeat",
+        backgroundPosition: "right 8px center",
+        backgroundSize: "18px",
+      }}
+    >
+      {items.map((item) => (
+        <option key={item.value} value={item.value}>
+          {item.label}
+        </option>
+      ))}
+    </Box>
+  );
+}
