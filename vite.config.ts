@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { BUILD_SETTING_DEFAULTS, checkBuildSettings } from "./src/buildSettings.ts";
+import { contentSecurityPolicyMeta } from "./scripts/contentSecurityPolicy.ts";
+import { buildSetting, checkBuildSettings } from "./src/buildSettings.ts";
 
 /** Opens the connection to the backend while the first page's code still downloads. */
 function preconnectTo(url: string): Plugin {
@@ -24,7 +25,9 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [
       react(),
-      preconnectTo(env.VITE_API_BASE_URL?.trim() || BUILD_SETTING_DEFAULTS.VITE_API_BASE_URL),
+      preconnectTo(buildSetting(env, "VITE_API_BASE_URL")),
+      // After the preconnect, so its tag lands first: a policy covers only what follows it.
+      contentSecurityPolicyMeta(env),
     ],
     build: { target: "es2022", sourcemap: false },
   };

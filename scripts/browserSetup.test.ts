@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { ensureBrowserSetup, type SetupFacts, setupPlan } from "./browserSetup";
+import {
+  ensureBrowserSetup,
+  fontsInstalledFrom,
+  type SetupFacts,
+  type StatusQuery,
+  setupPlan,
+} from "./browserSetup";
 
 const READY: SetupFacts = {
   chromiumFound: true,
@@ -53,6 +59,26 @@ describe("setupPlan", () => {
     ],
   ])("%s", (_, facts, plan) => {
     expect(setupPlan({ ...READY, ...facts })).toEqual(plan);
+  });
+});
+
+describe("fontsInstalledFrom", () => {
+  const ran = (exitCode: number, output: string): StatusQuery => ({
+    failedToRun: false,
+    exitCode,
+    output,
+  });
+
+  it.each<[string, StatusQuery, boolean | null]>([
+    ["installed", ran(0, "install ok installed"), true],
+    ["installed and held", ran(0, "hold ok installed"), true],
+    ["removed but not purged", ran(0, "deinstall ok config-files"), false],
+    ["known to dpkg, never installed", ran(0, "unknown ok not-installed"), false],
+    ["an install that stopped half way", ran(0, "install reinstreq half-installed"), false],
+    ["never heard of by dpkg", ran(1, ""), false],
+    ["no dpkg-query on this system", { failedToRun: true, exitCode: null, output: "" }, null],
+  ])("%s", (_, query, installed) => {
+    expect(fontsInstalledFrom(query)).toBe(installed);
   });
 });
 

@@ -38,11 +38,38 @@ export function setupPlan(facts: SetupFacts): SetupPlan {
   };
 }
 
+export interface StatusQuery {
+  /** The query could not be run at all (no dpkg-query here). */
+  failedToRun: boolean;
+  exitCode: number | null;
+  /** dpkg's "want flag status" words for the package, e.g. "install ok installed". */
+  output: string;
+}
+
+/**
+ * Installed only when dpkg says the files are there. A package removed but not purged is still
+ * known to dpkg ("deinstall ok config-files"), so merely being known is not enough.
+ */
+export function fontsInstalledFrom(query: StatusQuery): boolean | null {
+  if (query.failedToRun) return null;
+  if (query.exitCode !== 0) return false;
+  const [, flag, status] = query.output.trim().split(/\s+/);
+  return flag === "ok" && status === "installed";
+}
+
 export function currentFacts(): SetupFacts {
-  const dpkg = spawnSync("dpkg", ["-s", "fonts-noto-core"], { stdio: "ignore" });
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: dpkg-query's own field syntax
+  const query = spawnSync("dpkg-query", ["-W", "-f=${Status}", "fonts-noto-core"], {
+    encoding: "utf8",
+    stdio: ["ignore", "pipe", "ignore"],
+  });
   return {
     chromiumFound: locateChromium() !== null,
-    fontsInstalled: dpkg.error ? null : dpkg.status === 0,
+    fontsInstalled: fontsInstalledFrom({
+      failedToRun: query.error !== undefined,
+      exitCode: query.status,
+      output: query.stdout ?? "",
+    }),
     isRoot: process.getuid?.() === 0,
     hasAptGet: onPath("apt-get") !== null,
   };

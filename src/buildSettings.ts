@@ -9,6 +9,14 @@ export const BUILD_SETTING_DEFAULTS = {
   VITE_SUPPORT_NUMBER: "919999999999",
 } as const;
 
+/** A setting as the app reads it: the build's value, trimmed, or else the default. */
+export function buildSetting(
+  env: Record<string, string | undefined>,
+  name: keyof typeof BUILD_SETTING_DEFAULTS,
+): string {
+  return env[name]?.trim() || BUILD_SETTING_DEFAULTS[name];
+}
+
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
 export function isAllowedBackendAddress(address: string): boolean {
