@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
 import { useCallback, useRef, useState } from "react";
 import { config } from "../config";
+import { useWhileShown } from "../hooks/useWhileShown";
 import { useNavigator } from "../navigation/Navigator";
-import { useMounted } from "../navigation/useMounted";
 import { openUrl } from "../platform/launcher";
 import { shareText } from "../platform/share";
 import { type GameInfo, gameIdOf, gameNameOf } from "../records/GameInfo";
@@ -37,7 +37,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
   const t = LanguageService.t;
   const navigator = useNavigator();
   const showSnackbar = useSnackbar();
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
 
   const [selectedTab, setSelectedTab] = useState(HOME_TAB);
   const drawer = useRef<HomeDrawerHandle>(null);
@@ -46,18 +46,17 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
   const markets = useMarketRows(lobby.mainGames);
 
   const openSupportWhatsapp = async () => {
-    const opened = await openUrl(whatsappChatLink(support.whatsappNumber));
-    if (!opened && mounted.current) showSnackbar({ text: t("unableToOpenWhatsapp") });
+    const opened = await whileShown(openUrl(whatsappChatLink(support.whatsappNumber)));
+    if (!opened) showSnackbar({ text: t("unableToOpenWhatsapp") });
   };
 
   const openSupportCall = async () => {
-    const opened = await openUrl(supportCallLink(support.supportPhone));
-    if (!opened && mounted.current) showSnackbar({ text: "Unable to open phone dialer" });
+    const opened = await whileShown(openUrl(supportCallLink(support.supportPhone)));
+    if (!opened) showSnackbar({ text: "Unable to open phone dialer" });
   };
 
   const shareApp = async () => {
-    const outcome = await shareText(shareMessage(config.shareDownloadUrl));
-    if (!mounted.current) return;
+    const outcome = await whileShown(shareText(shareMessage(config.shareDownloadUrl)));
     // A browser without a share sheet gets the text on its clipboard; say so, or nothing shows.
     if (outcome === "copied") showSnackbar({ text: "Share message copied to clipboard" });
     if (outcome === "failed") showSnackbar({ text: "Unable to share" });
@@ -66,9 +65,9 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
   const openDrawer = useCallback(() => drawer.current?.open(), []);
 
   const openFundRequest = async (isDeposit: boolean) => {
-    await navigator.push(<FundWhatsappRequestScreen isDeposit={isDeposit} />);
+    await whileShown(navigator.push(<FundWhatsappRequestScreen isDeposit={isDeposit} />));
     // Whatever happened there, the wallet may have moved.
-    if (mounted.current) await refreshWalletAndGames();
+    await refreshWalletAndGames();
   };
 
   const openQuickAction = (target: LobbyQuickTarget) => {
@@ -96,20 +95,22 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
         showSnackbar({ text: t("gameIdMissing") });
         return;
       }
-      const placed = await navigator.push<boolean>(
-        <GameOptionsScreen
-          gameName={gameNameOf(game, t("game"))}
-          gameId={id}
-          marketType="main"
-          openTime={textOrNull(fieldOf(game, "open_time"))}
-          closeTime={textOrNull(fieldOf(game, "close_time"))}
-          isStarline={false}
-          isJackpot={false}
-        />,
+      const placed = await whileShown(
+        navigator.push<boolean>(
+          <GameOptionsScreen
+            gameName={gameNameOf(game, t("game"))}
+            gameId={id}
+            marketType="main"
+            openTime={textOrNull(fieldOf(game, "open_time"))}
+            closeTime={textOrNull(fieldOf(game, "close_time"))}
+            isStarline={false}
+            isJackpot={false}
+          />,
+        ),
       );
-      if (placed === true && mounted.current) await refreshWalletAndGames();
+      if (placed === true) await refreshWalletAndGames();
     },
-    [navigator, showSnackbar, mounted, refreshWalletAndGames],
+    [navigator, showSnackbar, whileShown, refreshWalletAndGames],
   );
 
   const playMarket = useCallback((game: GameInfo) => void onGameTap(game), [onGameTap]);

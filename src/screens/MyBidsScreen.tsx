@@ -2,7 +2,7 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, Fab, IconButton } from "@mui/material";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useMounted } from "../navigation/useMounted";
+import { useWhileShown } from "../hooks/useWhileShown";
 import { now } from "../platform/clock";
 import { readBidList } from "../records/BidHistoryList";
 import { type BidHistoryRecord, normalizeBid } from "../records/BidHistoryRecord";
@@ -53,7 +53,7 @@ interface Query {
 export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
   const language = useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const [indexes, setIndexes] = useState<ResultIndexes>(EMPTY_INDEXES);
   const indexesRef = useRef(indexes);
   const gamesGeneration = useRef(0);
@@ -62,14 +62,16 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
   const loadAllGames = useCallback(async () => {
     gamesGeneration.current += 1;
     const generation = gamesGeneration.current;
-    const replies = await Promise.all([
-      ApiService.getMainGames(),
-      ApiService.getStarlineGames(),
-      ApiService.getJackpotGames(),
-      ApiService.getWinningNumbers({ limit: WINNING_NUMBERS_LIMIT }),
-    ]);
+    const replies = await whileShown(
+      Promise.all([
+        ApiService.getMainGames(),
+        ApiService.getStarlineGames(),
+        ApiService.getJackpotGames(),
+        ApiService.getWinningNumbers({ limit: WINNING_NUMBERS_LIMIT }),
+      ]),
+    );
     // An older load that answers after a newer one would put back older results.
-    if (!mounted.current || generation !== gamesGeneration.current) return;
+    if (generation !== gamesGeneration.current) return;
     let next = indexesRef.current;
     CATEGORIES.forEach((category, i) => {
       const reply = replies[i];
@@ -86,7 +88,7 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
     }
     indexesRef.current = next;
     setIndexes(next);
-  }, [mounted]);
+  }, [whileShown]);
 
   const normalize = useCallback((row: Parameters<typeof normalizeBid>[0]) => {
     const { gameIndex } = indexesRef.current;

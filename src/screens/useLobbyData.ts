@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { config } from "../config";
 import { type PageLoadSource, usePageLoad } from "../hooks/usePageLoad";
-import { useMounted } from "../navigation/useMounted";
+import { useWhileShown } from "../hooks/useWhileShown";
 import { now } from "../platform/clock";
 import { readBalance } from "../records/BalanceReply";
 import { type GameInfo, readGamesList } from "../records/GameInfo";
@@ -37,7 +37,7 @@ export interface LobbyData {
  * main markets, all asked for together at mount, then refreshed silently by the announcement poll.
  */
 export function useLobbyData(): LobbyData {
-  const mounted = useMounted();
+  const whileShown = useWhileShown();
   const [userName, setUserName] = useState("");
   const [userMobile, setUserMobile] = useState("");
   const [walletBalance, setWalletBalance] = useState(0);
@@ -51,30 +51,29 @@ export function useLobbyData(): LobbyData {
   const loadUserData = useCallback(async () => {
     let saved: unknown = null;
     try {
-      saved = await ApiService.getSavedUser();
+      saved = await whileShown(ApiService.getSavedUser());
     } catch {
       // An unreadable store is the same as no saved user.
     }
-    if (saved !== null && mounted.current) {
+    if (saved !== null) {
       const user = readSavedUser(saved);
       setUserName(user.name);
       setUserMobile(user.mobile);
       if (!liveBalanceShown.current) setWalletBalance(user.walletBalance);
     }
-    const reply = await ApiService.getBalance();
-    if (isSuccess(reply) && mounted.current) {
+    const reply = await whileShown(ApiService.getBalance());
+    if (isSuccess(reply)) {
       liveBalanceShown.current = true;
       setWalletBalance(readBalance(reply));
     }
-  }, [mounted]);
+  }, [whileShown]);
 
   const loadSettings = useCallback(async () => {
-    const reply = await ApiService.getSettings();
-    if (!isSuccess(reply) || !mounted.current || objectOf(fieldOf(reply, "settings")) === null)
-      return;
+    const reply = await whileShown(ApiService.getSettings());
+    if (!isSuccess(reply) || objectOf(fieldOf(reply, "settings")) === null) return;
     const settings = readSettings(reply);
     setSupport((current) => supportNumbersFromSettings(settings, current, config.supportNumber));
-  }, [mounted]);
+  }, [whileShown]);
 
   // Declared before the markets' load, so the three are asked together in this order.
   useEffect(() => {
