@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useMounted } from "../navigation/useMounted";
 import { isSuccess } from "../records/read";
 import type { ReplyEnvelope } from "../services/ApiService";
+import { useMounted } from "./useMounted";
 
 /** Where a page's data comes from and how a reply becomes what the page shows. */
 export interface PageLoadSource<T, R = ReplyEnvelope> {

@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useMounted } from "../navigation/useMounted";
+import { useMounted } from "./useMounted";
 
 /**
  * The guard for work that goes on after a wait: `whileShown(pending)` settles as `pending` does

@@ -11,9 +11,9 @@ import {
   useRef,
   useState,
 } from "react";
+import { useNotifierValue } from "../hooks/useNotifierValue";
 import { armBackGuard, listenBack } from "../platform/backButton";
 import { LanguageService } from "../services/LanguageService";
-import { useNotifierValue } from "../services/useNotifierValue";
 import { PageErrorBoundary } from "../widgets/PageErrorBoundary";
 import { afterNextFrame } from "./afterNextFrame";
 import { closeTopOverlay } from "./backHandlers";

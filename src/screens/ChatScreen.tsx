@@ -1,11 +1,11 @@
 import ChatBubbleOutlineIcon from "@mui/icons-material/ChatBubbleOutlineRounded";
 import { Box, Button } from "@mui/material";
 import { config } from "../config";
+import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { openUrl } from "../platform/launcher";
 import { whatsappChatLink } from "../rules/supportRules";
 import { LanguageService } from "../services/LanguageService";
-import { useNotifierValue } from "../services/useNotifierValue";
 import { useSnackbar } from "../widgets/SnackbarHost";
 
 /** The support chat page: one button that opens WhatsApp at the built-in support number. */

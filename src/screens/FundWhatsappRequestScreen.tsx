@@ -7,6 +7,7 @@ import VerifiedUserIcon from "@mui/icons-material/VerifiedUser";
 import { Box, ButtonBase, IconButton, InputAdornment, TextField, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { config } from "../config";
+import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { openUrl } from "../platform/launcher";
 import { readBalance } from "../records/BalanceReply";
@@ -24,7 +25,6 @@ import {
 import { whatsappChatLink } from "../rules/supportRules";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
-import { useNotifierValue } from "../services/useNotifierValue";
 import { BalancePill } from "../widgets/BalancePill";
 import { IconDisc } from "../widgets/IconDisc";
 import { PageColumn } from "../widgets/PageColumn";

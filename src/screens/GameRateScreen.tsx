@@ -7,12 +7,12 @@ import LayersOutlinedIcon from "@mui/icons-material/LayersOutlined";
 import StarOutlineIcon from "@mui/icons-material/StarOutlineRounded";
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { useNotifierValue } from "../hooks/useNotifierValue";
 import { usePageLoad } from "../hooks/usePageLoad";
 import { type JsonObject, objectOf } from "../records/read";
 import { formatRate, RATE_CARDS, type RateLabelKey } from "../rules/rateRules";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
-import { useNotifierValue } from "../services/useNotifierValue";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { InfoPageFrame } from "../widgets/InfoPageFrame";
 

@@ -1,10 +1,10 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useState } from "react";
+import { useLatestCallback } from "../hooks/useLatestCallback";
+import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useBackHandler } from "../navigation/backHandlers";
 import { LanguageService } from "../services/LanguageService";
-import { useNotifierValue } from "../services/useNotifierValue";
 import { afterPaintWhenIdle } from "../widgets/afterPaintWhenIdle";
 import { SideDrawer } from "../widgets/SideDrawer";
-import { useLatestCallback } from "../widgets/useLatestCallback";
 import { type DrawerFacts, HomeDrawerContent } from "./HomeDrawerContent";
 import type { DrawerActions } from "./homeDrawerSections";
 

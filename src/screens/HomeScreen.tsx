@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useCallback, useRef, useState } from "react";
 import { config } from "../config";
+import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { useNavigator } from "../navigation/Navigator";
 import { openUrl } from "../platform/launcher";
@@ -9,7 +10,6 @@ import { type GameInfo, gameIdOf, gameNameOf } from "../records/GameInfo";
 import { fieldOf, textOrNull } from "../records/read";
 import { shareMessage, supportCallLink, whatsappChatLink } from "../rules/supportRules";
 import { LanguageService } from "../services/LanguageService";
-import { useNotifierValue } from "../services/useNotifierValue";
 import { PageColumn } from "../widgets/PageColumn";
 import { useSnackbar } from "../widgets/SnackbarHost";
 import { ChartDetailScreen } from "./ChartDetailScreen";

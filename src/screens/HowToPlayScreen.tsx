@@ -5,8 +5,8 @@ import PlayCircleOutlineIcon from "@mui/icons-material/PlayCircleOutlineRounded"
 import PlaylistAddIcon from "@mui/icons-material/PlaylistAdd";
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { useNotifierValue } from "../hooks/useNotifierValue";
 import { LanguageService } from "../services/LanguageService";
-import { useNotifierValue } from "../services/useNotifierValue";
 import { InfoPageFrame } from "../widgets/InfoPageFrame";
 
 // The step's number also names its two texts.

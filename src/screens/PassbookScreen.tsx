@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { memo, useEffect, useMemo, useState } from "react";
+import { useNotifierValue } from "../hooks/useNotifierValue";
 import { PASSBOOK_BID_LIST_KEYS, readBidList } from "../records/BidHistoryList";
 import type { JsonObject } from "../records/read";
 import {
@@ -11,7 +12,6 @@ import { betNamesOf, bidsByIdOf, type PassbookRow, passbookRow } from "../rules/
 import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
-import { useNotifierValue } from "../services/useNotifierValue";
 import { theme } from "../theme";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { installStyleSheet } from "../widgets/installStyleSheet";

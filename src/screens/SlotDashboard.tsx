@@ -1,5 +1,6 @@
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, Button, Typography } from "@mui/material";
+import { useNotifierValue } from "../hooks/useNotifierValue";
 import { usePageLoad } from "../hooks/usePageLoad";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { useNavigator } from "../navigation/Navigator";
@@ -11,7 +12,6 @@ import { isRunning, resultText, type SlotKind, splitSlots, statusText } from "..
 import { formatTime } from "../rules/timeRules";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
 import { LanguageService, type TextKey } from "../services/LanguageService";
-import { useNotifierValue } from "../services/useNotifierValue";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
 import {

@@ -5,9 +5,9 @@ import LockClockIcon from "@mui/icons-material/LockClock";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { IconButton } from "@mui/material";
 import { type MouseEvent, memo, type ReactNode } from "react";
+import { useLatestCallback } from "../hooks/useLatestCallback";
 import { theme } from "../theme";
 import { installStyleSheet } from "./installStyleSheet";
-import { useLatestCallback } from "./useLatestCallback";
 
 export interface GameCardProps {
   /** Market name. */

@@ -2,9 +2,9 @@ import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import TranslateIcon from "@mui/icons-material/Translate";
 import { ButtonBase, Typography } from "@mui/material";
 import { lazy, Suspense } from "react";
+import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useNavigator } from "../navigation/Navigator";
 import { LanguageService } from "../services/LanguageService";
-import { useNotifierValue } from "../services/useNotifierValue";
 import { usePreloadedView } from "./deferredView";
 
 // Not in the first page; fetched soon after the chip shows, so a tap rarely waits for it.

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { useMounted } from "../navigation/useMounted";
+import { useMounted } from "../hooks/useMounted";
 
 export interface PullToRefreshProps {
   /** Runs when a pull from the top is let go far enough; the spinner stays until it settles. */

@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
-import { useMounted } from "../navigation/useMounted";
+import { useMounted } from "../hooks/useMounted";
 import type { ListRead } from "../records/read";
 
 /** Every page asks this many rows. */

@@ -1,8 +1,8 @@
 import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceWalletRounded";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
+import { useNotifierValue } from "../../hooks/useNotifierValue";
 import type { SessionChoice } from "../../rules/sessionRules";
-import { useNotifierValue } from "../../services/useNotifierValue";
 import type { Listenable } from "../../services/ValueNotifier";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";

@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import { useNotifierValue } from "../../hooks/useNotifierValue";
 import { now } from "../../platform/clock";
 import { rsAmount } from "../../rules/formatting";
 import { checkPanaJodiEntry } from "../../rules/panaJodiEntry";
@@ -12,7 +13,6 @@ import {
   sessionOf,
 } from "../../rules/sessionRules";
 import { LanguageService } from "../../services/LanguageService";
-import { useNotifierValue } from "../../services/useNotifierValue";
 import { BidFrame, pendingListBar } from "./BidFrame";
 import type { BidSessionProps, PanaJodiBidKind } from "./bidScreenProps";
 import {

@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import { useNotifierValue } from "../../hooks/useNotifierValue";
 import { now } from "../../platform/clock";
 import { rsAmount } from "../../rules/formatting";
 import { checkSangamEntry, type SangamKind, sangamSides } from "../../rules/sangamEntry";
@@ -9,7 +10,6 @@ import {
   type SessionMarket,
 } from "../../rules/sessionRules";
 import { LanguageService, type TextKey } from "../../services/LanguageService";
-import { useNotifierValue } from "../../services/useNotifierValue";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidEntryField } from "./BidEntryField";
 import { BidFrame, pendingListBar } from "./BidFrame";

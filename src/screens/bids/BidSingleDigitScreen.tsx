@@ -1,11 +1,11 @@
 import { Box, TextField, Typography } from "@mui/material";
 import { useMemo, useState } from "react";
+import { useNotifierValue } from "../../hooks/useNotifierValue";
 import type { DigitBid } from "../../rules/digitPoints";
 import { rsAmount } from "../../rules/formatting";
 import { type BidSession, bidSessionOf, type SessionMarket } from "../../rules/sessionRules";
 import { bidsOfFields, digitTotals } from "../../rules/singleDigitEntry";
 import { LanguageService } from "../../services/LanguageService";
-import { useNotifierValue } from "../../services/useNotifierValue";
 import { BidFrame, submitBar } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";
 import { localisedBarLabels } from "./localisedBidTexts";

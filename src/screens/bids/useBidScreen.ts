@@ -2,8 +2,8 @@
 // the busy flag and the wiring of SUBMIT to the engine and to the player.
 
 import { createElement, useCallback, useEffect, useRef, useState } from "react";
+import { useMounted } from "../../hooks/useMounted";
 import { useNavigator } from "../../navigation/Navigator";
-import { useMounted } from "../../navigation/useMounted";
 import { now } from "../../platform/clock";
 import { readBalance } from "../../records/BalanceReply";
 import { isSuccess } from "../../records/read";

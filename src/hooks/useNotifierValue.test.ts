@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
+import { ValueNotifier } from "../services/ValueNotifier";
 import { useNotifierValue } from "./useNotifierValue";
-import { ValueNotifier } from "./ValueNotifier";
 
 describe("useNotifierValue", () => {
   it("renders the current value and follows its changes", () => {

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from "react";
-import type { Listenable } from "./ValueNotifier";
+import type { Listenable } from "../services/ValueNotifier";
 
 /** The notifier's current value; the component renders again whenever it changes. */
 export function useNotifierValue<T>(notifier: Listenable<T>): T {
