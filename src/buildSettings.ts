@@ -19,7 +19,7 @@ export function buildSetting(
 
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
-export function isAllowedBackendAddress(address: string): boolean {
+function isAllowedBackendAddress(address: string): boolean {
   let url: URL;
   try {
     url = new URL(address);

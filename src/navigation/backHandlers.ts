@@ -5,7 +5,7 @@ import { armBackGuard } from "../platform/backButton";
 const handlers: { id: number; close: () => void }[] = [];
 let nextId = 1;
 
-export function registerBackHandler(close: () => void): () => void {
+function registerBackHandler(close: () => void): () => void {
   const id = nextId++;
   handlers.push({ id, close });
   armBackGuard();

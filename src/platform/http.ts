@@ -48,7 +48,7 @@ const CONNECTION_CODES = new Set([
 ]);
 
 /** Sorts a fetch failure by the error's class and code; the error's own text is never kept. */
-export function classifyFetchError(error: unknown): TransportError {
+function classifyFetchError(error: unknown): TransportError {
   if (error instanceof TransportError) return error;
   const code = errorCode(error);
   if (code) {

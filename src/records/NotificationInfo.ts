@@ -13,8 +13,8 @@ export interface NotificationInfo {
   createdAt: string;
 }
 
-export const DEFAULT_NOTIFICATION_TITLE = "Notification";
-export const DEFAULT_NOTIFICATION_TYPE = "general";
+const DEFAULT_NOTIFICATION_TITLE = "Notification";
+const DEFAULT_NOTIFICATION_TYPE = "general";
 
 export function readNotification(element: JsonObject): NotificationInfo {
   return {

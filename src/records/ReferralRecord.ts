@@ -31,9 +31,9 @@ export interface ReferralRecord {
 }
 
 export const DEFAULT_REFERRAL_BONUS = 50;
-export const DEFAULT_FRIEND_NAME = "User";
+const DEFAULT_FRIEND_NAME = "User";
 
-export function readReferredFriend(element: JsonObject): ReferredFriendRecord {
+function readReferredFriend(element: JsonObject): ReferredFriendRecord {
   return {
     referredName: textOrNull(fieldOf(element, "referred_name")) ?? DEFAULT_FRIEND_NAME,
     referredMobile: textOf(fieldOf(element, "referred_mobile")),

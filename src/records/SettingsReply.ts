@@ -14,7 +14,7 @@ export interface GameRates {
 }
 
 /** Alias keys of each rate, tried in order; the first present and not null one is parsed. */
-export const RATE_KEYS: { readonly [K in keyof GameRates]: readonly string[] } = {
+const RATE_KEYS: { readonly [K in keyof GameRates]: readonly string[] } = {
   singleDigit: ["single_digit"],
   jodi: ["jodi", "jodi_digit"],
   singlePana: ["single_pana"],

@@ -22,7 +22,7 @@ export interface WalletTransactionRecord {
   createdAt: string;
 }
 
-export const TRANSACTION_LIST_KEYS = [
+const TRANSACTION_LIST_KEYS = [
   "transactions",
   "data",
   "data.transactions",

@@ -9,7 +9,7 @@ export interface WinningNumberRecord {
   resultDate: string;
 }
 
-export function readWinningNumber(element: JsonObject): WinningNumberRecord {
+function readWinningNumber(element: JsonObject): WinningNumberRecord {
   return {
     gameName: textOf(fieldOf(element, "game_name")),
     result: textOrNull(fieldOf(element, "result")),

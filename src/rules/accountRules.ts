@@ -2,7 +2,7 @@
 // Everything else about the credentials is the backend's to decide.
 
 /** Text key shown when a required field is empty. */
-export const ALL_FIELDS_REQUIRED = "allFieldsRequired";
+const ALL_FIELDS_REQUIRED = "allFieldsRequired";
 
 /** Fixed English text: the table holds no key for it. */
 export const MPIN_TOO_SHORT_TEXT = "M-PIN must be at least 4 digits";
@@ -68,7 +68,7 @@ export interface PinStep {
 }
 
 /** The four digits in typing order, leading zeros kept. */
-export function pinText(digits: readonly number[]): string {
+function pinText(digits: readonly number[]): string {
   return digits.join("");
 }
 

@@ -76,7 +76,7 @@ export function readIsoDate(text: string): IsoDateTime | null {
 }
 
 /** Days since 1970-01-01 of a proleptic Gregorian date; no clock or time zone involved. */
-export function dayNumber({ year, month, day }: CalendarDate): number {
+function dayNumber({ year, month, day }: CalendarDate): number {
   const y = month <= 2 ? year - 1 : year;
   const era = Math.floor(y / 400);
   const yearOfEra = y - era * 400;
@@ -86,7 +86,7 @@ export function dayNumber({ year, month, day }: CalendarDate): number {
   return era * 146097 + dayOfEra - 719468;
 }
 
-export function fromDayNumber(days: number): CalendarDate {
+function fromDayNumber(days: number): CalendarDate {
   const z = days + 719468;
   const era = Math.floor(z / 146097);
   const dayOfEra = z - era * 146097;
@@ -133,7 +133,7 @@ export function dmySlashText(date: CalendarDate): string {
 }
 
 /** 4 Jul 2025 */
-export function dayMonthNameText(date: CalendarDate): string {
+function dayMonthNameText(date: CalendarDate): string {
   return `${date.day} ${MONTH_NAMES[date.month - 1]} ${date.year}`;
 }
 

@@ -37,7 +37,7 @@ export const BUILT_IN_CHART_MARKETS: readonly ChartMarket[] = [
 ];
 
 /** A market object's name ("Market" when missing or null) and whole-number id (else 0). */
-export function chartMarketOf(market: unknown): ChartMarket {
+function chartMarketOf(market: unknown): ChartMarket {
   return {
     id: intOrNull(fieldOf(market, "id")) ?? 0,
     name: textOrNull(fieldOf(market, "name")) ?? "Market",

@@ -6,7 +6,7 @@ import { addDays, calendarDate, ymdText } from "./calendarDate";
 import { wellFormed } from "./wellFormed";
 
 /** Site B's markets, looked at in this order, with the `game` value each is asked by. */
-export const SITE_B_MARKETS: readonly (readonly [name: string, game: string])[] = [
+const SITE_B_MARKETS: readonly (readonly [name: string, game: string])[] = [
   ["SIMAR MORNING", "SIMAR+MORNING"],
   ["SIMAR DAY", "SIMAR+DAY"],
   ["SIMAR NIGHT", "SIMAR+NIGHT"],

@@ -1,6 +1,6 @@
 // The coupon code field and the credited amount.
 
-export const COUPON_CODE_MAX = 20;
+const COUPON_CODE_MAX = 20;
 
 /** What the field keeps of a typed or pasted text: letters and digits, at most 20, upper-cased. */
 export function couponCodeInput(text: string): string {

@@ -10,7 +10,7 @@ export interface EntryTextRules {
   maxLength?: number;
 }
 
-export function keepDigits(text: string): string {
+function keepDigits(text: string): string {
   return [...text].filter(isDigitChar).join("");
 }
 

@@ -45,7 +45,7 @@ export function titleForType(type: string, t: TextLookup): string {
 const isBlankish = (text: string) => text === "" || text === "null";
 
 /** A reference worth looking up: not empty, not "0", not "null". */
-export function isUsableReference(reference: string): boolean {
+function isUsableReference(reference: string): boolean {
   return !isBlankish(reference) && reference !== "0";
 }
 

@@ -56,7 +56,7 @@ export function statusText(slot: JsonObject, now: Date): SlotStatusKey {
   return isRunning(slot, now) ? "runningNow" : "closedForToday";
 }
 
-export const SLOT_RESULT_PLACEHOLDER: Record<SlotKind, string> = { starline: "-", jackpot: "**" };
+const SLOT_RESULT_PLACEHOLDER: Record<SlotKind, string> = { starline: "-", jackpot: "**" };
 
 /** Starline "pana-digit", Jackpot "leftright"; shown as the backend sent them. */
 export function resultText(slot: JsonObject, kind: SlotKind, now: Date): string {

@@ -4,9 +4,9 @@
 import type { SettingsReply } from "../records/SettingsReply";
 
 /** Public click-to-chat base; the number's digits form the path. */
-export const WHATSAPP_CHAT_BASE = "https://wa.me/";
+const WHATSAPP_CHAT_BASE = "https://wa.me/";
 
-export const DEFAULT_SUPPORT_MESSAGE = "Hello Admin, I need support.";
+const DEFAULT_SUPPORT_MESSAGE = "Hello Admin, I need support.";
 
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, "");
@@ -63,7 +63,7 @@ export function supportNumbersFromSettings(
   return { whatsappNumber, supportPhone };
 }
 
-export const SHARE_MESSAGE_LINES = [
+const SHARE_MESSAGE_LINES = [
   "🎮 *Play Velmora* — India's Most Trusted Matka Gaming App! 🏆",
   "✨ Fast Results | 🚀 Instant Withdrawals | 🔒 100% Safe & Secure",
   "📥 *Download & Play Now:* ",

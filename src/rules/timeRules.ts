@@ -15,7 +15,7 @@ export function normalizedText(value: unknown): string {
  * unreadable, like a missing time ("99:99" must not open a market); only "24:00", the coming
  * midnight that closes a late market, reaches past the day.
  */
-export function isClockInRange(hour: number, minute: number, second = 0): boolean {
+function isClockInRange(hour: number, minute: number, second = 0): boolean {
   if (minute > 59) return false;
   if (hour === 24) return minute === 0 && second === 0;
   return hour <= 23;
@@ -93,7 +93,7 @@ export function todayNames(now: Date): TodayNames {
   };
 }
 
-export const OFF_DAY_KEYS = [
+const OFF_DAY_KEYS = [
   "off_day",
   "off_days",
   "closed_days",
@@ -104,13 +104,7 @@ export const OFF_DAY_KEYS = [
   "off_day_id",
 ] as const;
 
-export const WORKING_DAY_KEYS = [
-  "working_days",
-  "week_days",
-  "days",
-  "active_days",
-  "open_days",
-] as const;
+const WORKING_DAY_KEYS = ["working_days", "week_days", "days", "active_days", "open_days"] as const;
 
 const SEPARATORS = /[\s,]+/;
 

@@ -12,8 +12,8 @@ import { FundsScreen } from "./FundsScreen";
 import { MyBidsScreen } from "./MyBidsScreen";
 import { PassbookScreen } from "./PassbookScreen";
 
-export const MY_BIDS_TAB = 0;
-export const PASSBOOK_TAB = 1;
+const MY_BIDS_TAB = 0;
+const PASSBOOK_TAB = 1;
 export const HOME_TAB = 2;
 export const FUNDS_TAB = 3;
 /** The bar's last item opens WhatsApp and is never the selected tab. */

@@ -12,7 +12,7 @@ import { ApiService } from "../services/ApiService";
 import { NotificationService } from "../services/NotificationService";
 
 export const LAST_SEEN_KEY = "last_seen_notification_id";
-export const POLL_PERIOD_MS = 8000;
+const POLL_PERIOD_MS = 8000;
 /** Every third tick (24 s) also refreshes wallet and markets. */
 const REFRESH_EVERY_TICKS = 3;
 

@@ -75,7 +75,7 @@ function endpoint(script: string, action: string, query: [string, string | numbe
  * sent or answered for `idleMs`, and at once when the stored login changes; a failed read is
  * not kept.
  */
-export class TokenLease {
+class TokenLease {
   private token: Promise<string | null> | null = null;
   private inFlight = 0;
   private lastUse = 0;

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { useNavigator } from "../navigation/Navigator";
 import { PageColumn } from "./PageColumn";
 
-export const INFO_PAGE_BACKGROUND = "#F1F1F3";
+const INFO_PAGE_BACKGROUND = "#F1F1F3";
 
 export interface InfoPageFrameProps {
   testId: string;

@@ -22,7 +22,7 @@ export interface PullToRefreshProps {
 }
 
 /** How far the list must be pulled, in pixels after damping, to refresh. */
-export const PULL_THRESHOLD = 64;
+const PULL_THRESHOLD = 64;
 const DAMPING = 0.5;
 const MAX_PULL = 110;
 const SPINNER_ROOM = 52;

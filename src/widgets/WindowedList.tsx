@@ -14,7 +14,7 @@ import { afterPaintWhenIdle } from "./afterPaintWhenIdle";
 import { PullToRefresh } from "./PullToRefresh";
 
 /** Lists up to this many rows render whole: that costs little, and every row stays in the page. */
-export const WHOLE_LIST_ROWS = 32;
+const WHOLE_LIST_ROWS = 32;
 const OVERSCAN_ROWS = 4;
 // The first draw holds the rows in sight and one more; the rest of the margin comes once the
 // page is idle, so the tap that shows the list does not wait for rows nobody sees yet.

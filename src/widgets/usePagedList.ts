@@ -5,9 +5,9 @@ import type { ListRead } from "../records/read";
 /** Every page asks this many rows. */
 export const PAGE_SIZE = 500;
 /** A page with fewer elements than this (all elements counted) is the last one. */
-export const SHORT_PAGE = 20;
+const SHORT_PAGE = 20;
 /** The next page is asked once the end of the list is this close, in pixels. */
-export const LOAD_MORE_EDGE = 200;
+const LOAD_MORE_EDGE = 200;
 
 /** Page 1 of a full load: its list, or the message of the error view. */
 export type FirstPage<T> = { list: ListRead<T> } | { error: string };
@@ -51,7 +51,7 @@ interface Progress<Q> {
 }
 
 /** Whether a scrolling element is within the paging distance of its end. */
-export function nearEnd(el: HTMLElement): boolean {
+function nearEnd(el: HTMLElement): boolean {
   return el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EDGE;
 }
 

@@ -29,7 +29,7 @@ export interface BidBarLabels {
 }
 
 /** The bar's labels on the screens that are not localised. */
-export const FIXED_BAR_LABELS: BidBarLabels = { bids: "BIDS", points: "POINTS", submit: "SUBMIT" };
+const FIXED_BAR_LABELS: BidBarLabels = { bids: "BIDS", points: "POINTS", submit: "SUBMIT" };
 
 interface BarScreen<R> {
   isSubmitting: boolean;

@@ -210,7 +210,7 @@ export function refuseClosedSession<R>(
 }
 
 /** Adds the unknown-outcome warning to a text shown for a run that had such a bid. */
-export function withUnknownOutcomeWarning(text: string): string {
+function withUnknownOutcomeWarning(text: string): string {
   return `${text} ${t("bidMayHaveBeenPlaced")}`;
 }
 
@@ -257,7 +257,7 @@ export function countingChecks<R>(
 }
 
 /** The localised success text: "3 bids placed successfully. Balance updated." */
-export function placedSuccessText(count: number): string {
+function placedSuccessText(count: number): string {
   const noun = count === 1 ? t("bid") : t("bidsLower");
   return `${count} ${noun} ${t("placedSuccessfullyBalanceUpdated")}`;
 }
