@@ -393,8 +393,16 @@ describe("HomeScreen bottom bar and app bar", () => {
 
   it("a Home tap whose lobby is gone before its next frame asks for nothing", async () => {
     const { unmount } = await open();
+    // The frame is held until the lobby has gone, however slow the machine running the test.
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
     await click(bottomItem("Home"));
     unmount();
+    raf.mockRestore();
+    for (const frame of frames) frame(performance.now());
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(api.getMainGames).toHaveBeenCalledOnce();
     expect(api.getBalance).toHaveBeenCalledOnce();
