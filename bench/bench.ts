@@ -623,6 +623,11 @@ function wayInRows(name: string, unit: string, runs: readonly WayInRun[]): void 
     "ms, each one's own time between the tap and the card, added up",
     runs.map((run) => run.waits.summed),
   );
+  row(
+    `${name}, the card's own requests`,
+    "ms, time with the session's or the markets' request out, a floor under the card's time",
+    runs.map((run) => run.waits.onPath),
+  );
   const middle = [...runs].sort((a, b) => a.paint - b.paint)[Math.floor(runs.length / 2)];
   if (middle !== undefined) {
     console.log(

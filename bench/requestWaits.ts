@@ -14,6 +14,8 @@ export interface RequestWaits {
   inFlight: number;
   /** Each request's own time, added up. */
   summed: number;
+  /** Time with one of the requests that `onPath` picks in flight. */
+  onPath: number;
   /** The requests, as ms after `from`, start to end. */
   spans: RequestSpan[];
 }
@@ -38,11 +40,26 @@ export function requestsTo(page: Page, origin: string): Promise<RequestSpan[]> {
     })`) as Promise<RequestSpan[]>;
 }
 
-/** The requests' share of the span from `from` to `to`, each clipped to that span. */
+/** Time covered by one or more of `spans`. */
+function covered(spans: readonly RequestSpan[]): number {
+  let total = 0;
+  let reach = Number.NEGATIVE_INFINITY;
+  for (const span of [...spans].sort((a, b) => a.start - b.start)) {
+    total += Math.max(0, span.end - Math.max(span.start, reach));
+    reach = Math.max(reach, span.end);
+  }
+  return total;
+}
+
+/**
+ * The requests' share of the span from `from` to `to`, each clipped to that span; `onPath` picks
+ * the ones the awaited content cannot come without.
+ */
 export function requestWaits(
   spans: readonly RequestSpan[],
   from: number,
   to: number,
+  onPath: (what: string) => boolean,
 ): RequestWaits {
   const clipped = spans
     .filter((span) => span.end > from && span.start < to)
@@ -52,15 +69,10 @@ export function requestWaits(
       end: Math.min(span.end, to) - from,
     }))
     .sort((a, b) => a.start - b.start);
-  let inFlight = 0;
-  let reach = 0;
-  for (const span of clipped) {
-    inFlight += Math.max(0, span.end - Math.max(span.start, reach));
-    reach = Math.max(reach, span.end);
-  }
   return {
-    inFlight: Math.round(inFlight),
+    inFlight: Math.round(covered(clipped)),
     summed: Math.round(clipped.reduce((sum, span) => sum + (span.end - span.start), 0)),
+    onPath: Math.round(covered(clipped.filter((span) => onPath(span.what)))),
     spans: clipped.map((span) => ({
       what: span.what,
       start: Math.round(span.start),

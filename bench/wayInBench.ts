@@ -26,6 +26,8 @@ export interface WayInOptions {
 const PHONE = { width: 390, height: 844 };
 const FIRST_CARD = `document.querySelector('[data-testid="top-page"] [data-testid="GameCard"]')`;
 const PIN = "1234";
+// No market card without the session (login or M-PIN) and the markets' reply.
+const CARD_PATH = /^auth\.php\?|^games\.php\?action=main(&|$)/;
 
 /** Times the armed tap to the first market card, and reads the requests out meanwhile. */
 async function toFirstCard(page: Page, backendUrl: string, what: string): Promise<WayInRun> {
@@ -36,7 +38,12 @@ async function toFirstCard(page: Page, backendUrl: string, what: string): Promis
   })()`)) as boolean;
   if (!seen) throw new Error(`the first market card after ${what} is not on screen`);
   const spans = await requestsTo(page, backendUrl);
-  return { paint: tap.paint, waits: requestWaits(spans, tap.startedAt, tap.startedAt + tap.ready) };
+  return {
+    paint: tap.paint,
+    waits: requestWaits(spans, tap.startedAt, tap.startedAt + tap.ready, (what) =>
+      CARD_PATH.test(what),
+    ),
+  };
 }
 
 /**
