@@ -40,8 +40,8 @@ async function toFirstCard(page: Page, backendUrl: string, what: string): Promis
   const spans = await requestsTo(page, backendUrl);
   return {
     paint: tap.paint,
-    waits: requestWaits(spans, tap.startedAt, tap.startedAt + tap.ready, (what) =>
-      CARD_PATH.test(what),
+    waits: requestWaits(spans, tap.startedAt, tap.startedAt + tap.ready, (request) =>
+      CARD_PATH.test(request),
     ),
   };
 }
