@@ -9,10 +9,16 @@ import { preview } from "vite";
 import { E2E, E2E_BUILD_ENV } from "../scripts/e2ePorts";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/findChromium";
 import { startStandin } from "../standin/standin";
+import { chartBench } from "./chartBench";
 import { armDialogTimer, dialogTime } from "./dialogTimer";
 import { fixWallClock } from "./fixedClock";
 import { generatedBidsBench } from "./generatedBids";
+import { historyPage, statement } from "./listData";
 import { logIn } from "./logIn";
+import { armPaintTimer, paintTime, type TapTiming, tapTiming } from "./paintTimer";
+import { spansText } from "./requestWaits";
+import { tabsBench } from "./tabsBench";
+import { loginBench, mpinBench, type WayInRun } from "./wayInBench";
 
 // BENCH_APP_DIR measures a build made elsewhere (another commit, built for the same
 // E2E_PORT_BASE) instead of building this tree, so two versions can be run turn about.
@@ -69,53 +75,17 @@ function twoHundredMarkets(): string {
   return JSON.stringify({ status: "success", games });
 }
 
-/**
- * Arms the page to time from the next `startEvent` (a tap's pointerdown, or a back's popstate)
- * to the first paint after `ready` (a page-side expression) holds.
- */
-async function armPaintTimer(page: Page, startEvent: string, ready: string): Promise<void> {
-  // Sent as source text: the bench's own compiled helpers do not exist in the page.
-  await page.evaluate(`
-    window.__paintAfter = new Promise((resolve) => {
-      const eventName = ${JSON.stringify(startEvent)};
-      const isReady = () => (${ready});
-      const onStart = (event) => {
-        window.removeEventListener(eventName, onStart, true);
-        const t0 = eventName === "popstate" ? performance.now() : event.timeStamp;
-        const painted = () =>
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-        if (isReady()) return painted();
-        const observer = new MutationObserver(() => {
-          if (!isReady()) return;
-          observer.disconnect();
-          painted();
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      };
-      window.addEventListener(eventName, onStart, true);
-    });
-    undefined;
-  `);
-}
-
-async function paintTime(page: Page, what: string): Promise<number> {
-  const late = new Promise<never>((_, reject) =>
-    setTimeout(() => reject(new Error(`no paint timed for ${what}`)), 60_000),
-  );
-  return Math.round(
-    await Promise.race([page.evaluate("window.__paintAfter") as Promise<number>, late]),
-  );
-}
-
 const TOP = '[data-testid="top-page"]';
 const lobbyOnTop = `document.querySelector('${TOP} [data-testid="GameCard"]') !== null`;
 
 interface LobbyFigures {
   renders: number[];
-  drawer: number[];
-  gridOpens: number[];
+  drawer: TapTiming[];
+  gridOpens: TapTiming[];
   gridBacks: number[];
-  languages: number[];
+  /** The grid's own back arrow, tapped. */
+  gridTapBacks: TapTiming[];
+  languages: TapTiming[];
 }
 
 /** Logs in over a 200-market day, then times the lobby's taps under a 4x CPU slowdown. */
@@ -136,6 +106,7 @@ async function lobbyFigures(): Promise<LobbyFigures> {
     drawer: [],
     gridOpens: [],
     gridBacks: [],
+    gridTapBacks: [],
     languages: [],
   };
   const settle = () => page.waitForTimeout(300);
@@ -153,7 +124,7 @@ async function lobbyFigures(): Promise<LobbyFigures> {
 
     await armPaintTimer(page, "pointerdown", "document.querySelector('.MuiDrawer-paper') !== null");
     await page.getByRole("button", { name: "Menu" }).click();
-    figures.drawer.push(await paintTime(page, "the drawer"));
+    figures.drawer.push(await tapTiming(page, "the drawer"));
     await page.locator(".MuiDrawer-paper").waitFor();
     await settle();
     await page.keyboard.press("Escape");
@@ -167,11 +138,21 @@ async function lobbyFigures(): Promise<LobbyFigures> {
       `document.querySelector('${TOP} [data-testid="GameOptionsScreen"]') !== null`,
     );
     await playable.getByRole("button", { name: "Play" }).click();
-    figures.gridOpens.push(await paintTime(page, "the grid"));
+    figures.gridOpens.push(await tapTiming(page, "the grid"));
     await settle();
     await armPaintTimer(page, "popstate", lobbyOnTop);
     await page.goBack();
     figures.gridBacks.push(await paintTime(page, "the back"));
+    await settle();
+
+    // The same back as a tap on the grid's own arrow, once the new page takes taps.
+    await playable.getByRole("button", { name: "Play" }).click();
+    const grid = page.locator(`${TOP} [data-testid="GameOptionsScreen"]`);
+    await grid.waitFor();
+    await page.waitForTimeout(600);
+    await armPaintTimer(page, "pointerdown", lobbyOnTop);
+    await grid.getByRole("button", { name: "Back", exact: true }).click();
+    figures.gridTapBacks.push(await tapTiming(page, "the back arrow"));
     await settle();
   }
 
@@ -190,7 +171,7 @@ async function lobbyFigures(): Promise<LobbyFigures> {
       `[...document.querySelectorAll('.MuiBottomNavigationAction-label')].some((e) => e.textContent === ${JSON.stringify(label)})`,
     );
     await page.getByText(name, { exact: true }).last().click();
-    figures.languages.push(await paintTime(page, "the language"));
+    figures.languages.push(await tapTiming(page, "the language"));
     await page.waitForTimeout(1200);
   }
   await context.close();
@@ -217,30 +198,6 @@ async function idleLobbyBusyMs(): Promise<number> {
   return busy;
 }
 
-/** A statement of 1,000 rows of mixed kinds, all on page 1. */
-function thousandTransactions(): string {
-  const kinds = ["deposit", "bet_debit", "win_credit", "admin_credit", "withdrawal", "bet_debit"];
-  const transactions = Array.from({ length: 1000 }, (_, i) => {
-    const type = kinds[i % kinds.length] as string;
-    const bid = 5000 + Math.floor(i / 2);
-    return {
-      id: 90000 - i,
-      type,
-      amount: 10 + (i % 90),
-      balance_after: 100000 - i * 7.5,
-      reference_id: type === "bet_debit" || type === "win_credit" ? bid : null,
-      note:
-        type === "bet_debit"
-          ? `MARKET ${i % 40} - Open - Single Digit (${i % 10})`
-          : type === "win_credit"
-            ? "Main Game Win"
-            : "Deposit via UPI",
-      created_at: `2026-12-${String(1 + (i % 28)).padStart(2, "0")} 1${i % 10}:0${i % 6}:00`,
-    };
-  });
-  return JSON.stringify({ status: "success", transactions });
-}
-
 interface ListFigures {
   /** Click on the tab to the first rows of the full statement on screen, per run. */
   opens: number[];
@@ -254,7 +211,7 @@ interface ListFigures {
 async function passbookFigures(): Promise<ListFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const body = thousandTransactions();
+  const body = statement(1000);
   await page.route("**/api/v1/wallet.php?action=transactions*", (route) =>
     route.fulfill({
       status: 200,
@@ -308,31 +265,6 @@ async function passbookFigures(): Promise<ListFigures> {
   return figures;
 }
 
-const PLAYS = [
-  "single_digit",
-  "jodi",
-  "single_pana",
-  "double_pana",
-  "half_sangam_a",
-  "full_sangam",
-];
-
-/** One page of bids without verdicts, so the phone decides every one. */
-function historyPage(count: number): string {
-  const bids = Array.from({ length: count }, (_, i) => ({
-    id: 90_000 + i,
-    game_id: 1 + (i % 12),
-    game_name: i % 25 === 0 ? "MAIN GAME" : `MARKET ${1 + (i % 40)}`,
-    game_type: "main",
-    play_type: PLAYS[i % PLAYS.length],
-    session: i % 2 ? "close" : "open",
-    number: String(100 + (i % 800)),
-    points: 10 + (i % 7),
-    created_at: `2026-12-${String(1 + (i % 20)).padStart(2, "0")} ${String(i % 24).padStart(2, "0")}:15:00`,
-  }));
-  return JSON.stringify({ status: "success", bids });
-}
-
 /**
  * Main-thread time from the My Bids tap until the list has settled with its cards on screen
  * (all work the 500 bids cause, deciding every one included), and the longest task while the
@@ -340,7 +272,7 @@ function historyPage(count: number): string {
  */
 async function bidHistoryTimes(
   count: number,
-): Promise<{ renders: number[]; longestScrollTask: number }> {
+): Promise<{ renders: number[]; firstCards: number[]; scrollLongTasks: number[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const body = historyPage(count);
@@ -362,17 +294,24 @@ async function bidHistoryTimes(
     return metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
   };
   const renders: number[] = [];
+  const firstCards: number[] = [];
   const screenful = page.getByTestId("BidHistoryCard").nth(5);
   for (let i = 0; i < RUNS; i++) {
     await page.getByRole("button", { name: "Home" }).click();
     await page.getByTestId("MyBidsScreen").waitFor({ state: "detached" });
     await page.waitForTimeout(500);
+    await armPaintTimer(
+      page,
+      "pointerdown",
+      `document.querySelector('${TOP} [data-testid="BidHistoryCard"]') !== null`,
+    );
     const before = await taskSeconds();
     await page.getByRole("button", { name: "My Bids" }).click();
     await screenful.waitFor({ timeout: 60_000 });
     // Work that follows the first cards (the result lists arriving) counts too.
     await page.waitForTimeout(1000);
     renders.push(Math.round(((await taskSeconds()) - before) * 1000));
+    firstCards.push(await paintTime(page, "the bid history's first card"));
   }
   await page.waitForTimeout(500);
   await page.evaluate(() => {
@@ -400,7 +339,7 @@ async function bidHistoryTimes(
     () => (window as unknown as { __longTasks: number[] }).__longTasks,
   );
   await context.close();
-  return { renders, longestScrollTask: Math.round(Math.max(0, ...longTasks)) };
+  return { renders, firstCards, scrollLongTasks: longTasks.map(Math.round) };
 }
 
 /** A fixed mid-morning, so every market is open for bids whenever the bench runs. */
@@ -476,6 +415,7 @@ async function bidTimes(): Promise<{
   floorPerBid: number;
   floorMs: number;
   opens: number[];
+  taps: TapTiming[];
 }> {
   const now = morning();
   await resetAt(now);
@@ -524,6 +464,20 @@ async function bidTimes(): Promise<{
     await page.getByTestId("BidPanaJodiScreen").getByRole("button", { name: "Back" }).click();
     await page.getByTestId("BidPanaJodiScreen").waitFor({ state: "detached" });
   }
+  // The same opening from the tap's pointerdown to the frame that shows the screen's ADD MORE.
+  const taps: TapTiming[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.waitForTimeout(300);
+    await armPaintTimer(
+      page,
+      "pointerdown",
+      `[...document.querySelectorAll('${TOP} [data-testid="BidPanaJodiScreen"] button')].some((b) => b.textContent.trim() === "ADD MORE")`,
+    );
+    await page.getByRole("button", { name: "Jodi", exact: true }).click();
+    taps.push(await tapTiming(page, "the bid screen"));
+    await page.getByTestId("BidPanaJodiScreen").getByRole("button", { name: "Back" }).click();
+    await page.getByTestId("BidPanaJodiScreen").waitFor({ state: "detached" });
+  }
   // The floor from the same page, on the bid screen at rest.
   await page.getByRole("button", { name: "Jodi", exact: true }).click();
   await page.getByTestId("BidPanaJodiScreen").getByRole("button", { name: "ADD MORE" }).waitFor();
@@ -538,6 +492,7 @@ async function bidTimes(): Promise<{
     floorPerBid: (floorMs - standinMs) / 50,
     floorMs,
     opens,
+    taps,
   };
 }
 
@@ -605,16 +560,153 @@ async function coldStarts(): Promise<void> {
   console.log(`settings request sent after (ms): ${settingsSent.join(", ")}`);
 }
 
+const paints = (taps: readonly TapTiming[]) => taps.map((tap) => tap.paint);
+const eventTimings = (taps: readonly TapTiming[]) =>
+  taps.map((tap) => tap.eventTiming ?? Number.NaN);
+const EVENT_TIMING_UNIT =
+  "ms, the longest entry of the tap's interaction, 16 when none reached the browser's 16 ms floor";
+
+/** `a` over `b`, as "1.23×", or why there is none. */
+function ratio(a: number, b: number): string {
+  return b > 0 && Number.isFinite(a)
+    ? `${(a / b).toFixed(2)}×`
+    : `not measured (the divisor, ${b}, is not above 0)`;
+}
+
+async function login(): Promise<void> {
+  const runs = await loginBench({
+    browser,
+    appUrl,
+    backendUrl: standin.backendUrl,
+    outDir: OUT,
+    reset: () => resetAt(morning()),
+    now: morning(),
+    runs: RUNS,
+  });
+  wayInRows(
+    "LOGIN tap → first market card, 12 markets",
+    "tap → first frame with the card, 4x CPU, backend at once, lobby code fetched ahead",
+    runs,
+  );
+}
+
+async function mpin(): Promise<void> {
+  const runs = await mpinBench({
+    browser,
+    appUrl,
+    backendUrl: standin.backendUrl,
+    reset: () => resetAt(morning()),
+    now: morning(),
+    runs: RUNS,
+  });
+  wayInRows(
+    "M-PIN's last digit → first market card, 12 markets",
+    "the digit's tap → first frame with the card, 4x CPU, backend at once, token stored",
+    runs,
+  );
+}
+
+/** The tap's time, then the part of it the page had backend requests out. */
+function wayInRows(name: string, unit: string, runs: readonly WayInRun[]): void {
+  row(
+    name,
+    `ms, ${unit}`,
+    runs.map((run) => run.paint),
+  );
+  row(
+    `${name}, backend requests in flight`,
+    "ms, time with one or more out between the tap and the card",
+    runs.map((run) => run.waits.inFlight),
+  );
+  row(
+    `${name}, backend requests summed`,
+    "ms, each one's own time between the tap and the card, added up",
+    runs.map((run) => run.waits.summed),
+  );
+  row(
+    `${name}, the card's own requests`,
+    "ms, time with the session's or the markets' request out, a floor under the card's time",
+    runs.map((run) => run.waits.onPath),
+  );
+  const middle = [...runs].sort((a, b) => a.paint - b.paint)[Math.floor(runs.length / 2)];
+  if (middle !== undefined) {
+    console.log(
+      `  requests of the median run (ms after the tap, start–end): ${spansText(middle.waits.spans)}`,
+    );
+  }
+}
+
 async function lobby(): Promise<void> {
   const figures = await lobbyFigures();
   row("lobby first render, 200 markets", "ms, tap Home → next paint, 4x CPU", figures.renders);
-  row("open the drawer, tap → next paint", "ms, 200 markets, 4x CPU", figures.drawer);
-  row("open a market's grid", "ms, tap → next paint, 200 markets, 4x CPU", figures.gridOpens);
+  row("open the drawer, tap → next paint", "ms, 200 markets, 4x CPU", paints(figures.drawer));
+  row(
+    "open the drawer, event timing",
+    `${EVENT_TIMING_UNIT}, 200 markets, 4x CPU`,
+    eventTimings(figures.drawer),
+  );
+  row(
+    "open a market's grid",
+    "ms, tap → next paint, 200 markets, 4x CPU",
+    paints(figures.gridOpens),
+  );
+  row(
+    "open a market's grid, event timing",
+    `${EVENT_TIMING_UNIT}, 200 markets, 4x CPU`,
+    eventTimings(figures.gridOpens),
+  );
   row("back to the lobby", "ms, back → next paint, 200 markets, 4x CPU", figures.gridBacks);
+  row(
+    "back to the lobby by the grid's back arrow",
+    "ms, tap → next paint, 200 markets, 4x CPU",
+    paints(figures.gridTapBacks),
+  );
+  row(
+    "back to the lobby by the grid's back arrow, event timing",
+    `${EVENT_TIMING_UNIT}, 200 markets, 4x CPU`,
+    eventTimings(figures.gridTapBacks),
+  );
   row(
     "switch language over the lobby",
     "ms, tap → next paint, 200 markets, 4x CPU",
-    figures.languages,
+    paints(figures.languages),
+  );
+  row(
+    "switch language over the lobby, event timing",
+    `${EVENT_TIMING_UNIT}, 200 markets, 4x CPU`,
+    eventTimings(figures.languages),
+  );
+}
+
+async function tabs(): Promise<void> {
+  await resetAt(morning());
+  const figures = await tabsBench({ browser, appUrl, now: morning(), runs: RUNS });
+  row(
+    "My Bids tab → first card, 60 bids",
+    "ms, tap → first frame with the card, 4x CPU",
+    figures.myBids,
+  );
+  row(
+    "Passbook tab → first row, 60 rows",
+    "ms, tap → first frame with the row, 4x CPU",
+    figures.passbook,
+  );
+}
+
+async function chart(): Promise<void> {
+  const opens = await chartBench({
+    browser,
+    appUrl,
+    backendUrl: standin.backendUrl,
+    siteUrls: [standin.siteAUrl, standin.siteBUrl],
+    reset: () => resetAt(morning()),
+    now: morning(),
+    runs: RUNS,
+  });
+  row(
+    "chart page, weeks drawn",
+    "ms, tap on a market's Chart → first frame with the weeks, backend's chart at once, 4x CPU",
+    opens,
   );
 }
 
@@ -639,8 +731,26 @@ async function bids(): Promise<void> {
     `floor per bid: the run's 50 requests by a bare fetch loop in the page (ms, 4x CPU, minus the stand-in's own time): ${bidding.floorPerBid.toFixed(1)}`,
   );
   console.log(`  bare loop ${bidding.floorMs} ms for the 50 requests`);
+  console.log(
+    `client time per bid over the floor per bid (ratio, 4x CPU): ${ratio(bidding.perBid, bidding.floorPerBid)} (${bidding.perBid.toFixed(1)} ms against ${bidding.floorPerBid.toFixed(1)} ms)`,
+  );
   console.log(`open a bid screen, median of ${RUNS} (ms, 4x CPU): ${median(bidding.opens)}`);
   console.log(`bid screen opens (ms): ${bidding.opens.join(", ")}`);
+  row(
+    "open a bid screen from the grid, tap → next paint",
+    "ms, Jodi's tap → first frame with ADD MORE, 4x CPU",
+    paints(bidding.taps),
+  );
+  row(
+    "open a bid screen from the grid, event timing",
+    `${EVENT_TIMING_UNIT}, 4x CPU`,
+    eventTimings(bidding.taps),
+  );
+}
+
+/** "none", or how many and the longest. */
+function longTasksText(tasks: readonly number[]): string {
+  return tasks.length === 0 ? "none" : `${tasks.length}, the longest ${Math.max(...tasks)} ms`;
 }
 
 async function history(): Promise<void> {
@@ -654,7 +764,18 @@ async function history(): Promise<void> {
     `  the same tab with 6 bids, for comparison, median of ${RUNS} (ms, 4x CPU): ${median(short.renders)}`,
   );
   console.log(
-    `bid history scrolled top to bottom, longest task (ms, 4x CPU): ${long.longestScrollTask}`,
+    `bid history scrolled top to bottom, longest task (ms, 4x CPU): ${Math.max(0, ...long.scrollLongTasks)}`,
+  );
+  console.log(
+    `bid history first render, 500 bids over 6 bids, main-thread time (ratio of the medians): ${ratio(median(long.renders), median(short.renders))}`,
+  );
+  row("bid history of 500 bids, tap → first card", "ms, 4x CPU", long.firstCards);
+  row("bid history of 6 bids, tap → first card", "ms, 4x CPU", short.firstCards);
+  console.log(
+    `bid history first render, 500 bids over 6 bids, tap → first card (ratio of the medians): ${ratio(median(long.firstCards), median(short.firstCards))}`,
+  );
+  console.log(
+    `bid history of 500 bids, tasks over 50 ms while scrolling it top to bottom (4x CPU): ${longTasksText(long.scrollLongTasks)}`,
   );
 }
 
@@ -667,6 +788,9 @@ async function passbook(): Promise<void> {
   console.log(`  longest tasks per run (ms): ${figures.renderTasks.join(", ")}`);
   console.log(
     `  tasks over 50 ms while scrolling it through, all runs: ${figures.scrollLongTasks.length === 0 ? "none" : figures.scrollLongTasks.join(", ")}`,
+  );
+  console.log(
+    `passbook of 1,000 rows, tasks over 50 ms while scrolling it through (all ${RUNS} runs, 4x CPU): ${longTasksText(figures.scrollLongTasks)}`,
   );
 }
 
@@ -702,7 +826,11 @@ async function generated(): Promise<void> {
 const PHASES: Record<string, () => Promise<void>> = {
   firstPage,
   coldStarts,
+  login,
+  mpin,
   lobby,
+  tabs,
+  chart,
   idleLobby,
   bids,
   history,
