@@ -7,7 +7,7 @@ const MAX_LINES = 3;
 export interface SnackbarViewProps {
   current: ShownSnackbar | null;
   open: boolean;
-  /** Its time ran out; the next one may follow after the exit animation. */
+  /** Its time ran out: it leaves, and is gone after the exit animation. */
   onTimeUp: () => void;
 }
 
