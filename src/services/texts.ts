@@ -108,6 +108,9 @@ const en = {
   bid: "bid",
   bidsLower: "bids",
   placedSuccessfullyBalanceUpdated: "placed successfully. Balance updated.",
+  // A run stopped by a refusal after some bids went through: the count, then the refusal.
+  oneBidPlacedThen: "{count} bid placed. {refusal}",
+  bidsPlacedThen: "{count} bids placed. {refusal}",
   addMore: "Add More",
   digit: "Digit",
   gameType: "Game Type",
