@@ -75,6 +75,10 @@ test("a backend chart from the lobby: weeks, one request, no outside site; switc
   expect(box?.width ?? 999).toBeLessThanOrEqual(390);
   await keepScreenshot(page, "chart-panel");
 
+  const [first] = await chartRequests(page);
+  expect(first?.path).toBe(CHART_PATH);
+  // The name goes as a URI component, with the token after it.
+  expect(first?.rawQuery).toMatch(/&game_name=KALYAN%20MORNING&game_type=main&chart_type=panel&/);
   expect((await chartRequests(page)).map((e) => e.path)).toEqual([CHART_PATH]);
   await page.getByRole("button", { name: "JODI CHART" }).click();
   await expect(chart.getByText("JODI RECORD CHART")).toBeVisible();

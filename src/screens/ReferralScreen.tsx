@@ -11,7 +11,7 @@ import {
   type ReferredFriendRecord,
   readReferral,
 } from "../records/ReferralRecord";
-import { roundHalfAwayFromZero } from "../rules/formatting";
+import { rupees, wholeAmount } from "../rules/formatting";
 import { friendInitial, joinedDate } from "../rules/referralRules";
 import { ApiService } from "../services/ApiService";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
@@ -75,7 +75,7 @@ export function ReferralScreen() {
               />
               <Statistic
                 label="Total Bonus Earned"
-                value={`₹${referral.totalEarned.toFixed(2)}`}
+                value={rupees(referral.totalEarned)}
                 color={GREEN}
                 testId="ReferralScreen-earned"
               />
@@ -120,8 +120,8 @@ function InvitationCard({ bonus }: { bonus: number }) {
         Invite Friends &amp; Earn Real Money!
       </Typography>
       <Typography data-testid="ReferralScreen-invitation" sx={{ fontSize: 14, color: "#D4D4D8" }}>
-        Earn ₹{roundHalfAwayFromZero(bonus)} bonus in your wallet for every friend who signs up with
-        your referral code!
+        Earn ₹{wholeAmount(bonus)} bonus in your wallet for every friend who signs up with your
+        referral code!
       </Typography>
     </Box>
   );

@@ -2,6 +2,7 @@ import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceW
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { useNotifierValue } from "../../hooks/useNotifierValue";
+import { plainNumber } from "../../rules/formatting";
 import type { SessionChoice } from "../../rules/sessionRules";
 import type { Listenable } from "../../services/ValueNotifier";
 import { PageColumn } from "../../widgets/PageColumn";
@@ -263,7 +264,7 @@ function BarFigure({ label, value, testId }: { label: string; value: number; tes
         {label}
       </Typography>
       <Typography data-testid={testId} sx={{ fontSize: 20, fontWeight: 800, lineHeight: 1.2 }}>
-        {value}
+        {plainNumber(value)}
       </Typography>
     </Box>
   );
