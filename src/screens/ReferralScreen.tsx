@@ -13,14 +13,17 @@ import {
 } from "../records/ReferralRecord";
 import { rupees, wholeAmount } from "../rules/formatting";
 import { friendInitial, joinedDate } from "../rules/referralRules";
+import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
+import { ListErrorView } from "../widgets/PagedListParts";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 import { useSnackbar } from "../widgets/SnackbarHost";
 
 const GREEN = "#16A34A";
+const LOAD_FAILED = "Unable to load referral details";
 
 const INITIAL: ReferralRecord = {
   referralCode: "",
@@ -34,15 +37,17 @@ const INITIAL: ReferralRecord = {
 export function ReferralScreen() {
   const whileShown = useWhileShown();
   const showSnackbar = useSnackbar();
-  // A failed load keeps what was shown and says nothing; a pull tries again.
+  // A failed load is told with a Retry: no code, counts or totals the backend did not send.
   const {
     data: referral,
+    error: errorMessage,
     loading: isLoading,
     reload: loadReferralData,
   } = usePageLoad<ReferralRecord>({
     request: () => ApiService.getReferralDetails(),
     read: readReferral,
     initial: INITIAL,
+    errorOf: (reply) => replyMessageOr(reply, LOAD_FAILED),
   });
 
   const copyToClipboard = async (text: string) => {
@@ -59,6 +64,12 @@ export function ReferralScreen() {
       <PageTitleBar title="Refer & Earn" />
       {isLoading ? (
         <CenteredSpinner color="#111" />
+      ) : errorMessage !== "" ? (
+        <ListErrorView
+          message={errorMessage}
+          retryLabel="Retry"
+          onRetry={() => void loadReferralData()}
+        />
       ) : (
         <PullToRefresh onRefresh={loadReferralData} testId="ReferralScreen-content">
           <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2, pb: 4 }}>

@@ -62,6 +62,8 @@ const en = {
   runningNow: "Running Now",
   closedForToday: "Closed For Today",
   retry: "Retry",
+  latestRatesNotLoaded: "The latest rates could not be loaded. These are the standard rates.",
+  balanceNotLoaded: "The balance could not be loaded.",
   back: "Back",
   pageFailed: "This page could not be shown.",
   pageFailedHint: "Check your connection, then tap Retry.",

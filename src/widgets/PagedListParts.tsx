@@ -44,6 +44,25 @@ const LIST_ERROR_LOOK: ErrorBoxLook = {
   retry: { borderRadius: 999, px: 3 },
 };
 
+/**
+ * A failed load told in a line above what the page still shows (the built-in rates, the
+ * funds cards), rather than in place of a list.
+ */
+export const LINE_ERROR_LOOK: ErrorBoxLook = {
+  box: {
+    flexShrink: 0,
+    gap: 1,
+    px: 2,
+    py: 1.5,
+    borderRadius: 3,
+    backgroundColor: "#FFF",
+    border: "1px solid #E4E4E7",
+  },
+  text: { fontSize: 14, fontWeight: 700, color: "#27272A", overflowWrap: "anywhere" },
+  retryVariant: "outlined",
+  retry: { borderRadius: 999, px: 3 },
+};
+
 export interface ListErrorViewProps {
   message: string;
   retryLabel: string;
