@@ -47,6 +47,14 @@ describe("NotificationsScreen", () => {
     expect(within(card).getByText(chip)).toBeVisible();
   });
 
+  it("draws the backend's title and message each in its own bidi isolation", async () => {
+    getNotifications.mockResolvedValue(ok({ title: "\u202Eevil", message: "\u202Eopen now" }));
+    await open();
+    const card = cards()[0] as HTMLElement;
+    const isolates = [...card.querySelectorAll("bdi")].map((bdi) => bdi.textContent);
+    expect(isolates).toEqual(["\u202Eevil", "\u202Eopen now"]);
+  });
+
   it("fills in the title and shows the time only when sent, exactly as sent", async () => {
     getNotifications.mockResolvedValue(
       ok(

@@ -165,7 +165,8 @@ function NotificationCard({ notification }: { notification: NotificationInfo }) 
           <Typography
             sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: "#1E293B" }}
           >
-            {title}
+            {/* Title and message are the backend's: each in its own bidi isolation. */}
+            <bdi>{title}</bdi>
           </Typography>
           <Box
             component="span"
@@ -193,7 +194,7 @@ function NotificationCard({ notification }: { notification: NotificationInfo }) 
             overflowWrap: "anywhere",
           }}
         >
-          {message}
+          <bdi>{message}</bdi>
         </Typography>
         {createdAt !== "" && (
           <Box

@@ -276,7 +276,7 @@ function FriendRow({ friend }: { friend: ReferredFriendRecord }) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 15, fontWeight: 700, color: "#18181B" }}>
-          {friend.referredName}
+          <bdi>{friend.referredName}</bdi>
         </Typography>
         <Typography noWrap sx={{ fontSize: 13, color: "#71717A" }}>
           {friend.referredMobile}

@@ -172,7 +172,8 @@ const ResultCard = memo(function ResultCard({
           noWrap
           sx={{ fontSize: 14.5, fontWeight: 800, color: "#111", minHeight: 20 }}
         >
-          {record.gameName.toUpperCase()}
+          {/* Name and result are the backend's: each in its own bidi isolation. */}
+          <bdi>{record.gameName.toUpperCase()}</bdi>
         </Typography>
         <Typography data-testid="ResultCard-date" sx={{ fontSize: 12, color: "#71717A" }}>
           {formatDate(record.resultDate)}
@@ -197,7 +198,7 @@ const ResultCard = memo(function ResultCard({
           letterSpacing: 0.5,
         }}
       >
-        {record.result ?? "---"}
+        {record.result === null ? "---" : <bdi>{record.result}</bdi>}
       </Box>
     </Box>
   );

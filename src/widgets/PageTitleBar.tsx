@@ -5,8 +5,11 @@ import type { ReactNode } from "react";
 import { useNavigator } from "../navigation/Navigator";
 
 export interface PageTitleBarProps {
-  /** Shown as given; cut with an ellipsis when too long. */
-  title: string;
+  /**
+   * Shown as given; cut with an ellipsis when too long. A backend's text in it comes in its own
+   * `<bdi>`.
+   */
+  title: ReactNode;
   /** A small grey line under the title. */
   subtitle?: string;
   /** Tab pages hand their own way back; pushed pages leave it out and are popped. */

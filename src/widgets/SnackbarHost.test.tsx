@@ -143,6 +143,15 @@ describe("SnackbarHost", () => {
     });
   });
 
+  it("draws its text in its own bidi isolation", () => {
+    render(
+      <SnackbarHost>
+        <Shows requests={[{ text: "\u202EInsufficient wallet balance" }]} />
+      </SnackbarHost>,
+    );
+    expect(screen.getByText("\u202EInsufficient wallet balance").tagName).toBe("BDI");
+  });
+
   it("lets taps through to what lies under it, and cuts a long text at three lines", () => {
     render(
       <SnackbarHost>

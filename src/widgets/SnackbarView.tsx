@@ -37,7 +37,8 @@ export function SnackbarView({ current, open, onTimeUp }: SnackbarViewProps) {
     >
       <SnackbarContent
         data-testid="snackbar"
-        message={current?.text}
+        // Often the backend's own words: in their own bidi isolation.
+        message={<bdi>{current?.text}</bdi>}
         sx={{
           backgroundColor: current?.background,
           color: "#fff",

@@ -89,8 +89,10 @@ export interface SessionRowOf {
 export interface BidFrameProps {
   /** The screen's name; its root test id. */
   screenName: string;
-  /** Upper-cased by the screen; cut with an ellipsis when too long. */
+  /** The market's name, upper-cased by the screen; cut with an ellipsis when too long. */
   title: string;
+  /** The bid kind after the name, when the title names it: " SINGLE DIGIT". */
+  titleAfterName?: string;
   subtitle?: string;
   balance: Listenable<number>;
   /** The balance chip's text of an amount, "Rs 1250.50" or "₹1250.50". */
@@ -108,6 +110,7 @@ export interface BidFrameProps {
 export function BidFrame({
   screenName,
   title,
+  titleAfterName,
   subtitle,
   balance,
   formatBalance,
@@ -120,6 +123,7 @@ export function BidFrame({
     <PageColumn testId={screenName}>
       <BidTitleBar
         title={title}
+        titleAfterName={titleAfterName}
         subtitle={subtitle}
         balance={balance}
         formatBalance={formatBalance}
@@ -149,11 +153,13 @@ export function BidFrame({
 /** Redrawn only when the title or the balance changes, not with every entry. */
 const BidTitleBar = memo(function BidTitleBar({
   title,
+  titleAfterName = "",
   subtitle,
   balance,
   formatBalance,
 }: {
   title: string;
+  titleAfterName?: string;
   subtitle?: string;
   balance: Listenable<number>;
   formatBalance: (amount: number) => string;
@@ -161,7 +167,13 @@ const BidTitleBar = memo(function BidTitleBar({
   return (
     <PageTitleBar
       compact
-      title={title}
+      // The name is the backend's: an override inside it must not turn the bid kind around.
+      title={
+        <>
+          <bdi>{title}</bdi>
+          {titleAfterName}
+        </>
+      }
       subtitle={subtitle}
       trailing={<BalanceChip balance={balance} format={formatBalance} />}
     />
