@@ -104,7 +104,8 @@ export function NotificationsScreen() {
         <CenteredSpinner color={DARK_BLUE} />
       ) : errorMessage !== "" ? (
         <ListErrorView
-          message={errorMessage}
+          message={LOAD_FAILED}
+          detail={errorMessage}
           retryLabel="Retry"
           onRetry={() => void loadNotifications()}
         />

@@ -66,7 +66,8 @@ export function ReferralScreen() {
         <CenteredSpinner color="#111" />
       ) : errorMessage !== "" ? (
         <ListErrorView
-          message={errorMessage}
+          message={LOAD_FAILED}
+          detail={errorMessage}
           retryLabel="Retry"
           onRetry={() => void loadReferralData()}
         />

@@ -83,6 +83,7 @@ describe("WinningNumbersScreen", () => {
     expect(panel().getByText("No Starline Results Yet")).toBeVisible();
     expect(panel().queryByRole("button", { name: "Retry" })).toBeNull();
     await act(async () => fireEvent.click(tab("Jackpot")));
+    expect(panel().getByRole("alert")).toHaveTextContent("Unable to load Jackpot results");
     expect(panel().getByRole("alert")).toHaveTextContent("Server error (500)");
     expect(panel().queryByText("No Jackpot Results Yet")).toBeNull();
 
@@ -94,7 +95,7 @@ describe("WinningNumbersScreen", () => {
 
   it("a failure without a message still says what failed", async () => {
     await open({ main: { status: "error", message: " " } });
-    expect(panel().getByRole("alert")).toHaveTextContent("Unable to load results");
+    expect(panel().getByRole("alert")).toHaveTextContent(/^Unable to load Matka resultsRetry$/);
   });
 
   it.each([
@@ -111,7 +112,7 @@ describe("WinningNumbersScreen", () => {
 
   it("a success without a list is no empty list: it failed to bring one", async () => {
     await open({ main: { status: "success" } });
-    expect(panel().getByRole("alert")).toHaveTextContent("Unable to load results");
+    expect(panel().getByRole("alert")).toHaveTextContent(/^Unable to load Matka resultsRetry$/);
     expect(panel().queryByText("No Matka Results Yet")).toBeNull();
   });
 

@@ -21,11 +21,10 @@ const TABS = [
 ] as const;
 const LABELS = TABS.map((tab) => tab.label);
 
-/** A tab's list as it came, or what kept it from coming. */
+/** A tab's list as it came, or what kept it from coming ("" when the reply does not say). */
 type TabResult = { list: WinningNumberRecord[] } | { error: string };
 type Results = [TabResult, TabResult, TabResult];
 
-const LOAD_FAILED = "Unable to load results";
 const NOTHING_YET: TabResult = { list: [] };
 
 /**
@@ -34,7 +33,7 @@ const NOTHING_YET: TabResult = { list: [] };
  */
 function tabResultOf(reply: ReplyEnvelope): TabResult {
   const list = readWinningNumberList(reply);
-  return list === null ? { error: replyMessageOr(reply, LOAD_FAILED) } : { list };
+  return list === null ? { error: replyMessageOr(reply, "") } : { list };
 }
 
 const EMPTY_LOOK: StateBoxLook = {
@@ -101,7 +100,12 @@ function ResultTab({
 }) {
   if ("error" in result) {
     return (
-      <ListErrorView message={result.error} retryLabel="Retry" onRetry={() => void onRefresh()} />
+      <ListErrorView
+        message={`Unable to load ${label} results`}
+        detail={result.error}
+        retryLabel="Retry"
+        onRetry={() => void onRefresh()}
+      />
     );
   }
   const results = result.list;
