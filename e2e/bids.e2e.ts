@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
+  BACKEND,
   control,
   keepScreenshot,
   type LoggedRequest,
@@ -226,13 +227,51 @@ test("a run refused half-way keeps only the unplaced bids, and a second SUBMIT s
   await page.getByLabel("Amount for digit 2").fill("3000");
   await control(request, "DELETE", "log");
   await page.getByRole("button", { name: "SUBMIT" }).click();
-  await expect(page.getByTestId("snackbar")).toHaveText("Insufficient wallet balance");
+  await expect(page.getByTestId("snackbar")).toHaveText(
+    "1 bid placed. Insufficient wallet balance",
+  );
   await expect(page.getByLabel("Amount for digit 1")).toHaveValue("");
   await expect(page.getByLabel("Amount for digit 2")).toHaveValue("3000");
   await expect(page.getByTestId("BalanceChip")).toContainText("Rs 2000.00");
   await page.getByRole("button", { name: "SUBMIT" }).click();
   await expect.poll(async () => (await bids(request)).length).toBe(3);
   expect((await bids(request)).map(bodyOf).map((b) => b.number)).toEqual(["1", "2", "2"]);
+});
+
+test("a run stopped half-way says how many bids went through before the refusal", async ({
+  page,
+  request,
+}) => {
+  // The player has already staked 30 elsewhere: 4970 left.
+  const { token } = await control(request, "POST", "session");
+  const { games } = await (
+    await request.get(`${BACKEND}/api/v1/games.php?action=main&auth_token=${token}`)
+  ).json();
+  const market = games.find((g: { name: string }) => g.name === "KALYAN MORNING");
+  const placed = await request.post(`${BACKEND}/api/v1/bids.php?action=place`, {
+    data: {
+      game_id: market.id,
+      game_type: "main",
+      play_type: "single_digit",
+      session: "open",
+      number: "9",
+      points: 30,
+      auth_token: token,
+    },
+  });
+  expect((await placed.json()).new_balance).toBe(4970);
+
+  await openLobby(page);
+  await openKind(page, "KALYAN MORNING", "Single Digit");
+  await expect(page.getByTestId("BalanceChip")).toContainText("Rs 4970.00");
+  await page.getByLabel("Amount for digit 1").fill("3000");
+  await page.getByLabel("Amount for digit 2").fill("3000");
+  await page.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText(
+    "1 bid placed. Insufficient wallet balance",
+  );
+  await expect(page.getByTestId("BalanceChip")).toContainText("Rs 1970.00");
+  await keepScreenshot(page, "bid-stopped-half-way");
 });
 
 test("a bid booked and then cut off: the app sends it once, warns, and the chip shows what was taken", async ({

@@ -75,6 +75,10 @@ test("a backend chart from the lobby: weeks, one request, no outside site; switc
   expect(box?.width ?? 999).toBeLessThanOrEqual(390);
   await keepScreenshot(page, "chart-panel");
 
+  const [first] = await chartRequests(page);
+  expect(first?.path).toBe(CHART_PATH);
+  // The name goes as a URI component, with the token after it.
+  expect(first?.rawQuery).toMatch(/&game_name=KALYAN%20MORNING&game_type=main&chart_type=panel&/);
   expect((await chartRequests(page)).map((e) => e.path)).toEqual([CHART_PATH]);
   await page.getByRole("button", { name: "JODI CHART" }).click();
   await expect(chart.getByText("JODI RECORD CHART")).toBeVisible();
@@ -233,7 +237,7 @@ test("the odd backend chart: Monday to Friday, later duplicate wins, unreadable 
   await keepScreenshot(page, "chart-odd-backend");
 });
 
-test("winning numbers: numbered cards, dates, refresh keeps the tab; failures give three empty tabs", async ({
+test("winning numbers: numbered cards, dates, refresh keeps the tab; a failed tab says so with Retry", async ({
   page,
 }) => {
   await control(page.request, "POST", "winning", { type: "main", fixture: "odd" });
@@ -260,19 +264,34 @@ test("winning numbers: numbered cards, dates, refresh keeps the tab; failures gi
   await screen.getByRole("tab", { name: "Jackpot" }).click();
   await expect(panel.getByTestId("ResultCard").first()).toBeVisible();
   await keepScreenshot(page, "winning-numbers-jackpot");
-  for (const type of ["main", "starline", "jackpot"])
+  // Each tab tells its own failure: the failed ones what failed and Retry, the loaded empty
+  // one its empty text.
+  await control(page.request, "POST", "winning", { type: "starline", rows: [] });
+  for (const type of ["main", "jackpot"])
     await control(page.request, "POST", "winning", { type, fail: true });
   await screen.getByRole("button", { name: "Refresh" }).click();
   await expect(screen.getByRole("tab", { name: "Jackpot" })).toHaveAttribute(
     "aria-selected",
     "true",
   );
-  await expect(panel.getByText("No Jackpot Results Yet")).toBeVisible();
+  const error = panel.getByTestId("ListErrorView");
+  await expect(error).toContainText("Could not load winning numbers");
+  await expect(panel.getByText("No Jackpot Results Yet")).toHaveCount(0);
+  await keepScreenshot(page, "winning-numbers-failed");
   await screen.getByRole("tab", { name: "Starline" }).click();
   await expect(panel.getByText("No Starline Results Yet")).toBeVisible();
-  await screen.getByRole("tab", { name: "Matka" }).click();
-  await expect(panel.getByText("No Matka Results Yet")).toBeVisible();
   await keepScreenshot(page, "winning-numbers-empty");
+  await screen.getByRole("tab", { name: "Matka" }).click();
+  await expect(panel.getByTestId("ListErrorView")).toBeVisible();
+
+  await control(page.request, "POST", "winning", {
+    type: "main",
+    rows: [{ game_name: "Kalyan", result: "123-6-456", result_date: "2025-07-04" }],
+  });
+  await panel.getByRole("button", { name: "Retry" }).click();
+  await expect(panel.getByTestId("ResultCard-result")).toHaveText(["123-6-456"]);
+  await screen.getByRole("tab", { name: "Jackpot" }).click();
+  await expect(panel.getByTestId("ListErrorView")).toBeVisible();
 });
 
 test("game rates: the seeded rates, then the defaults where the backend gives none", async ({
@@ -305,6 +324,33 @@ test("game rates: the seeded rates, then the defaults where the backend gives no
     "10 Ka 10000",
     "10 Ka 100000",
   ]);
+});
+
+test("game rates whose load failed: the standard rates under a line saying so, and Retry brings the backend's", async ({
+  page,
+}) => {
+  await openLobby(page);
+  await expect
+    .poll(async () => (await requestLog(page.request)).some((e) => e.path.endsWith("settings.php")))
+    .toBe(true);
+  await setFault(page.request, {
+    script: "settings.php",
+    action: "all",
+    kind: "http500",
+    count: 1,
+  });
+  await fromDrawer(page, "Game Rate");
+  const screen = page.getByTestId("GameRateScreen");
+  const error = screen.getByTestId("ListErrorView");
+  await expect(error).toHaveText(
+    /The latest rates could not be loaded\. These are the standard rates\./,
+  );
+  const rates = screen.getByTestId("RateCard-rate");
+  await expect(rates.nth(2)).toHaveText("10 Ka 1400");
+  await keepScreenshot(page, "game-rates-failed");
+  await error.getByRole("button", { name: "Retry" }).click();
+  await expect(rates.nth(2)).toHaveText("10 Ka 1500");
+  await expect(error).toHaveCount(0);
 });
 
 test("game rules swipe between tabs; the information pages show their fixed texts", async ({

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { E2E } from "../scripts/e2ePorts";
-import { control, keepScreenshot, logInThroughScreen, resetStandin } from "./support";
+import { control, keepScreenshot, logInThroughScreen, resetStandin, setFault } from "./support";
 
 // Monday 11:00 in the app's time zone; the stand-in seeds its markets around the same instant.
 const NOW = "2026-12-21T11:00:00";
@@ -132,6 +132,34 @@ test("an announcement pushed to the backend raises one notification and refreshe
   );
   await page.waitForTimeout(9000);
   expect(await page.evaluate(() => window.__notified.length)).toBe(1);
+});
+
+test("notifications: a failed load says what failed with Retry, which brings the list; an empty one says so", async ({
+  page,
+  request,
+}) => {
+  await openLobby(page);
+  await setFault(request, {
+    script: "notifications.php",
+    action: "list",
+    kind: "http500",
+    count: 1,
+  });
+  await page.getByRole("button", { name: "Notifications" }).click();
+  const screen = page.getByTestId("NotificationsScreen");
+  const error = screen.getByTestId("ListErrorView");
+  await expect(error).toBeVisible();
+  await expect(screen.getByText("No Notifications Yet")).toHaveCount(0);
+  await keepScreenshot(page, "notifications-failed");
+  await error.getByRole("button", { name: "Retry" }).click();
+  await expect(screen.getByTestId("NotificationCard").first()).toBeVisible();
+  await keepScreenshot(page, "notifications");
+
+  // A backend without announcements: the list loads, empty.
+  await resetStandin(request, { now: NOW, scenario: "empty" });
+  await screen.getByRole("button", { name: "Refresh" }).click();
+  await expect(screen.getByText("No Notifications Yet")).toBeVisible();
+  await expect(error).toHaveCount(0);
 });
 
 test("support by WhatsApp, the call link and the share text reach the platform", async ({

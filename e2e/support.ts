@@ -27,6 +27,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: [string, string][];
+  /** The query as it came, token redacted. */
+  rawQuery: string;
   headers: Record<string, string>;
   body: string;
 }

@@ -221,6 +221,27 @@ test("funds → Add Money → ₹2000 opens WhatsApp with the encoded message; 0
   await keepScreenshot(page, "fund-request-withdraw");
 });
 
+test("a failed balance load shows no amount on Funds, says so, and Retry brings the balance", async ({
+  page,
+  request,
+}) => {
+  await openLobby(page);
+  // The lobby's own balance request is in before the fault is set.
+  await expect
+    .poll(async () => (await requestLog(request)).some((e) => e.path.endsWith("wallet.php")))
+    .toBe(true);
+  await setFault(request, { script: "wallet.php", action: "balance", kind: "http500", count: 1 });
+  await tab(page, "Funds").click();
+  const funds = page.getByTestId("FundsScreen");
+  const error = funds.getByTestId("ListErrorView");
+  await expect(error).toContainText("The balance could not be loaded.");
+  await expect(page.getByTestId("FundsScreen-balance")).toHaveText("—");
+  await keepScreenshot(page, "funds-balance-failed");
+  await error.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("FundsScreen-balance")).toHaveText("₹5000.00");
+  await expect(error).toHaveCount(0);
+});
+
 test("a coupon is applied once, refused the second time, and the passbook gains the credit", async ({
   page,
 }) => {
@@ -280,7 +301,15 @@ test("a referral page without friends, and one whose load failed", async ({ page
   await page.getByTestId("ReferralScreen").getByRole("button", { name: "Back" }).click();
   await setFault(request, { script: "referral.php", action: "*", kind: "reset" });
   await fromDrawer(page, "Refer & Earn");
-  await expect(page.getByText("No friends referred yet")).toBeVisible();
-  await expect(page.getByTestId("ReferralScreen-code")).toHaveText("");
+  // No zeros drawn as if the backend had sent them: what failed, and Retry.
+  const error = page.getByTestId("ListErrorView");
+  await expect(error).toBeVisible();
+  await expect(page.getByTestId("ReferralScreen-invited")).toHaveCount(0);
+  await expect(page.getByTestId("ReferralScreen-earned")).toHaveCount(0);
+  await expect(page.getByText("No friends referred yet")).toHaveCount(0);
   await keepScreenshot(page, "referral-error");
+  await control(request, "DELETE", "fault");
+  await error.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByText("No friends referred yet")).toBeVisible();
+  await expect(page.getByTestId("ReferralScreen-invited")).toHaveText("0 Friends");
 });

@@ -15,6 +15,7 @@ import { useNotifierValue } from "../hooks/useNotifierValue";
 import { armBackGuard, listenBack } from "../platform/backButton";
 import { LanguageService } from "../services/LanguageService";
 import { PageErrorBoundary } from "../widgets/PageErrorBoundary";
+import { SnackbarScope } from "../widgets/SnackbarHost";
 import { afterNextFrame } from "./afterNextFrame";
 import { closeTopOverlay } from "./backHandlers";
 import type { NavigatorHandle, NavigatorKey } from "./NavigatorHandle";
@@ -138,9 +139,12 @@ export function Navigator({
               onMouseDownCapture={(event) => dropEarlyTap(event, entry)}
               onClickCapture={(event) => dropEarlyTap(event, entry)}
             >
-              <PageErrorBoundary onBack={index > 0 ? () => handle.pop() : undefined}>
-                <PageBody page={entry.page} language={language} />
-              </PageErrorBoundary>
+              {/* A page's messages go with it. */}
+              <SnackbarScope>
+                <PageErrorBoundary onBack={index > 0 ? () => handle.pop() : undefined}>
+                  <PageBody page={entry.page} language={language} />
+                </PageErrorBoundary>
+              </SnackbarScope>
               {isTop && <PageShield shownAt={entry.shownAt} />}
             </div>
           </PageContext.Provider>

@@ -1,4 +1,4 @@
-import { readWinningNumbers } from "./WinningNumberRecord";
+import { readWinningNumberList, readWinningNumbers } from "./WinningNumberRecord";
 
 describe("readWinningNumbers", () => {
   it("reads the three keys of the object elements", () => {
@@ -30,5 +30,16 @@ describe("readWinningNumbers", () => {
     ["missing", undefined],
   ])("reads winning_numbers that are %s as none", (_label, winning_numbers) => {
     expect(readWinningNumbers({ status: "error", winning_numbers })).toEqual([]);
+  });
+});
+
+describe("readWinningNumberList", () => {
+  it.each([
+    ["a list", { winning_numbers: [{ game_name: "Kalyan" }, 3] }, 1],
+    ["an empty list", { status: "success", winning_numbers: [] }, 0],
+    ["an object", { winning_numbers: { game_name: "Kalyan" } }, null],
+    ["missing", { status: "error", message: "Server error" }, null],
+  ])("%s", (_label, reply, count) => {
+    expect(readWinningNumberList(reply)?.length ?? null).toBe(count);
   });
 });

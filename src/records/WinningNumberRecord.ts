@@ -1,6 +1,6 @@
 // Declared results of the `winning_numbers` list.
 
-import { fieldOf, type JsonObject, objectsOf, textOf, textOrNull } from "./read";
+import { fieldOf, type JsonObject, listOf, objectsOf, textOf, textOrNull } from "./read";
 
 export interface WinningNumberRecord {
   gameName: string;
@@ -19,5 +19,11 @@ function readWinningNumber(element: JsonObject): WinningNumberRecord {
 
 /** The records of a reply; [] when `winning_numbers` is not a list. */
 export function readWinningNumbers(reply: unknown): WinningNumberRecord[] {
-  return objectsOf(fieldOf(reply, "winning_numbers")).map(readWinningNumber);
+  return readWinningNumberList(reply) ?? [];
+}
+
+/** Null when `winning_numbers` is not a list, so a page can tell a list that never came. */
+export function readWinningNumberList(reply: unknown): WinningNumberRecord[] | null {
+  const list = listOf(fieldOf(reply, "winning_numbers"));
+  return list === null ? null : objectsOf(list).map(readWinningNumber);
 }

@@ -1,9 +1,11 @@
 import {
   formatBackendDate,
   plainAmount,
+  plainNumber,
   roundHalfAwayFromZero,
   rsAmount,
   rupees,
+  wholeAmount,
 } from "./formatting";
 
 describe("money texts", () => {
@@ -15,6 +17,10 @@ describe("money texts", () => {
     ["rounded to the paisa", rupees, 99.999, "₹100.00"],
     ["not a number shows 0", rsAmount, Number.NaN, "Rs 0.00"],
     ["infinity shows 0", rupees, Number.POSITIVE_INFINITY, "₹0.00"],
+    ["1e21 in plain digits", rupees, 1e21, "₹1000000000000000000000.00"],
+    ["far larger, Rs", rsAmount, 1.5e25, "Rs 15000000000000000000000000.00"],
+    ["negative and large", rsAmount, -2e22, "Rs -20000000000000000000000.00"],
+    ["just under 1e21 as it reads", rupees, 999999999999999900000, "₹999999999999999900000.00"],
   ] as const)("%s", (_, format, amount, expected) => {
     expect(format(amount)).toBe(expected);
   });
@@ -24,14 +30,42 @@ describe("amounts without needless decimals", () => {
   it.each([
     ["a whole amount", 950, "950"],
     ["a fraction keeps two decimals", 142.5, "142.50"],
-    ["rounded to the paisa, then whole", 99.999, "100"],
+    ["not whole, so two decimals even when they round to .00", 99.999, "100.00"],
+    ["a whole amount written with a point is whole", 1000.0, "1000"],
     ["zero", 0, "0"],
-    ["a tiny amount rounds to zero", 0.004, "0"],
+    ["a tiny amount keeps its two decimals", 0.004, "0.00"],
+    ["a tiny negative amount is no -0.00", -0.004, "0.00"],
     ["negative", -25.5, "-25.50"],
     ["not a number", Number.NaN, "0"],
     ["a large whole amount", 1_000_000, "1000000"],
+    ["1e21 in plain digits", 1e21, "1000000000000000000000"],
   ] as const)("%s", (_, amount, expected) => {
     expect(plainAmount(amount)).toBe(expected);
+  });
+});
+
+describe("numbers in plain digits", () => {
+  it.each([
+    ["small whole", 95, "95"],
+    ["a fraction as it reads", 95.5, "95.5"],
+    ["1e21", 1e21, "1000000000000000000000"],
+    ["digits before the exponent", 1.2345e22, "12345000000000000000000"],
+    ["negative", -3e21, "-3000000000000000000000"],
+    ["tiny", 1e-7, "0.0000001"],
+    ["tiny with digits", -1.25e-8, "-0.0000000125"],
+    ["the largest number", Number.MAX_VALUE, `17976931348623157${"0".repeat(292)}`],
+    ["minus zero", -0, "0"],
+    ["not a number", Number.NaN, "0"],
+  ] as const)("%s", (_, n, expected) => {
+    expect(plainNumber(n)).toBe(expected);
+  });
+
+  it.each([
+    [50.5, "51"],
+    [2.5e21, "2500000000000000000000"],
+    [Number.NaN, "0"],
+  ] as const)("a whole amount of %s reads %s", (amount, expected) => {
+    expect(wholeAmount(amount)).toBe(expected);
   });
 });
 

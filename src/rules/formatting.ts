@@ -1,8 +1,28 @@
-// Money as the app writes it: a prefix and exactly two decimals.
+// Money as the app writes it: a prefix and exactly two decimals, in plain digits at any size.
+
+/**
+ * A number in plain digits, never in exponent form: 1e21 gives "1000000000000000000000" and
+ * 1e-7 "0.0000001", as the shortest text that reads back as the same number. Not a number
+ * gives "0".
+ */
+export function plainNumber(n: number): string {
+  if (!Number.isFinite(n)) return "0";
+  const text = String(n === 0 ? 0 : n);
+  const m = /^(-?)(\d)(?:\.(\d+))?e([+-])(\d+)$/.exec(text);
+  if (m === null) return text;
+  const [, sign = "", lead = "", fraction = "", direction, power] = m;
+  const digits = lead + fraction;
+  const exponent = Number(power);
+  if (direction === "-") return `${sign}0.${"0".repeat(exponent - 1)}${digits}`;
+  if (digits.length <= exponent + 1) return sign + digits.padEnd(exponent + 1, "0");
+  return `${sign}${digits.slice(0, exponent + 1)}.${digits.slice(exponent + 1)}`;
+}
 
 /** Two decimals; a balance that is not a number shows as 0, never as "NaN". */
 function twoDecimals(amount: number): string {
-  return (Number.isFinite(amount) ? amount : 0).toFixed(2);
+  if (!Number.isFinite(amount)) return "0.00";
+  // toFixed writes 1e21 and up with an exponent; those are all whole numbers.
+  return Number.isInteger(amount) ? `${plainNumber(amount)}.00` : amount.toFixed(2);
 }
 
 /** "₹1250.50": the lobby's wallet, and the bid screens that write the rupee sign. */
@@ -16,13 +36,19 @@ export function rsAmount(amount: number): string {
 }
 
 /**
- * An amount that drops its decimals when whole and shows two otherwise: 95, 142.50. Rounded to
- * the paisa first, so 99.999 reads 100 rather than "100.00"; not a number shows 0.
+ * An amount that drops its decimals when whole and shows two otherwise: 95, 142.50. Whether it
+ * is whole is asked of the amount itself, so 99.999 reads "100.00"; not a number shows 0.
  */
 export function plainAmount(amount: number): string {
-  const cents = Math.round((Number.isFinite(amount) ? amount : 0) * 100);
-  if (cents === 0) return "0";
-  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
+  if (!Number.isFinite(amount)) return "0";
+  if (Number.isInteger(amount)) return plainNumber(amount);
+  const text = amount.toFixed(2);
+  return text === "-0.00" ? "0.00" : text;
+}
+
+/** A whole amount in plain digits, halves away from zero: a coupon's credit, a referral bonus. */
+export function wholeAmount(amount: number): string {
+  return plainNumber(roundHalfAwayFromZero(amount));
 }
 
 /** Rounded to a whole number, halves away from zero (2.5 → 3, -2.5 → -3). */

@@ -11,6 +11,7 @@ describe("the requested amount", () => {
     ["a fraction", "99.5", 99.5],
     ["a whole number written with a point", "1000.0", 1000],
     ["half a paisa rounds up to a paisa", "0.005", 0.005],
+    ["with no upper limit", "1e21", 1e21],
   ])("%s is accepted", (_, text, amount) => {
     expect(requestAmountOf(text)).toBe(amount);
   });
@@ -22,8 +23,6 @@ describe("the requested amount", () => {
     ["not a number", "abc"],
     ["digits with a unit", "500rs"],
     ["rounding to 0.00", "0.004"],
-    ["too large to write without an exponent", "1e21"],
-    ["a long row of digits past that", "9".repeat(25)],
   ])("%s is refused", (_, text) => {
     expect(requestAmountOf(text)).toBeNull();
   });
@@ -40,6 +39,16 @@ describe("fundRequestMessage", () => {
       false,
       99.5,
       "Hello Admin, I want to WITHDRAW MONEY ₹99.50 from my Velmora wallet.\nName: Asha\nMobile: 9876543210",
+    ],
+    [
+      true,
+      99.999,
+      "Hello Admin, I want to ADD MONEY ₹100.00 to my Velmora wallet.\nName: Asha\nMobile: 9876543210",
+    ],
+    [
+      true,
+      1e21,
+      "Hello Admin, I want to ADD MONEY ₹1000000000000000000000 to my Velmora wallet.\nName: Asha\nMobile: 9876543210",
     ],
   ])("deposit %s of %s", (isDeposit, amount, expected) => {
     expect(

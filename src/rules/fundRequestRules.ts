@@ -9,17 +9,14 @@ export const PRESET_AMOUNTS = [500, 1000, 2000, 5000] as const;
 
 export const INITIAL_AMOUNT_TEXT = "500";
 
-// From here on JavaScript writes numbers with an exponent, which no one can pay.
-const LARGEST_WRITABLE = 1e21;
-
 /**
- * The amount the field asks for, or null when it may not be sent: unreadable, not above 0,
- * so small that the message would read 0.00, or too large to write out in digits.
+ * The amount the field asks for, or null when it may not be sent: unreadable, not above 0, or
+ * so small that the message would read 0.00. There is no upper limit.
  */
 export function requestAmountOf(fieldText: string): number | null {
   const amount = parseDecimal(fieldText.trim()) ?? 0;
-  if (!(amount > 0) || amount >= LARGEST_WRITABLE) return null;
-  if (plainAmount(amount) === "0") return null;
+  if (!(amount > 0)) return null;
+  if (Number(plainAmount(amount)) === 0) return null;
   return amount;
 }
 

@@ -78,6 +78,7 @@ describe("passbookRow", () => {
       [],
       {
         title: "Kalyan - Open - Single Digit (5)",
+        titleName: null,
         description: "Bid Placed • Ref: 57",
         amountText: "-Rs 10.00",
         isCredit: false,
@@ -88,7 +89,14 @@ describe("passbookRow", () => {
       { type: "win_credit", amount: 95, reference_id: "57" },
       [],
       [KALYAN_57],
-      { title: "KALYAN - Open Win (5)", description: "Winning Credit • Ref: 57", isCredit: true },
+      {
+        title: "KALYAN - Open Win (5)",
+        // The backend's parts, for the row to draw each in its own bidi isolation.
+        titleName: "KALYAN",
+        description: "Winning Credit • Ref: 57",
+        descriptionParts: ["Winning Credit", "Ref: 57"],
+        isCredit: true,
+      },
     ],
     [
       "a winning whose bid is unknown, named from the bet row of its reference",
@@ -147,6 +155,7 @@ describe("passbookRow", () => {
       {
         title: "BONUS CREDIT",
         description: "Diwali bonus",
+        descriptionParts: ["Diwali bonus"],
         amountText: "-Rs 20.00",
         isCredit: false,
       },

@@ -96,7 +96,11 @@ export interface PassbookLookup {
 
 export interface PassbookRow {
   title: string;
+  /** The market's name that begins a winning's title, drawn in its own bidi isolation. */
+  titleName: string | null;
   description: string;
+  /** The description's parts, each drawn in its own bidi isolation between the " • ". */
+  descriptionParts: readonly string[];
   isCredit: boolean;
   /** "+Rs 500.00" or "-Rs 25.00". */
   amountText: string;
@@ -154,12 +158,13 @@ export function passbookRow(
   const betOrWin = type === "bet_debit" || type === "win_credit";
 
   let title = betOrWin && !isBlankish(note) ? note : typeTitle;
+  let titleName: string | null = null;
   if (type === "win_credit") {
     const lower = title.toLowerCase();
     const generic =
       WIN_PHRASES.some((phrase) => lower.includes(phrase)) || title === t("winningCredit");
-    const market = generic ? marketNameOf(row, bid, usable, betNames) : null;
-    if (market !== null) title = winningTitle(market, bid, title);
+    titleName = generic ? marketNameOf(row, bid, usable, betNames) : null;
+    if (titleName !== null) title = winningTitle(titleName, bid, title);
   }
 
   const parts: string[] = [];
@@ -167,9 +172,12 @@ export function passbookRow(
   if (!isBlankish(referenceId)) parts.push(`${t("ref")}: ${referenceId}`);
   if (!betOrWin && !isBlankish(note)) parts.push(note);
 
+  if (parts.length === 0) parts.push(t("walletTransaction"));
   return {
     title,
-    description: parts.length === 0 ? t("walletTransaction") : parts.join(" • "),
+    titleName,
+    description: parts.join(" • "),
+    descriptionParts: parts,
     isCredit,
     amountText: `${isCredit ? "+" : "-"}${rsAmount(Math.abs(row.amount))}`,
     balanceText: `${t("balance")}: ${rsAmount(row.balanceAfter)}`,

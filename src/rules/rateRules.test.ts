@@ -50,6 +50,8 @@ describe("formatRate", () => {
     ["100000 unchanged", "fullSangam", { full_sangam: 100000 }, "10 Ka 100000"],
     ["250000 unchanged", "fullSangam", { full_sangam: 250000 }, "10 Ka 250000"],
     ["99999 multiplied", "fullSangam", { full_sangam: 99999 }, "10 Ka 999990"],
+    ["1e21 in plain digits", "fullSangam", { full_sangam: 1e21 }, `10 Ka 1${"0".repeat(21)}`],
+    ["the largest number", "fullSangam", { full_sangam: "1.5e308" }, `10 Ka 15${"0".repeat(307)}`],
     ["a word gives the default", "triplePana", { triple_pana: "seven hundred" }, "10 Ka 7000"],
     ["an object gives the default", "triplePana", { triple_pana: { v: 1 } }, "10 Ka 7000"],
     ["an empty text gives the default", "doublePana", { double_pana: "" }, "10 Ka 2800"],

@@ -1,6 +1,7 @@
 // The game-rate cards: which settings keys give each payout and how a payout is written.
 
 import { type Json, parseDecimal, textOf } from "../records/read";
+import { plainNumber } from "./formatting";
 
 /** Text keys of the card labels. */
 export type RateLabelKey =
@@ -56,7 +57,8 @@ export function formatRate(
 ): string {
   const rate = parseDecimal(textOf(rateValue(rateMap, rateKeys))) ?? defaultRate;
   const amount = rate < 100000 ? rate * 10 : rate;
-  // Float noise such as 1.1 * 10 = 11.000000000000002 is not a fraction.
-  const clean = Math.round(amount * 1e9) / 1e9;
-  return `10 Ka ${Number.isInteger(clean) ? String(clean) : clean.toFixed(1)}`;
+  // Float noise such as 1.1 * 10 = 11.000000000000002 is not a fraction; a rate that large is
+  // whole anyway, and scaling it up could overflow.
+  const clean = Number.isInteger(amount) ? amount : Math.round(amount * 1e9) / 1e9;
+  return `10 Ka ${Number.isInteger(clean) ? plainNumber(clean) : clean.toFixed(1)}`;
 }

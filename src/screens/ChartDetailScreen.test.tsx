@@ -43,7 +43,10 @@ describe("ChartDetailScreen", () => {
     expect(gather).toHaveBeenCalledWith("jodi", 7, "Kalyan", expect.any(Function));
     expect(screen.getByRole("heading", { name: "KALYAN" })).toBeVisible();
     expect(screen.getByText("JODI RECORD CHART")).toBeVisible();
-    expect(screen.getByText("KALYAN Jodi Chart")).toBeVisible();
+    // The name sits in its own <bdi>, so the caption is read whole.
+    const caption = screen.getByTestId("ChartTable").querySelector("caption");
+    expect(caption).toHaveTextContent(/^KALYAN Jodi Chart$/);
+    expect(caption).toBeVisible();
     expect(headers()).toEqual(["Date", "Mon", "Tue", "Wed", "Thu", "Fri"]);
     expect(weeks()).toEqual([
       { label: "01/01/2024\nto\n05/01/2024", jodis: ["65", "64", "65", "**", "**"] },

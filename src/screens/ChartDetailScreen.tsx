@@ -76,7 +76,7 @@ export function ChartDetailScreen({ gameId, gameName, chartType }: ChartDetailSc
   return (
     <PageColumn testId="ChartDetailScreen" background="#fff">
       <PageTitleBar
-        title={gameName.toUpperCase()}
+        title={<bdi>{gameName.toUpperCase()}</bdi>}
         subtitle={shownType === "jodi" ? "JODI RECORD CHART" : "PANEL RECORD CHART"}
         trailing={<BarRefreshButton label="Refresh Chart" onClick={() => void fetchChartData()} />}
       />
@@ -107,7 +107,8 @@ export function ChartDetailScreen({ gameId, gameName, chartType }: ChartDetailSc
       ) : errorMessage === "" || weeklyRows.length > 0 ? (
         <PullToRefresh onRefresh={fetchChartData} testId="ChartDetailScreen-chart">
           <FittedChart
-            title={`${gameName.toUpperCase()} ${shownType === "jodi" ? "Jodi" : "Panel"} Chart`}
+            name={gameName.toUpperCase()}
+            titleAfterName={shownType === "jodi" ? " Jodi Chart" : " Panel Chart"}
             chartType={shownType}
             weeklyRows={weeklyRows}
             dayColumns={dayColumns}
@@ -127,7 +128,9 @@ export function ChartDetailScreen({ gameId, gameName, chartType }: ChartDetailSc
 }
 
 interface ChartTableProps {
-  title: string;
+  /** The market's name, in its own bidi isolation before the rest of the caption. */
+  name: string;
+  titleAfterName: string;
   chartType: ChartType;
   weeklyRows: WeeklyChartRow[];
   dayColumns: number[];
@@ -162,7 +165,8 @@ function FittedChart(props: ChartTableProps) {
 }
 
 const ChartTable = memo(function ChartTable({
-  title,
+  name,
+  titleAfterName,
   chartType,
   weeklyRows,
   dayColumns,
@@ -194,7 +198,8 @@ const ChartTable = memo(function ChartTable({
             fontWeight: 800,
           }}
         >
-          {title}
+          <bdi>{name}</bdi>
+          {titleAfterName}
         </Box>
         <colgroup>
           <col style={{ width: DATE_COLUMN_WIDTH }} />

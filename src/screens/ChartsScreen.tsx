@@ -104,7 +104,7 @@ const MarketCard = memo(function MarketCard({
           <BarChartRoundedIcon sx={{ fontSize: 22, color: "#111" }} />
         </Box>
         <Typography component="h2" noWrap sx={{ fontSize: 15.5, fontWeight: 800, color: "#111" }}>
-          {name.toUpperCase()}
+          <bdi>{name.toUpperCase()}</bdi>
         </Typography>
       </Box>
       <Box sx={{ display: "flex", gap: 1 }}>

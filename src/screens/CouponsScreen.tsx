@@ -17,7 +17,7 @@ import { useWhileShown } from "../hooks/useWhileShown";
 import { readCouponAmount } from "../records/CouponReply";
 import { isSuccess } from "../records/read";
 import { couponCodeInput } from "../rules/couponRules";
-import { roundHalfAwayFromZero } from "../rules/formatting";
+import { wholeAmount } from "../rules/formatting";
 import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { PageColumn } from "../widgets/PageColumn";
@@ -160,7 +160,7 @@ export function CouponsScreen() {
               <CheckCircleIcon sx={{ color: GREEN, fontSize: 44 }} />
               {outcome.creditedAmount !== null && (
                 <Typography sx={{ fontSize: 34, fontWeight: 900, color: GREEN, lineHeight: 1.1 }}>
-                  ₹{roundHalfAwayFromZero(outcome.creditedAmount)}
+                  ₹{wholeAmount(outcome.creditedAmount)}
                 </Typography>
               )}
               <Typography sx={{ fontSize: 15, fontWeight: 700, color: "#14532D" }}>

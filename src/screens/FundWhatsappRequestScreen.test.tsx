@@ -81,7 +81,17 @@ describe("FundWhatsappRequestScreen", () => {
     expect(screen.getByText("Fast & Verified Withdrawal via WhatsApp Support")).toBeVisible();
   });
 
-  it.each(["", "0", "-5", "abc", "0.004", "1e21"])("refuses %j and opens nothing", async (text) => {
+  it.each([
+    ["99.999", "₹100.00"],
+    ["1e21", "₹1000000000000000000000"],
+  ])("writes %j in the message as %s", async (text, written) => {
+    await open();
+    await type(text);
+    await click(proceed());
+    expect(lastLink().text).toContain(`I want to ADD MONEY ${written} to my Velmora wallet.`);
+  });
+
+  it.each(["", "0", "-5", "abc", "0.004"])("refuses %j and opens nothing", async (text) => {
     await open();
     await type(text);
     await click(proceed());

@@ -30,12 +30,34 @@ describe("FundsScreen", () => {
     ["a numeric text", { status: "success", balance: "250" }, "₹250.00"],
     ["a text that is no number", { status: "success", balance: "lots" }, "₹0.00"],
     ["an object", { status: "success", balance: { amount: 5 } }, "₹0.00"],
-    ["a failed reply", { status: "error", message: "Cannot reach server." }, "₹0.00"],
   ])("a balance given as %s shows %s", async (_, reply, shown) => {
     getBalance.mockResolvedValue(reply);
     await open();
     expect(balance()).toHaveTextContent(shown);
     expect(screen.getByRole("heading", { name: "FUNDS" })).toBeVisible();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("a failed first load shows no amount, says so, and Retry brings the balance", async () => {
+    getBalance.mockResolvedValue({ status: "error", message: "Cannot reach server." });
+    await open();
+    expect(balance()).toHaveTextContent(/^—$/);
+    expect(screen.getByRole("alert")).toHaveTextContent("The balance could not be loaded.");
+    // The cards still work: asking support needs no balance.
+    expect(screen.getByText("ADD MONEY")).toBeVisible();
+    getBalance.mockResolvedValue({ status: "success", balance: 5000 });
+    await click(screen.getByRole("button", { name: "Retry" }));
+    expect(balance()).toHaveTextContent("₹5000.00");
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("no amount either while the first load runs", async () => {
+    let answer!: (reply: ReplyEnvelope) => void;
+    getBalance.mockReturnValue(new Promise((r) => (answer = r)));
+    await pushScreen(<FundsScreen onBack={vi.fn()} />);
+    expect(balance()).toHaveTextContent(/^—$/);
+    await act(async () => answer({ status: "success", balance: 0 }));
+    expect(balance()).toHaveTextContent("₹0.00");
   });
 
   it.each([
@@ -63,6 +85,7 @@ describe("FundsScreen", () => {
     await act(async () => navigator.pop());
     await act(async () => {});
     expect(balance()).toHaveTextContent("₹100.00");
+    expect(screen.getByRole("alert")).toHaveTextContent("The balance could not be loaded.");
   });
 
   it("back calls onBack once per press and never closes the page itself", async () => {

@@ -13,6 +13,7 @@ import { LanguageService } from "../services/LanguageService";
 import { BalancePill } from "../widgets/BalancePill";
 import { IconDisc } from "../widgets/IconDisc";
 import { PageColumn } from "../widgets/PageColumn";
+import { LINE_ERROR_LOOK, ListErrorView } from "../widgets/PagedListParts";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { WhiteSheet } from "../widgets/WhiteSheet";
 import {
@@ -34,11 +35,17 @@ export function FundsScreen({ onBack }: FundsScreenProps) {
   const t = LanguageService.t;
   const navigator = useNavigator();
   const whileShown = useWhileShown();
-  // A failed load keeps what is shown; loads are not serialised, the last reply wins.
-  const { data: walletBalance, reload: loadData } = usePageLoad<number>({
+  // The balance is unknown until a reply brings it: the pill then shows no amount. A failed
+  // reload keeps the one shown and says it failed. Loads are not serialised, the last reply wins.
+  const {
+    data: walletBalance,
+    error,
+    reload: loadData,
+  } = usePageLoad<number | null>({
     request: () => ApiService.getBalance(),
     read: readBalance,
-    initial: 0,
+    initial: null,
+    errorOf: () => "failed",
   });
 
   const openRequest = async (isDeposit: boolean) => {
@@ -55,6 +62,14 @@ export function FundsScreen({ onBack }: FundsScreenProps) {
         trailing={<BalancePill balance={walletBalance} testId="FundsScreen-balance" />}
       />
       <WhiteSheet sx={{ px: 2, pt: 3, gap: 2 }}>
+        {error !== "" && (
+          <ListErrorView
+            message={t("balanceNotLoaded")}
+            retryLabel={t("retry")}
+            onRetry={() => void loadData()}
+            look={LINE_ERROR_LOOK}
+          />
+        )}
         <FundCard
           title={t("addMoney").toUpperCase()}
           subtitle="Deposit money via WhatsApp Support"

@@ -351,7 +351,7 @@ export function GameOptionsScreen(props: GameOptionsScreenProps) {
 
   return (
     <PageColumn testId="GameOptionsScreen">
-      <PageTitleBar title={props.gameName.toUpperCase()} />
+      <PageTitleBar title={<bdi>{props.gameName.toUpperCase()}</bdi>} />
       <div className="GameOptions-body">
         <div className="GameOptions-grid">
           {shown.map((item, position) => {

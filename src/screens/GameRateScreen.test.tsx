@@ -63,14 +63,28 @@ describe("GameRateScreen", () => {
   });
 
   it.each<[string, Record<string, Json>]>([
-    ["an error reply", { status: "error", message: "Cannot reach server." }],
-    ["a maintenance reply", { status: "maintenance", rates: { single_digit: 1 } }],
     ["success without rates", { status: "success" }],
     ["rates as a list", { status: "success", rates: [1, 2, 3] }],
   ])("%s shows the seven defaults and no message", async (_, reply) => {
     await open(reply);
     expect(badges()).toEqual(DEFAULTS);
     expect(screen.queryByTestId("snackbar")).toBeNull();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it.each<[string, Record<string, Json>]>([
+    ["an error reply", { status: "error", message: "Cannot reach server." }],
+    ["a maintenance reply", { status: "maintenance", rates: { single_digit: 1 } }],
+  ])("%s: the defaults under a line that they are not the latest, and Retry", async (_, reply) => {
+    await open(reply);
+    expect(badges()).toEqual(DEFAULTS);
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "The latest rates could not be loaded. These are the standard rates.",
+    );
+    api.getSettings.mockResolvedValue({ status: "success", rates: { single_pana: 150 } });
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Retry" })));
+    expect(badges()[2]).toEqual(["Single Pana", "10 Ka 1500"]);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("shows a spinner until the reply; a reply after the page closed is dropped", async () => {

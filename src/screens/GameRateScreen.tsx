@@ -15,6 +15,7 @@ import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { InfoPageFrame } from "../widgets/InfoPageFrame";
+import { LINE_ERROR_LOOK, ListErrorView } from "../widgets/PagedListParts";
 
 const CARD_ICONS: Record<RateLabelKey, ReactNode> = {
   singleDigit: <Filter1Icon />,
@@ -30,11 +31,18 @@ const CARD_ICONS: Record<RateLabelKey, ReactNode> = {
 export function GameRateScreen() {
   useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
-  // Without rates from the backend every card shows its default.
-  const { data: rateMap, loading: isLoading } = usePageLoad<JsonObject>({
+  // Every card falls back to its built-in rate. A success without rates is the backend leaving
+  // them all at that; a failed load shows them too, but says they are not the latest.
+  const {
+    data: rateMap,
+    error,
+    loading: isLoading,
+    reload,
+  } = usePageLoad<JsonObject>({
     request: () => ApiService.getSettings(),
-    read: (reply) => objectOf(reply.rates),
+    read: (reply) => objectOf(reply.rates) ?? {},
     initial: {},
+    errorOf: () => "failed",
   });
 
   return (
@@ -43,6 +51,15 @@ export function GameRateScreen() {
         <CenteredSpinner color="#111" />
       ) : (
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25, p: 2 }}>
+          {error !== "" && (
+            // Looked up when drawn, so it follows the language.
+            <ListErrorView
+              message={t("latestRatesNotLoaded")}
+              retryLabel={t("retry")}
+              onRetry={() => void reload()}
+              look={LINE_ERROR_LOOK}
+            />
+          )}
           {RATE_CARDS.map(({ labelKey, rateKeys, defaultRate }) => (
             <RateCard
               key={labelKey}

@@ -194,7 +194,8 @@ export const HomeDrawerContent = memo(function HomeDrawerContent(props: HomeDraw
         <Avatar />
         <div className="HomeDrawer-who">
           <p className="HomeDrawer-name">
-            {(userName === "" ? t("loading") : userName).toUpperCase()}
+            {/* The player's name as the backend keeps it, in its own bidi isolation. */}
+            <bdi>{(userName === "" ? t("loading") : userName).toUpperCase()}</bdi>
           </p>
           <p data-testid="HomeDrawer-mobile" className="HomeDrawer-mobile">
             {userMobile}

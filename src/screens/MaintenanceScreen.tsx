@@ -82,7 +82,8 @@ export function MaintenanceScreen({ maintenanceText, onRecovered }: MaintenanceS
           overflowWrap: "anywhere",
         }}
       >
-        {maintenanceText}
+        {/* The backend's words, in their own bidi isolation. */}
+        <bdi>{maintenanceText}</bdi>
       </Typography>
       <Button
         fullWidth

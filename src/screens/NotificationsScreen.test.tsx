@@ -47,6 +47,14 @@ describe("NotificationsScreen", () => {
     expect(within(card).getByText(chip)).toBeVisible();
   });
 
+  it("draws the backend's title and message each in its own bidi isolation", async () => {
+    getNotifications.mockResolvedValue(ok({ title: "\u202Eevil", message: "\u202Eopen now" }));
+    await open();
+    const card = cards()[0] as HTMLElement;
+    const isolates = [...card.querySelectorAll("bdi")].map((bdi) => bdi.textContent);
+    expect(isolates).toEqual(["\u202Eevil", "\u202Eopen now"]);
+  });
+
   it("fills in the title and shows the time only when sent, exactly as sent", async () => {
     getNotifications.mockResolvedValue(
       ok(
@@ -63,25 +71,43 @@ describe("NotificationsScreen", () => {
     expect(within(second).queryByTestId("NotificationCard-time")).toBeNull();
   });
 
-  it.each<[string, ReplyEnvelope]>([
-    ["an error reply", { status: "error", message: "Cannot reach server." }],
-    ["no list", { status: "success" }],
-    ["an object in place of the list", { status: "success", notifications: { id: 1 } }],
-  ])("%s on first load shows the empty state and no error", async (_, reply) => {
-    getNotifications.mockResolvedValue(reply);
+  it("an empty list that loaded shows the empty state and no error", async () => {
+    getNotifications.mockResolvedValue(ok());
     await open();
     expect(screen.getByText("No Notifications Yet")).toBeVisible();
     expect(screen.getByText("Result declarations & announcements will appear here.")).toBeVisible();
-    expect(screen.queryByText("Cannot reach server.")).toBeNull();
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
-  it("a failed reload keeps the list it had; a successful one replaces it", async () => {
+  it.each<[string, ReplyEnvelope, string]>([
+    [
+      "an error reply",
+      { status: "error", message: "Cannot reach server." },
+      "Cannot reach server.",
+    ],
+    ["no list", { status: "success" }, "Unable to load notifications"],
+    [
+      "an object in place of the list",
+      { status: "success", notifications: { id: 1 } },
+      "Unable to load notifications",
+    ],
+  ])("%s on first load shows the error and Retry, not the empty state", async (_, reply, text) => {
+    getNotifications.mockResolvedValue(reply);
+    await open();
+    expect(screen.getByRole("alert")).toHaveTextContent(text);
+    expect(screen.queryByText("No Notifications Yet")).toBeNull();
+    getNotifications.mockResolvedValue(ok({ title: "Kalyan result" }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Retry" })));
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("a failed reload is told with Retry; a successful one replaces the list", async () => {
     getNotifications.mockResolvedValueOnce(ok({ title: "Old" }));
     await open();
     getNotifications.mockResolvedValueOnce({ status: "success", notifications: { id: 1 } });
     await refresh();
-    expect(cards()).toHaveLength(1);
-    expect(cards()[0]).toHaveTextContent("Old");
+    expect(screen.getByRole("alert")).toHaveTextContent("Unable to load notifications");
     getNotifications.mockResolvedValueOnce(ok({ title: "New" }, { title: "Newer" }));
     await refresh();
     expect(cards().map((c) => c.textContent)).toEqual([

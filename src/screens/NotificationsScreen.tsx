@@ -11,14 +11,16 @@ import { useNotifierValue } from "../hooks/useNotifierValue";
 import { usePageLoad } from "../hooks/usePageLoad";
 import { useNavigator } from "../navigation/Navigator";
 import { type NotificationInfo, readNotificationList } from "../records/NotificationInfo";
+import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
-import { ListEmptyText, type StateBoxLook } from "../widgets/PagedListParts";
+import { ListEmptyText, ListErrorView, type StateBoxLook } from "../widgets/PagedListParts";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 
 const PAGE_BACKGROUND = "#F5F6FA";
+const LOAD_FAILED = "Unable to load notifications";
 const DARK_BLUE = "#003366";
 
 const EMPTY_LOOK: StateBoxLook = {
@@ -58,15 +60,17 @@ function lookOf(kind: string): KindLook {
 export function NotificationsScreen() {
   useNotifierValue(LanguageService.notifier);
   const navigator = useNavigator();
-  // A failed load keeps what was shown and says nothing; the refresh button tries again.
+  // A failed load is told with a Retry, never drawn as an empty list.
   const {
     data: notificationList,
+    error: errorMessage,
     loading: isLoading,
     reload: loadNotifications,
   } = usePageLoad<NotificationInfo[]>({
     request: () => ApiService.getNotifications(),
     read: readNotificationList,
     initial: [],
+    errorOf: (reply) => replyMessageOr(reply, LOAD_FAILED),
   });
 
   return (
@@ -99,6 +103,13 @@ export function NotificationsScreen() {
       </AppBar>
       {isLoading ? (
         <CenteredSpinner color={DARK_BLUE} />
+      ) : errorMessage !== "" ? (
+        <ListErrorView
+          message={LOAD_FAILED}
+          detail={errorMessage}
+          retryLabel="Retry"
+          onRetry={() => void loadNotifications()}
+        />
       ) : notificationList.length === 0 ? (
         <ListEmptyText
           text="No Notifications Yet"
@@ -156,7 +167,8 @@ function NotificationCard({ notification }: { notification: NotificationInfo }) 
           <Typography
             sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: "#1E293B" }}
           >
-            {title}
+            {/* Title and message are the backend's: each in its own bidi isolation. */}
+            <bdi>{title}</bdi>
           </Typography>
           <Box
             component="span"
@@ -184,7 +196,7 @@ function NotificationCard({ notification }: { notification: NotificationInfo }) 
             overflowWrap: "anywhere",
           }}
         >
-          {message}
+          <bdi>{message}</bdi>
         </Typography>
         {createdAt !== "" && (
           <Box

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { memo, useEffect, useMemo, useState } from "react";
+import { Fragment, memo, useEffect, useMemo, useState } from "react";
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { PASSBOOK_BID_LIST_KEYS, readBidList } from "../records/BidHistoryList";
 import type { JsonObject } from "../records/read";
@@ -183,8 +183,26 @@ const PassbookRowView = memo(
     return (
       <div className="PassbookRow" data-testid="PassbookRow">
         <div className="PassbookRow-left">
-          <p className="PassbookRow-title">{row.title}</p>
-          <p className="PassbookRow-description">{row.description}</p>
+          {/* Notes, names and references are the backend's: each in its own bidi isolation. */}
+          <p className="PassbookRow-title">
+            {row.titleName === null ? (
+              <bdi>{row.title}</bdi>
+            ) : (
+              <>
+                <bdi>{row.titleName}</bdi>
+                {row.title.slice(row.titleName.length)}
+              </>
+            )}
+          </p>
+          <p className="PassbookRow-description">
+            {row.descriptionParts.map((part, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the parts are fixed in number and order
+              <Fragment key={index}>
+                {index > 0 && " • "}
+                <bdi>{part}</bdi>
+              </Fragment>
+            ))}
+          </p>
           <p className="PassbookRow-date">{row.dateLine}</p>
         </div>
         <div className="PassbookRow-right">

@@ -63,20 +63,33 @@ describe("ReferralScreen", () => {
     expect(within(nameless).getByText("2025-07-15")).toBeVisible();
   });
 
-  it.each<[string, ReplyEnvelope]>([
-    ["an error reply", { status: "error", message: "Unauthorized. Please login again." }],
-    ["success without data", { status: "success" }],
-    ["data that is a list", { status: "success", data: [1, 2] }],
-  ])("%s shows the initial values and no message", async (_, reply) => {
+  it.each<[string, ReplyEnvelope, string]>([
+    [
+      "an error reply",
+      { status: "error", message: "Unauthorized. Please login again." },
+      "Unauthorized. Please login again.",
+    ],
+    ["success without data", { status: "success" }, "Unable to load referral details"],
+    ["data that is a list", { status: "success", data: [1, 2] }, "Unable to load referral details"],
+  ])("%s shows what failed and Retry, none of the initial values", async (_, reply, text) => {
     load.mockResolvedValue(reply);
     await open();
-    expect(screen.getByTestId("ReferralScreen-code")).toHaveTextContent(/^$/);
-    expect(invitation()).toHaveTextContent("Earn ₹50 bonus");
-    expect(screen.getByTestId("ReferralScreen-invited")).toHaveTextContent("0 Friends");
+    expect(screen.getByRole("alert")).toHaveTextContent(text);
+    expect(screen.queryByTestId("ReferralScreen-invited")).toBeNull();
+    expect(screen.queryByTestId("ReferralScreen-earned")).toBeNull();
+    expect(screen.queryByText("No friends referred yet")).toBeNull();
+    load.mockResolvedValue(FULL);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Retry" })));
+    expect(screen.getByTestId("ReferralScreen-code")).toHaveTextContent("VELDEMO1");
+    expect(friends()).toHaveLength(2);
+  });
+
+  it("a reply without friends that loaded still shows the empty-list box", async () => {
+    load.mockResolvedValue(details({ referral_code: "NEW1", referred_friends: [] }));
+    await open();
     expect(screen.getByTestId("ReferralScreen-earned")).toHaveTextContent("₹0.00");
     expect(screen.getByText("No friends referred yet")).toBeVisible();
-    expect(screen.getByText("Share your code with friends to start earning bonus!")).toBeVisible();
-    expect(screen.queryByText("Unauthorized. Please login again.")).toBeNull();
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it.each([
@@ -89,7 +102,7 @@ describe("ReferralScreen", () => {
     expect(invitation()).toHaveTextContent(`Earn ${shown} bonus`);
   });
 
-  it("a pull shows only the spinner until the reply; a failed one brings the old content back", async () => {
+  it("a pull shows only the spinner until the reply; a failed one is told, and Retry brings the content", async () => {
     load.mockResolvedValueOnce(FULL);
     await open();
     let answer: (reply: ReplyEnvelope) => void = () => {};
@@ -101,6 +114,9 @@ describe("ReferralScreen", () => {
     await act(async () =>
       answer({ status: "error", message: "Server timeout. Please try again." }),
     );
+    expect(screen.getByRole("alert")).toHaveTextContent("Server timeout. Please try again.");
+    load.mockResolvedValueOnce(FULL);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Retry" })));
     expect(screen.getByTestId("ReferralScreen-code")).toHaveTextContent("VELDEMO1");
     expect(friends()).toHaveLength(2);
   });

@@ -11,16 +11,19 @@ import {
   type ReferredFriendRecord,
   readReferral,
 } from "../records/ReferralRecord";
-import { roundHalfAwayFromZero } from "../rules/formatting";
+import { rupees, wholeAmount } from "../rules/formatting";
 import { friendInitial, joinedDate } from "../rules/referralRules";
+import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
+import { ListErrorView } from "../widgets/PagedListParts";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 import { useSnackbar } from "../widgets/SnackbarHost";
 
 const GREEN = "#16A34A";
+const LOAD_FAILED = "Unable to load referral details";
 
 const INITIAL: ReferralRecord = {
   referralCode: "",
@@ -34,15 +37,17 @@ const INITIAL: ReferralRecord = {
 export function ReferralScreen() {
   const whileShown = useWhileShown();
   const showSnackbar = useSnackbar();
-  // A failed load keeps what was shown and says nothing; a pull tries again.
+  // A failed load is told with a Retry: no code, counts or totals the backend did not send.
   const {
     data: referral,
+    error: errorMessage,
     loading: isLoading,
     reload: loadReferralData,
   } = usePageLoad<ReferralRecord>({
     request: () => ApiService.getReferralDetails(),
     read: readReferral,
     initial: INITIAL,
+    errorOf: (reply) => replyMessageOr(reply, LOAD_FAILED),
   });
 
   const copyToClipboard = async (text: string) => {
@@ -59,6 +64,13 @@ export function ReferralScreen() {
       <PageTitleBar title="Refer & Earn" />
       {isLoading ? (
         <CenteredSpinner color="#111" />
+      ) : errorMessage !== "" ? (
+        <ListErrorView
+          message={LOAD_FAILED}
+          detail={errorMessage}
+          retryLabel="Retry"
+          onRetry={() => void loadReferralData()}
+        />
       ) : (
         <PullToRefresh onRefresh={loadReferralData} testId="ReferralScreen-content">
           <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2, pb: 4 }}>
@@ -75,7 +87,7 @@ export function ReferralScreen() {
               />
               <Statistic
                 label="Total Bonus Earned"
-                value={`₹${referral.totalEarned.toFixed(2)}`}
+                value={rupees(referral.totalEarned)}
                 color={GREEN}
                 testId="ReferralScreen-earned"
               />
@@ -120,8 +132,8 @@ function InvitationCard({ bonus }: { bonus: number }) {
         Invite Friends &amp; Earn Real Money!
       </Typography>
       <Typography data-testid="ReferralScreen-invitation" sx={{ fontSize: 14, color: "#D4D4D8" }}>
-        Earn ₹{roundHalfAwayFromZero(bonus)} bonus in your wallet for every friend who signs up with
-        your referral code!
+        Earn ₹{wholeAmount(bonus)} bonus in your wallet for every friend who signs up with your
+        referral code!
       </Typography>
     </Box>
   );
@@ -265,7 +277,7 @@ function FriendRow({ friend }: { friend: ReferredFriendRecord }) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 15, fontWeight: 700, color: "#18181B" }}>
-          {friend.referredName}
+          <bdi>{friend.referredName}</bdi>
         </Typography>
         <Typography noWrap sx={{ fontSize: 13, color: "#71717A" }}>
           {friend.referredMobile}

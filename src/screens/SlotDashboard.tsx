@@ -237,7 +237,8 @@ function SlotCard({ name, time, running, status, result, playLabel, onPlay }: Sl
           component="h3"
           sx={{ fontSize: 15, fontWeight: 800, color: "#111", overflowWrap: "anywhere" }}
         >
-          {name}
+          {/* The backend's name, in its own bidi isolation. */}
+          <bdi>{name}</bdi>
         </Typography>
         <Typography sx={{ fontSize: 13, color: "#52525B", mt: 0.25 }}>{time}</Typography>
         <Typography
@@ -269,7 +270,7 @@ function SlotCard({ name, time, running, status, result, playLabel, onPlay }: Sl
           color: "#111",
         }}
       >
-        {result}
+        <bdi>{result}</bdi>
       </Box>
       <Button
         disabled={!running}

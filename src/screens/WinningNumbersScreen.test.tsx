@@ -72,14 +72,30 @@ describe("WinningNumbersScreen", () => {
     expect(cards().at(-1)?.[0]).toBe("60");
   });
 
-  it("all three failing shows the three empty views without an error text", async () => {
-    await open({});
-    for (const label of ["Matka", "Starline", "Jackpot"]) {
-      await act(async () => fireEvent.click(tab(label)));
-      expect(panel().getByText(`No ${label} Results Yet`)).toBeVisible();
-      expect(panel().getByText("Results will appear here once admin publishes them")).toBeVisible();
-    }
-    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+  it("a tab whose load failed shows its error and Retry; a loaded empty tab its empty text", async () => {
+    await open({
+      main: rows({ game_name: "Kalyan", result: "1" }),
+      starline: rows(),
+      jackpot: { status: "error", message: "Server error (500)" },
+    });
+    expect(cards()).toHaveLength(1);
+    await act(async () => fireEvent.click(tab("Starline")));
+    expect(panel().getByText("No Starline Results Yet")).toBeVisible();
+    expect(panel().queryByRole("button", { name: "Retry" })).toBeNull();
+    await act(async () => fireEvent.click(tab("Jackpot")));
+    expect(panel().getByRole("alert")).toHaveTextContent("Unable to load Jackpot results");
+    expect(panel().getByRole("alert")).toHaveTextContent("Server error (500)");
+    expect(panel().queryByText("No Jackpot Results Yet")).toBeNull();
+
+    answer({ jackpot: rows({ game_name: "J1", result: "12" }) });
+    await act(async () => fireEvent.click(panel().getByRole("button", { name: "Retry" })));
+    expect(tab("Jackpot")).toHaveAttribute("aria-selected", "true");
+    expect(cards()).toEqual([["1", "J1", "", "12"]]);
+  });
+
+  it("a failure without a message still says what failed", async () => {
+    await open({ main: { status: "error", message: " " } });
+    expect(panel().getByRole("alert")).toHaveTextContent(/^Unable to load Matka resultsRetry$/);
   });
 
   it.each([
@@ -92,6 +108,12 @@ describe("WinningNumbersScreen", () => {
   ])("%s", async (_, reply, count) => {
     await open({ main: reply as ReplyEnvelope });
     expect(cards()).toHaveLength(count);
+  });
+
+  it("a success without a list is no empty list: it failed to bring one", async () => {
+    await open({ main: { status: "success" } });
+    expect(panel().getByRole("alert")).toHaveTextContent(/^Unable to load Matka resultsRetry$/);
+    expect(panel().queryByText("No Matka Results Yet")).toBeNull();
   });
 
   it("refresh keeps the selected tab and shows the spinner until all three have replied", async () => {

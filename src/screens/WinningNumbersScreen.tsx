@@ -2,13 +2,14 @@ import EmojiEventsOutlinedIcon from "@mui/icons-material/EmojiEventsOutlined";
 import { Box, Typography } from "@mui/material";
 import { memo, useState } from "react";
 import { usePageLoad } from "../hooks/usePageLoad";
-import { readWinningNumbers, type WinningNumberRecord } from "../records/WinningNumberRecord";
+import { readWinningNumberList, type WinningNumberRecord } from "../records/WinningNumberRecord";
 import { formatDate } from "../rules/calendarDate";
+import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
 import { BarRefreshButton } from "../widgets/BarRefreshButton";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
-import { ListEmptyText, type StateBoxLook } from "../widgets/PagedListParts";
+import { ListEmptyText, ListErrorView, type StateBoxLook } from "../widgets/PagedListParts";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 import { SwipeTabPages, SwipeTabStrip } from "../widgets/SwipeTabs";
@@ -20,7 +21,20 @@ const TABS = [
 ] as const;
 const LABELS = TABS.map((tab) => tab.label);
 
-type Results = [WinningNumberRecord[], WinningNumberRecord[], WinningNumberRecord[]];
+/** A tab's list as it came, or what kept it from coming ("" when the reply does not say). */
+type TabResult = { list: WinningNumberRecord[] } | { error: string };
+type Results = [TabResult, TabResult, TabResult];
+
+const NOTHING_YET: TabResult = { list: [] };
+
+/**
+ * A list is shown wherever one came, whatever the status; a reply without one is told as a
+ * failed load, not drawn as an empty list.
+ */
+function tabResultOf(reply: ReplyEnvelope): TabResult {
+  const list = readWinningNumberList(reply);
+  return list === null ? { error: replyMessageOr(reply, "") } : { list };
+}
 
 const EMPTY_LOOK: StateBoxLook = {
   box: { flex: 1, gap: 1, px: 4 },
@@ -38,9 +52,9 @@ export function WinningNumbersScreen() {
     reload: loadAll,
   } = usePageLoad<Results, ReplyEnvelope[]>({
     request: () => Promise.all(TABS.map(({ type }) => ApiService.getWinningNumbers({ type }))),
-    read: (replies) => replies.map(readWinningNumbers) as Results,
-    initial: [[], [], []],
-    // The reply's status is not looked at: a list is shown wherever one came.
+    read: (replies) => replies.map(tabResultOf) as Results,
+    initial: [NOTHING_YET, NOTHING_YET, NOTHING_YET],
+    // Each tab judges its own reply.
     succeeded: () => true,
   });
 
@@ -65,7 +79,7 @@ export function WinningNumbersScreen() {
             <ResultTab
               key={label}
               label={label}
-              results={results[index] ?? []}
+              result={results[index] ?? NOTHING_YET}
               onRefresh={loadAll}
             />
           ),
@@ -77,13 +91,24 @@ export function WinningNumbersScreen() {
 
 function ResultTab({
   label,
-  results,
+  result,
   onRefresh,
 }: {
   label: string;
-  results: WinningNumberRecord[];
+  result: TabResult;
   onRefresh: () => Promise<void>;
 }) {
+  if ("error" in result) {
+    return (
+      <ListErrorView
+        message={`Unable to load ${label} results`}
+        detail={result.error}
+        retryLabel="Retry"
+        onRetry={() => void onRefresh()}
+      />
+    );
+  }
+  const results = result.list;
   if (results.length === 0) {
     return (
       <ListEmptyText
@@ -151,7 +176,8 @@ const ResultCard = memo(function ResultCard({
           noWrap
           sx={{ fontSize: 14.5, fontWeight: 800, color: "#111", minHeight: 20 }}
         >
-          {record.gameName.toUpperCase()}
+          {/* Name and result are the backend's: each in its own bidi isolation. */}
+          <bdi>{record.gameName.toUpperCase()}</bdi>
         </Typography>
         <Typography data-testid="ResultCard-date" sx={{ fontSize: 12, color: "#71717A" }}>
           {formatDate(record.resultDate)}
@@ -176,7 +202,7 @@ const ResultCard = memo(function ResultCard({
           letterSpacing: 0.5,
         }}
       >
-        {record.result ?? "---"}
+        {record.result === null ? "---" : <bdi>{record.result}</bdi>}
       </Box>
     </Box>
   );

@@ -374,13 +374,30 @@ describe("what goes out", () => {
     expect(Object.keys(JSON.parse(post?.body ?? "{}"))).toEqual(["mpin", "auth_token"]);
   });
 
-  it("a GET with a token rewrites an encoded blank as '+'", async () => {
+  it("a GET with a token keeps the game name a URI component, its blank %20", async () => {
     await ApiService.saveToken(await demoToken());
     await ApiService.getChartData("panel", 3, "KALYAN MORNING");
     const [entry] = await log();
     expect(entry?.rawQuery).toMatch(
-      /^action=get_chart&game_id=3&game_name=KALYAN\+MORNING&game_type=main&chart_type=panel&auth_token=/,
+      /^action=get_chart&game_id=3&game_name=KALYAN%20MORNING&game_type=main&chart_type=panel&auth_token=[^&]+$/,
     );
+  });
+
+  it.each([
+    ["a blank", "Aurora Day", "Aurora%20Day"],
+    [
+      "marks a URI component keeps, bar the ' the address parser escapes",
+      "MILAN (DAY)!*'~",
+      "MILAN%20(DAY)!*%27~",
+    ],
+    ["marks it escapes", "A&B=C+D#E/F?", "A%26B%3DC%2BD%23E%2FF%3F"],
+    ["non-Latin text", "कल्याण", "%E0%A4%95%E0%A4%B2%E0%A5%8D%E0%A4%AF%E0%A4%BE%E0%A4%A3"],
+  ])("with a token, a game name with %s goes as a URI component", async (_, name, encoded) => {
+    await ApiService.saveToken(await demoToken());
+    await ApiService.getChartData("jodi", 3, name);
+    const [entry] = await log();
+    expect(entry?.rawQuery).toContain(`&game_name=${encoded}&game_type=main&`);
+    expect(entry?.query).toContainEqual(["game_name", name]);
   });
 
   it("without a token the URL goes out unchanged", async () => {

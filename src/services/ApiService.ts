@@ -50,7 +50,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 const UNRESERVED = /[A-Za-z0-9\-._~]/;
 const utf8 = new TextEncoder();
 
-/** Query encoding for a rebuilt GET URL: unreserved marks stay, a blank becomes "+". */
+/** Query encoding of the token added to a GET URL: unreserved marks stay, a blank becomes "+". */
 export function encodeQueryComponent(text: string): string {
   let out = "";
   for (const ch of text) {
@@ -235,10 +235,10 @@ export class ApiService {
     if (!token) return url;
     if (!URL.canParse(url)) throw new AttemptFailure("unreadable", "bad address");
     const parsed = new URL(url);
-    const pairs = [...parsed.searchParams.entries(), [TOKEN_KEY, token] as [string, string]];
-    parsed.search = pairs
-      .map(([k, v]) => `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`)
-      .join("&");
+    // The query goes as its operation wrote it, a game name's "%20" included; decoding and
+    // encoding it again would turn that into "+".
+    const pair = `${TOKEN_KEY}=${encodeQueryComponent(token)}`;
+    parsed.search = parsed.search === "" ? pair : `${parsed.search.slice(1)}&${pair}`;
     return parsed.toString();
   }
 

@@ -98,6 +98,38 @@ describe("t", () => {
   });
 });
 
+describe("fill", () => {
+  it.each([
+    [1, "Insufficient wallet balance", "1 bid placed. Insufficient wallet balance"],
+    [3, "Limit {count} $& reached", "3 bids placed. Limit {count} $& reached"],
+  ])("%s placed, %j", (count, refusal, text) => {
+    const key = count === 1 ? "oneBidPlacedThen" : "bidsPlacedThen";
+    expect(LanguageService.fill(key, { count, refusal })).toBe(text);
+  });
+
+  describe("with a translation that orders the places its own way", () => {
+    afterEach(() => {
+      vi.doUnmock("./texts");
+      vi.resetModules();
+    });
+
+    it("fills them where the translation put them, and leaves unknown places", async () => {
+      vi.resetModules();
+      vi.doMock("./texts", () => ({
+        texts: {
+          en: { bidsPlacedThen: "{count} bids placed. {refusal}" },
+          hi: { bidsPlacedThen: "{refusal} ({count} बोलियां लगीं) {other}" },
+        },
+      }));
+      const { LanguageService: Fresh } = await import("./LanguageService");
+      await Fresh.setLanguage("hi");
+      expect(Fresh.fill("bidsPlacedThen", { count: 2, refusal: "नहीं" })).toBe(
+        "नहीं (2 बोलियां लगीं) {other}",
+      );
+    });
+  });
+});
+
 describe("_humanizeKey", () => {
   it.each([
     ["chartsHeader", "CHARTS RECORD"],

@@ -114,6 +114,16 @@ export class LanguageService {
     return text ? text : LanguageService._humanizeKey(key);
   }
 
+  /**
+   * A text with places to fill, "{count} bids placed. {refusal}": each "{name}" becomes its
+   * value, so a translation may put them in its own order.
+   */
+  static fill(key: TextKey, values: Readonly<Record<string, string | number>>): string {
+    return LanguageService.t(key).replace(/\{(\w+)\}/g, (place, name: string) =>
+      Object.hasOwn(values, name) ? String(values[name]) : place,
+    );
+  }
+
   static _humanizeKey(key: string): string {
     for (const [fixedKey, text] of FIXED_HUMANIZED) {
       if (key === fixedKey) return text;

@@ -52,6 +52,8 @@ describe("texts", () => {
     ["ok", "OK"],
     ["bid", "bid"],
     ["placedSuccessfullyBalanceUpdated", "placed successfully. Balance updated."],
+    ["oneBidPlacedThen", "{count} bid placed. {refusal}"],
+    ["bidsPlacedThen", "{count} bids placed. {refusal}"],
     ["digitTwoDigits", "Digit must be a 2-digit number (e.g. 00-99)"],
     ["digitThreeDigits", "Digit must be a 3-digit panel (e.g. 120)"],
     ["chartsHeader", "CHARTS RECORD"],

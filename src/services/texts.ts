@@ -62,6 +62,8 @@ const en = {
   runningNow: "Running Now",
   closedForToday: "Closed For Today",
   retry: "Retry",
+  latestRatesNotLoaded: "The latest rates could not be loaded. These are the standard rates.",
+  balanceNotLoaded: "The balance could not be loaded.",
   back: "Back",
   pageFailed: "This page could not be shown.",
   pageFailedHint: "Check your connection, then tap Retry.",
@@ -108,6 +110,9 @@ const en = {
   bid: "bid",
   bidsLower: "bids",
   placedSuccessfullyBalanceUpdated: "placed successfully. Balance updated.",
+  // A run stopped by a refusal after some bids went through: the count, then the refusal.
+  oneBidPlacedThen: "{count} bid placed. {refusal}",
+  bidsPlacedThen: "{count} bids placed. {refusal}",
   addMore: "Add More",
   digit: "Digit",
   gameType: "Game Type",

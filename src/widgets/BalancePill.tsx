@@ -2,8 +2,13 @@ import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
 import { Box } from "@mui/material";
 import { rupees } from "../rules/formatting";
 
-/** The wallet balance at the end of a title bar: "₹" and two decimals beside a wallet icon. */
-export function BalancePill({ balance, testId }: { balance: number; testId?: string }) {
+const UNKNOWN = "—";
+
+/**
+ * The wallet balance at the end of a title bar: "₹" and two decimals beside a wallet icon.
+ * A balance not known (null) shows no amount, never ₹0.00.
+ */
+export function BalancePill({ balance, testId }: { balance: number | null; testId?: string }) {
   return (
     <Box
       data-testid={testId}
@@ -22,7 +27,7 @@ export function BalancePill({ balance, testId }: { balance: number; testId?: str
         fontWeight: 700,
       }}
     >
-      {rupees(balance)}
+      {balance === null ? UNKNOWN : rupees(balance)}
       <AccountBalanceWalletIcon sx={{ fontSize: 18 }} />
     </Box>
   );

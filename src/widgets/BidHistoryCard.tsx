@@ -87,7 +87,9 @@ export const BidHistoryCard = memo(function BidHistoryCard(props: BidHistoryCard
     <div className="BidCard" data-testid="BidHistoryCard" data-verdict={verdict.kind}>
       <div className="BidCard-top">
         <div className="BidCard-main">
-          <p className="BidCard-title">{title}</p>
+          <p className="BidCard-title">
+            <bdi>{title}</bdi>
+          </p>
           <div className="BidCard-badges">
             <span className="BidCard-badge">{categoryLabel}</span>
             {sessionLabel !== "" && (

@@ -54,4 +54,14 @@ describe("one-button dialog", () => {
       expect(getComputedStyle(box as Element).overflowWrap).toBe("anywhere");
     }
   });
+
+  it("draws a text message in its own bidi isolation", () => {
+    render(
+      <DialogHost>
+        <Navigator navigatorKey={createNavigatorKey()} firstPage={<Grab />} />
+      </DialogHost>,
+    );
+    act(() => void show({ title: "Betting Closed", message: "\u202Eclosed", buttonText: "OK" }));
+    expect(screen.getByText("\u202Eclosed").tagName).toBe("BDI");
+  });
 });

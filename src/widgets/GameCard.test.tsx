@@ -32,6 +32,14 @@ describe("GameCard", () => {
     expect(screen.getByTestId("GameCard-status")).toHaveTextContent("RUNNING FOR OPEN");
   });
 
+  it("draws the backend's name and result each in its own bidi isolation", () => {
+    setup({ cardTitle: "\u202Eevil", numbers: "\u202E123" });
+    const card = screen.getByTestId("GameCard");
+    expect(within(card).getByRole("heading").firstElementChild?.tagName).toBe("BDI");
+    expect(within(card).getByRole("heading").firstElementChild).toHaveTextContent("\u202EEVIL");
+    expect(screen.getByTestId("GameCard-numbers").firstElementChild?.tagName).toBe("BDI");
+  });
+
   it("shows the placeholder when there is no result text", () => {
     setup({ numbers: "" });
     expect(screen.getByTestId("GameCard-numbers")).toHaveTextContent("***-**-***");

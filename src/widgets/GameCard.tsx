@@ -209,12 +209,14 @@ export function GameCard({
         <ChartButton onClick={chart} />
 
         <div className="GameCard-middle">
+          {/* The market's name and result are the backend's: each in its own bidi isolation,
+              so a direction override inside stays inside. */}
           <h3 className="GameCard-text GameCard-noWrap GameCard-title">
-            {cardTitle.toUpperCase()}
+            <bdi>{cardTitle.toUpperCase()}</bdi>
           </h3>
           <div className="GameCard-numbersBox">
             <p className="GameCard-text GameCard-numbers" data-testid="GameCard-numbers">
-              {numbers === "" ? RESULT_PLACEHOLDER : numbers}
+              {numbers === "" ? RESULT_PLACEHOLDER : <bdi>{numbers}</bdi>}
             </p>
           </div>
         </div>

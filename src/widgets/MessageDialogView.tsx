@@ -28,8 +28,11 @@ export function MessageDialogView({ dialog }: { dialog: OpenDialog }) {
           <span>{dialog.title}</span>
         </Stack>
       </DialogTitle>
-      {/* A backend text may be one endless word; it wraps inside the dialog. */}
-      <DialogContent sx={{ overflowWrap: "anywhere" }}>{dialog.message}</DialogContent>
+      {/* A backend text may be one endless word; it wraps inside the dialog. It comes in its own
+          bidi isolation, so a direction override inside it stays there. */}
+      <DialogContent sx={{ overflowWrap: "anywhere" }}>
+        {typeof dialog.message === "string" ? <bdi>{dialog.message}</bdi> : dialog.message}
+      </DialogContent>
       <DialogActions>
         <Button onClick={close} variant="text" sx={{ color: "#000", fontWeight: 600 }}>
           {dialog.buttonText}

@@ -7,9 +7,9 @@ import { useNavigator } from "../navigation/Navigator";
 export interface PageTitleBarProps {
   /**
    * Shown as given; cut with an ellipsis when too long. A compact bar without a subtitle wraps
-   * it to a second line first.
+   * it to a second line first. A backend's text in it comes in its own `<bdi>`.
    */
-  title: string;
+  title: ReactNode;
   /** A small grey line under the title. */
   subtitle?: string;
   /** Tab pages hand their own way back; pushed pages leave it out and are popped. */

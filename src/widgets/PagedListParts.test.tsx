@@ -14,6 +14,24 @@ describe("list pieces", () => {
     expect(onRetry).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ["a reason of its own", "Internal server error", "Internal server error"],
+    ["the same words again", "Unable to load notifications", null],
+    ["none", "", null],
+  ])("the error view's line under the message: %s", (_, detail, shown) => {
+    render(
+      <ListErrorView
+        message="Unable to load notifications"
+        detail={detail}
+        retryLabel="Retry"
+        onRetry={vi.fn()}
+      />,
+    );
+    expect(screen.getAllByText("Unable to load notifications")).toHaveLength(1);
+    if (shown === null) expect(screen.getByRole("alert").querySelectorAll("p")).toHaveLength(1);
+    else expect(screen.getByText(shown).tagName).toBe("BDI");
+  });
+
   it("the empty text and the spinner row show what they say", () => {
     render(
       <>

@@ -37,6 +37,13 @@ export interface ErrorBoxLook extends StateBoxLook {
   retry: SystemStyleObject<Theme>;
 }
 
+const DETAIL_TEXT: SystemStyleObject<Theme> = {
+  mt: -1,
+  fontSize: 13.5,
+  color: "#52525B",
+  overflowWrap: "anywhere",
+};
+
 const LIST_ERROR_LOOK: ErrorBoxLook = {
   box: { flex: 1, gap: 2, px: 4 },
   text: { fontWeight: 700, fontSize: 15, color: "#27272A", overflowWrap: "anywhere" },
@@ -44,8 +51,29 @@ const LIST_ERROR_LOOK: ErrorBoxLook = {
   retry: { borderRadius: 999, px: 3 },
 };
 
+/**
+ * A failed load told in a line above what the page still shows (the built-in rates, the
+ * funds cards), rather than in place of a list.
+ */
+export const LINE_ERROR_LOOK: ErrorBoxLook = {
+  box: {
+    flexShrink: 0,
+    gap: 1,
+    px: 2,
+    py: 1.5,
+    borderRadius: 3,
+    backgroundColor: "#FFF",
+    border: "1px solid #E4E4E7",
+  },
+  text: { fontSize: 14, fontWeight: 700, color: "#27272A", overflowWrap: "anywhere" },
+  retryVariant: "outlined",
+  retry: { borderRadius: 999, px: 3 },
+};
+
 export interface ListErrorViewProps {
   message: string;
+  /** A line under the message: why it failed, as the reply put it. */
+  detail?: string;
   retryLabel: string;
   onRetry: () => void;
   /** A picture above the message. */
@@ -56,6 +84,7 @@ export interface ListErrorViewProps {
 /** A load that failed: its message in bold and a Retry button. */
 export function ListErrorView({
   message,
+  detail,
   retryLabel,
   onRetry,
   art,
@@ -65,6 +94,11 @@ export function ListErrorView({
     <Box data-testid="ListErrorView" role="alert" sx={[CENTRED_COLUMN, look.box]}>
       {art}
       <Typography sx={look.text}>{message}</Typography>
+      {detail !== undefined && detail !== "" && detail !== message && (
+        <Typography sx={[DETAIL_TEXT, look.detail ?? {}]}>
+          <bdi>{detail}</bdi>
+        </Typography>
+      )}
       <Button variant={look.retryVariant} onClick={onRetry} sx={look.retry}>
         {retryLabel}
       </Button>

@@ -7,7 +7,7 @@ const MAX_LINES = 3;
 export interface SnackbarViewProps {
   current: ShownSnackbar | null;
   open: boolean;
-  /** Its time ran out; the next one may follow after the exit animation. */
+  /** Its time ran out: it leaves, and is gone after the exit animation. */
   onTimeUp: () => void;
 }
 
@@ -37,7 +37,8 @@ export function SnackbarView({ current, open, onTimeUp }: SnackbarViewProps) {
     >
       <SnackbarContent
         data-testid="snackbar"
-        message={current?.text}
+        // Often the backend's own words: in their own bidi isolation.
+        message={<bdi>{current?.text}</bdi>}
         sx={{
           backgroundColor: current?.background,
           color: "#fff",

@@ -2,6 +2,7 @@ import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceW
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { useNotifierValue } from "../../hooks/useNotifierValue";
+import { plainNumber } from "../../rules/formatting";
 import type { SessionChoice } from "../../rules/sessionRules";
 import type { Listenable } from "../../services/ValueNotifier";
 import { PageColumn } from "../../widgets/PageColumn";
@@ -89,10 +90,12 @@ export interface BidFrameProps {
   /** The screen's name; its root test id. */
   screenName: string;
   /**
-   * Upper-cased by the screen. Without a subtitle it wraps to a second line, then is cut with an
-   * ellipsis; with one it keeps to one line.
+   * The market's name, upper-cased by the screen. Without a subtitle the title wraps to a second
+   * line, then is cut with an ellipsis; with one it keeps to one line.
    */
   title: string;
+  /** The bid kind after the name, when the title names it: " SINGLE DIGIT". */
+  titleAfterName?: string;
   subtitle?: string;
   balance: Listenable<number>;
   /** The balance chip's text of an amount, "Rs 1250.50" or "₹1250.50". */
@@ -110,6 +113,7 @@ export interface BidFrameProps {
 export function BidFrame({
   screenName,
   title,
+  titleAfterName,
   subtitle,
   balance,
   formatBalance,
@@ -122,6 +126,7 @@ export function BidFrame({
     <PageColumn testId={screenName}>
       <BidTitleBar
         title={title}
+        titleAfterName={titleAfterName}
         subtitle={subtitle}
         balance={balance}
         formatBalance={formatBalance}
@@ -151,11 +156,13 @@ export function BidFrame({
 /** Redrawn only when the title or the balance changes, not with every entry. */
 const BidTitleBar = memo(function BidTitleBar({
   title,
+  titleAfterName = "",
   subtitle,
   balance,
   formatBalance,
 }: {
   title: string;
+  titleAfterName?: string;
   subtitle?: string;
   balance: Listenable<number>;
   formatBalance: (amount: number) => string;
@@ -163,7 +170,13 @@ const BidTitleBar = memo(function BidTitleBar({
   return (
     <PageTitleBar
       compact
-      title={title}
+      // The name is the backend's: an override inside it must not turn the bid kind around.
+      title={
+        <>
+          <bdi>{title}</bdi>
+          {titleAfterName}
+        </>
+      }
       subtitle={subtitle}
       trailing={<BalanceChip balance={balance} format={formatBalance} />}
     />
@@ -266,7 +279,7 @@ function BarFigure({ label, value, testId }: { label: string; value: number; tes
         {label}
       </Typography>
       <Typography data-testid={testId} sx={{ fontSize: 20, fontWeight: 800, lineHeight: 1.2 }}>
-        {value}
+        {plainNumber(value)}
       </Typography>
     </Box>
   );

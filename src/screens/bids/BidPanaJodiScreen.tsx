@@ -109,7 +109,8 @@ export function BidPanaJodiScreen(props: BidPanaJodiScreenProps) {
   return (
     <BidFrame
       screenName="BidPanaJodiScreen"
-      title={`${gameName}, ${kindTitle}`.toUpperCase()}
+      title={gameName.toUpperCase()}
+      titleAfterName={`, ${kindTitle}`.toUpperCase()}
       balance={screen.balance}
       formatBalance={rsAmount}
       session={

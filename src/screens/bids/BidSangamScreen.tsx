@@ -123,7 +123,8 @@ export function BidSangamScreen(props: BidSangamScreenProps) {
   return (
     <BidFrame
       screenName="BidSangamScreen"
-      title={`${gameName} - ${t(TITLE_KEY[bidKind])}`.toUpperCase()}
+      title={gameName.toUpperCase()}
+      titleAfterName={` - ${t(TITLE_KEY[bidKind])}`.toUpperCase()}
       balance={screen.balance}
       formatBalance={rsAmount}
       bottomBar={pendingListBar(list, screen, { labels: localisedBarLabels() })}

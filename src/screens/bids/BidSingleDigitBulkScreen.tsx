@@ -7,7 +7,7 @@ import {
   NO_DIGIT_POINTS,
   withoutPlacedDigits,
 } from "../../rules/digitPoints";
-import { rupees } from "../../rules/formatting";
+import { plainNumber, rupees } from "../../rules/formatting";
 import { checkTapPoints } from "../../rules/generatedEntry";
 import { totalPoints } from "../../rules/pendingBids";
 import { type BidSession, bidSessionOf, type SessionMarket } from "../../rules/sessionRules";
@@ -33,7 +33,7 @@ function submitConfig(market: SessionMarket): SubmitConfig<DigitRow> {
       ...countingChecks<DigitRow>(
         "Please select at least one digit to bid.",
         (points, balance) =>
-          `Your total bid points (₹${points}) exceed your wallet balance (${rupees(balance)}). Please add funds.`,
+          `Your total bid points (₹${plainNumber(points)}) exceed your wallet balance (${rupees(balance)}). Please add funds.`,
       ),
       refuseClosedSession(market, () => ({
         dialog: {

@@ -74,7 +74,8 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
   return (
     <BidFrame
       screenName="BidSingleDigitScreen"
-      title={`${gameName} ${t("singleDigit")}`.toUpperCase()}
+      title={gameName.toUpperCase()}
+      titleAfterName={` ${t("singleDigit")}`.toUpperCase()}
       balance={screen.balance}
       formatBalance={rsAmount}
       session={

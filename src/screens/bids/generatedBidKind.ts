@@ -4,6 +4,7 @@
 
 import type { ComponentType, Dispatch, SetStateAction } from "react";
 import type { Checked } from "../../rules/checked";
+import { plainNumber } from "../../rules/formatting";
 import { checkTapPoints } from "../../rules/generatedEntry";
 import type { BidRowBase, MergeRule, SameBid } from "../../rules/pendingBids";
 import type {
@@ -113,7 +114,11 @@ export function numberRows(
 
 /** A row of a pana list that shows its points in rupees and its session. */
 export function rupeeLine(row: NumberRow): PendingBidLine {
-  return { number: row.number, points: `₹${row.points}`, label: row.session.toUpperCase() };
+  return {
+    number: row.number,
+    points: `₹${plainNumber(row.points)}`,
+    label: row.session.toUpperCase(),
+  };
 }
 
 export interface TapEntry {

@@ -315,7 +315,7 @@ describe("stopAtFirstRefusal: stop at the first refusal", () => {
     expect(sent(deps)).toEqual(["3", "5"]);
     expect(deps.showDialog).toHaveBeenCalledWith({
       title: "Betting Closed",
-      message: "Market CLOSED for today",
+      message: "1 bid placed. Market CLOSED for today",
       icon: "lock",
     });
     expect(deps.dropPlaced).toHaveBeenCalledWith([list[0]]);
@@ -347,7 +347,24 @@ describe("stopAtFirstRefusal: stop at the first refusal", () => {
     await submitBids(config, run(list), deps);
     expect(sent(deps)).toEqual(["15"]);
     expect(deps.dropPlaced).toHaveBeenCalledWith([list[0]]);
-    expect(deps.showDialog).toHaveBeenCalledWith(expect.objectContaining({ message: "shut" }));
+    expect(deps.showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "1 bid placed. shut" }),
+    );
+  });
+});
+
+describe("stopAtFirstRefusal stopped half-way: how many were placed, then the refusal", () => {
+  const BROKE = { status: "error", message: "Insufficient wallet balance" };
+  it.each([
+    ["the first refused", [BROKE], "Insufficient wallet balance"],
+    ["one placed", [OK, BROKE], "1 bid placed. Insufficient wallet balance"],
+    ["two placed", [OK, OK, BROKE], "2 bids placed. Insufficient wallet balance"],
+    ["two placed, no message", [OK, OK, { status: "error" }], "2 bids placed. Bid failed"],
+    ["one placed, then an exception", [OK, new Error("boom")], "1 bid placed. Bid failed"],
+  ])("%s", async (_, script, text) => {
+    const { deps } = harness(script);
+    await submitBids(STOP_AT_FIRST, run(rows("1", "2", "3", "4")), deps);
+    expect(snackbars(deps)).toEqual([text]);
   });
 });
 
@@ -410,13 +427,13 @@ describe("a bid of unknown outcome", () => {
     const list = rows("3", "5", "8");
     const result = await submitBids(STOP_AT_FIRST, run(list), { ...deps, reloadBalance });
     expect(sent(deps)).toEqual(["3", "5"]);
-    expect(snackbars(deps)).toEqual([`Server timeout. Please try again. ${WARNING}`]);
+    expect(snackbars(deps)).toEqual([`1 bid placed. Server timeout. Please try again. ${WARNING}`]);
     expect(deps.dropPlaced).toHaveBeenCalledWith([list[0]]);
     expect(result.outcome).toBe("stopped");
     // Reloaded once, as the run ends and before the player is told.
     expect(events.filter((e) => e === "reload" || e.startsWith("snackbar"))).toEqual([
       "reload",
-      `snackbar Server timeout. Please try again. ${WARNING}`,
+      `snackbar 1 bid placed. Server timeout. Please try again. ${WARNING}`,
     ]);
   });
 

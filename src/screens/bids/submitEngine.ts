@@ -214,6 +214,23 @@ function withUnknownOutcomeWarning(text: string): string {
   return `${text} ${t("bidMayHaveBeenPlaced")}`;
 }
 
+/**
+ * What a run stopped half-way tells first: how many bids went through before the refusal,
+ * "1 bid placed. Insufficient wallet balance". Nothing placed: the refusal alone.
+ */
+export function withPlacedCount(placed: number, refusal: string): string {
+  if (placed === 0) return refusal;
+  const key = placed === 1 ? "oneBidPlacedThen" : "bidsPlacedThen";
+  return LanguageService.fill(key, { count: placed, refusal });
+}
+
+function noticeWithPlacedCount(placed: number, notice: Notice): Notice {
+  if ("snackbar" in notice) {
+    return { ...notice, snackbar: withPlacedCount(placed, notice.snackbar) };
+  }
+  return { dialog: { ...notice.dialog, message: withPlacedCount(placed, notice.dialog.message) } };
+}
+
 /** The jodi screens' refusal once the open time has passed; nothing is sent. */
 export const JODI_MARKET_CLOSED: Notice = {
   dialog: { title: "Market Closed", message: "Bidding is closed for Jodi session." },
@@ -328,10 +345,11 @@ export async function submitBids<R extends BidRowBase>(
   };
   const warned = (text: string) => (unknown > 0 ? withUnknownOutcomeWarning(text) : text);
 
+  // Only the screens that stop at a refusal stop half-way; the player hears what got through.
   const stop = async (notice: Notice): Promise<SubmitResult<R>> => {
     if (!deps.isShown()) return left();
     settle();
-    await showNotice(notice, config.style, deps);
+    await showNotice(noticeWithPlacedCount(placed.length, notice), config.style, deps);
     return { outcome: "stopped", placed, closed: false };
   };
 
@@ -384,7 +402,7 @@ export async function submitBids<R extends BidRowBase>(
     settle();
     if (config.style === "stopAtFirstRefusal") {
       // No error dialog here; a refusal without a message reads the same.
-      deps.showSnackbar(warned(t("bidFailed")));
+      deps.showSnackbar(warned(withPlacedCount(placed.length, t("bidFailed"))));
     } else {
       void deps.showDialog({
         title: "Error",
