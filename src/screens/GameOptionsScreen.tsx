@@ -350,8 +350,10 @@ export function GameOptionsScreen(props: GameOptionsScreenProps) {
   });
 
   return (
-    <PageColumn testId="GameOptionsScreen">
-      <PageTitleBar title={props.gameName.toUpperCase()} />
+    <PageColumn
+      testId="GameOptionsScreen"
+      bar={<PageTitleBar title={props.gameName.toUpperCase()} />}
+    >
       <div className="GameOptions-body">
         <div className="GameOptions-grid">
           {shown.map((item, position) => {

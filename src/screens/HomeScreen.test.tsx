@@ -304,7 +304,7 @@ describe("HomeScreen markets", () => {
   it("playing a market opens the grid with its name, id and times", async () => {
     api.getMainGames.mockResolvedValue(games({ id: "12", name: "Kalyan", open_time: "13:00:00" }));
     await open();
-    await click(button("Play"));
+    await click(button("Play KALYAN"));
     expect(JSON.parse(screen.getByTestId("GameOptionsScreen").dataset.props ?? "")).toEqual({
       gameName: "Kalyan",
       gameId: 12,
@@ -323,7 +323,7 @@ describe("HomeScreen markets", () => {
     await open();
     await click(
       within(screen.getAllByTestId("GameCard")[0] as HTMLElement).getByRole("button", {
-        name: "Play",
+        name: /^Play /,
       }),
     );
     await click(button(how));
@@ -339,10 +339,10 @@ describe("HomeScreen markets", () => {
     async (_, game) => {
       api.getMainGames.mockResolvedValue(games(game));
       await open();
-      await click(button("Play"));
+      await click(button("Play NO ID"));
       expect(screen.getByTestId("snackbar")).toHaveTextContent("Game id missing. Please refresh.");
       expect(screen.queryByTestId("GameOptionsScreen")).toBeNull();
-      await click(button("Chart"));
+      await click(button("Chart NO ID"));
       expect(screen.getByTestId("ChartDetailScreen")).toHaveTextContent("NO ID");
     },
   );

@@ -37,6 +37,7 @@ export function MaintenanceScreen({ maintenanceText, onRecovered }: MaintenanceS
 
   return (
     <Box
+      component="main"
       data-testid="MaintenanceScreen"
       sx={{
         flex: 1,

@@ -70,32 +70,38 @@ export function NotificationsScreen() {
   });
 
   return (
-    <PageColumn testId="NotificationsScreen" background={PAGE_BACKGROUND}>
-      <AppBar
-        position="static"
-        sx={{ backgroundColor: "#fff", color: "#111", borderBottom: "1px solid #ECEDF2" }}
-      >
-        <Toolbar sx={{ px: 1 }}>
-          <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: "#111" }}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{ flex: 1, textAlign: "center", fontSize: 18, fontWeight: 700 }}
-          >
-            Notifications
-          </Typography>
-          <Tooltip title="Refresh">
-            <IconButton
-              aria-label="Refresh"
-              onClick={() => void loadNotifications()}
-              sx={{ color: "#111" }}
-            >
-              <RefreshIcon />
+    <PageColumn
+      testId="NotificationsScreen"
+      background={PAGE_BACKGROUND}
+      bar={
+        <AppBar
+          position="static"
+          sx={{ backgroundColor: "#fff", color: "#111", borderBottom: "1px solid #ECEDF2" }}
+        >
+          <Toolbar sx={{ px: 1 }}>
+            <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: "#111" }}>
+              <ArrowBackIcon />
             </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
+            <Typography
+              component="h1"
+              tabIndex={-1}
+              sx={{ flex: 1, textAlign: "center", fontSize: 18, fontWeight: 700 }}
+            >
+              Notifications
+            </Typography>
+            <Tooltip title="Refresh">
+              <IconButton
+                aria-label="Refresh"
+                onClick={() => void loadNotifications()}
+                sx={{ color: "#111" }}
+              >
+                <RefreshIcon />
+              </IconButton>
+            </Tooltip>
+          </Toolbar>
+        </AppBar>
+      }
+    >
       {isLoading ? (
         <CenteredSpinner color={DARK_BLUE} />
       ) : notificationList.length === 0 ? (
@@ -106,7 +112,11 @@ export function NotificationsScreen() {
           look={EMPTY_LOOK}
         />
       ) : (
-        <PullToRefresh onRefresh={loadNotifications} testId="NotificationsScreen-list">
+        <PullToRefresh
+          onRefresh={loadNotifications}
+          testId="NotificationsScreen-list"
+          label="Notifications"
+        >
           <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, px: 2, py: 2 }}>
             {notificationList.map((notification, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: announcements may repeat or lack ids

@@ -6,6 +6,7 @@ import { PALE_GRADIENT } from "../theme";
 export function SplashScreen() {
   return (
     <Box
+      component="main"
       data-testid="SplashScreen"
       sx={{
         flex: 1,

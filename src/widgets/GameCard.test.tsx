@@ -18,8 +18,8 @@ function setup(overrides: Partial<GameCardProps> = {}) {
   return props;
 }
 
-const playButton = () => screen.getByRole("button", { name: "Play" });
-const chartButton = () => screen.getByRole("button", { name: "Chart" });
+const playButton = () => screen.getByRole("button", { name: "Play KALYAN NIGHT" });
+const chartButton = () => screen.getByRole("button", { name: "Chart KALYAN NIGHT" });
 
 describe("GameCard", () => {
   it("shows times, the name and status upper-cased, and the result", () => {
@@ -65,7 +65,7 @@ describe("GameCard", () => {
     rerender(
       <GameCard {...props} isClosed={false} statusLabel="Running" {...{ [handler]: latest }} />,
     );
-    fireEvent.click(screen.getByRole("button", { name }));
+    fireEvent.click(screen.getByRole("button", { name: `${name} KALYAN NIGHT` }));
     expect(latest).toHaveBeenCalledOnce();
     expect(props[handler]).not.toHaveBeenCalled();
   });

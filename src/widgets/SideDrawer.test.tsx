@@ -24,7 +24,13 @@ function Page({ renderAhead = false }: { renderAhead?: boolean }) {
         Menu
       </button>
       <button type="button">Elsewhere</button>
-      <SideDrawer open={open} onClose={() => setOpen(false)} width={300} renderAhead={renderAhead}>
+      <SideDrawer
+        label="Menu"
+        open={open}
+        onClose={() => setOpen(false)}
+        width={300}
+        renderAhead={renderAhead}
+      >
         <button type="button">First</button>
         <Counted />
         <button type="button" onClick={() => setOpen(false)}>

@@ -3,10 +3,12 @@ import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { useNotifierValue } from "../../hooks/useNotifierValue";
 import type { SessionChoice } from "../../rules/sessionRules";
+import { LanguageService } from "../../services/LanguageService";
 import type { Listenable } from "../../services/ValueNotifier";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
 import { SCROLL_AREA } from "../../widgets/useRowWindow";
+import { VisuallyHidden } from "../../widgets/VisuallyHidden";
 import { SessionSelectRow } from "./SessionSelectRow";
 import type { BidScreenState, RunMoment } from "./useBidScreen";
 
@@ -116,13 +118,17 @@ export function BidFrame({
   bottomBar,
 }: BidFrameProps) {
   return (
-    <PageColumn testId={screenName}>
-      <BidTitleBar
-        title={title}
-        subtitle={subtitle}
-        balance={balance}
-        formatBalance={formatBalance}
-      />
+    <PageColumn
+      testId={screenName}
+      bar={
+        <BidTitleBar
+          title={title}
+          subtitle={subtitle}
+          balance={balance}
+          formatBalance={formatBalance}
+        />
+      }
+    >
       {session ? (
         <SessionSelectRow
           caption={session.caption}
@@ -189,6 +195,8 @@ function BalanceChip({ balance, format }: BalanceProps) {
       }}
     >
       <Typography sx={{ fontSize: 13, fontWeight: 700, whiteSpace: "nowrap" }}>
+        {/* Read before the amount: a bare figure tells a screen reader nothing. */}
+        <VisuallyHidden>{`${LanguageService.t("balance")} `}</VisuallyHidden>
         <BalanceText balance={balance} format={format} />
       </Typography>
       <AccountBalanceWalletRoundedIcon sx={{ fontSize: 16, color: "#FACC15" }} />
