@@ -576,3 +576,42 @@ describe("HomeScreen drawer", () => {
     expect(launch).toHaveBeenCalledWith(expect.stringContaining("wa.me/"));
   });
 });
+
+describe("HomeScreen for assistive tech and keyboards", () => {
+  it("has its bar as a header, one main, and the bottom bar as a named nav", async () => {
+    await open();
+    expect(screen.getByRole("banner")).toContainElement(button("Menu"));
+    expect(screen.getAllByRole("main")).toHaveLength(1);
+    expect(screen.getByRole("main")).toContainElement(screen.getByTestId("HomeScreen-panel"));
+    const nav = screen.getByRole("navigation", { name: "Main sections" });
+    expect(
+      within(nav)
+        .getAllByRole("button")
+        .map((item) => item.textContent),
+    ).toEqual(["My Bids", "Passbook", "Home", "Funds", "Support"]);
+  });
+
+  it("reads the wallet chip as the balance", async () => {
+    await open();
+    expect(wallet()).toHaveAccessibleName("Balance ₹250.50");
+  });
+
+  it("opens the drawer as a dialog named Menu", async () => {
+    await open();
+    await openDrawer();
+    expect(screen.getByRole("dialog", { name: "Menu" })).toContainElement(
+      screen.getByTestId("HomeDrawer"),
+    );
+  });
+
+  it.each([
+    ["My Bids", "MyBidsScreen"],
+    ["Passbook", "PassbookScreen"],
+    ["Funds", "FundsScreen"],
+  ])("the %s tab's Back gives focus to its item of the bottom bar", async (item, page) => {
+    await open();
+    await click(bottomItem(item));
+    await click(within(screen.getByTestId(page)).getByRole("button", { name: "Back" }));
+    expect(document.activeElement).toBe(bottomItem(item));
+  });
+});

@@ -206,7 +206,10 @@ function LanguageTile({
       data-testid={`language-${option.langCode}`}
       onClick={onTap}
     >
-      <div className="LanguageTile-letter">{option.englishName.charAt(0).toUpperCase()}</div>
+      {/* A picture of the language's letter; the names say it. */}
+      <div className="LanguageTile-letter" aria-hidden="true">
+        {option.englishName.charAt(0).toUpperCase()}
+      </div>
       <div className="LanguageTile-names">
         <p className="LanguageScreen-text LanguageTile-native">{option.nativeName}</p>
         <p className="LanguageScreen-text LanguageTile-english">{option.englishName}</p>

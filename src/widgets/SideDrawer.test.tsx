@@ -113,6 +113,12 @@ describe.each([
     expect(paper()?.parentElement).toHaveAttribute("data-leaving", "false");
   });
 
+  it("is a modal dialog with the name it is given", () => {
+    renderPage();
+    openDrawer();
+    expect(screen.getByRole("dialog", { name: "Menu" })).toBe(paper());
+  });
+
   it("takes focus after its first frame and gives it back to the opener on close", () => {
     renderPage();
     openDrawer();

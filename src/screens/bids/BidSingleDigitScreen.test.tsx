@@ -44,6 +44,12 @@ describe("BidSingleDigitScreen", () => {
   beforeEach(() => resetBidTest({ placeBid, getBalance }, "1250.5"));
   afterEach(() => vi.useRealTimers());
 
+  it("the chip tells a screen reader that its figure is the balance", async () => {
+    await open();
+    expect(screen.getByTestId("BalanceChip")).toHaveTextContent("Balance Rs 1250.50");
+    expect(screen.getByRole("banner")).toContainElement(screen.getByTestId("BalanceChip"));
+  });
+
   it("places the digits with amounts in digit order and closes with true", async () => {
     placeBid
       .mockResolvedValueOnce({ status: "success", new_balance: 1200.5 })
