@@ -84,7 +84,11 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
         "&.Mui-disabled": { opacity: spinner ? 1 : 0.6 },
       }}
     >
-      {spinner ? <CircularProgress size={24} sx={{ color: "#18181B" }} /> : label}
+      {spinner ? (
+        <CircularProgress size={24} sx={{ color: "#18181B" }} aria-label={t("loading")} />
+      ) : (
+        label
+      )}
     </ButtonBase>
   );
 

@@ -7,6 +7,7 @@ import { LanguageService } from "../../services/LanguageService";
 import type { Listenable } from "../../services/ValueNotifier";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
+import { SCROLL_REGION_FOCUS, scrollRegion } from "../../widgets/scrollRegion";
 import { SCROLL_AREA } from "../../widgets/useRowWindow";
 import { VisuallyHidden } from "../../widgets/VisuallyHidden";
 import { SessionSelectRow } from "./SessionSelectRow";
@@ -140,9 +141,11 @@ export function BidFrame({
         />
       ) : null}
       {header}
+      {/* A region a keyboard reaches, also while a run has every field in it disabled. */}
       <Box
         {...{ [SCROLL_AREA]: "" }}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 1.5 }}
+        {...scrollRegion(title)}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 1.5, ...SCROLL_REGION_FOCUS }}
       >
         {children}
       </Box>
@@ -255,7 +258,12 @@ function BidBottomBar({
         }}
       >
         {isSubmitting ? (
-          <CircularProgress size={20} thickness={5} sx={{ color: "#fff" }} />
+          <CircularProgress
+            size={20}
+            thickness={5}
+            sx={{ color: "#fff" }}
+            aria-label={LanguageService.t("loading")}
+          />
         ) : (
           submitLabel
         )}

@@ -1,6 +1,7 @@
 import CheckRoundedIcon from "@mui/icons-material/CheckRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { memo, type ReactNode, useEffect, useRef } from "react";
+import { memo, type ReactNode, useEffect, useId, useRef } from "react";
+import { VisuallyHidden } from "../../widgets/VisuallyHidden";
 
 /**
  * Where the ten tiles stand: two rows of five starting at 0 or at 1, or 1 to 9 in three
@@ -101,9 +102,12 @@ const DigitTile = memo(function DigitTile({
   }, [disabled]);
 
   const marked = badge !== null;
+  // The badge is read after the tile's name rather than in it, so the name stays the digit's.
+  const badgeId = useId();
   return (
     <ButtonBase
       aria-label={`Digit ${digit}`}
+      aria-describedby={marked ? badgeId : undefined}
       data-testid={`DigitTile-${digit}`}
       data-marked={marked ? "true" : "false"}
       disabled={disabled}
@@ -149,14 +153,16 @@ const DigitTile = memo(function DigitTile({
       <Typography sx={{ fontSize: wide ? 30 : 24, fontWeight: 800, lineHeight: 1 }}>
         {digit}
       </Typography>
-      {marked ? <TileBadge badge={badge} /> : null}
+      {marked ? <TileBadge id={badgeId} badge={badge} /> : null}
     </ButtonBase>
   );
 });
 
-function TileBadge({ badge }: { badge: "check" | string }): ReactNode {
+function TileBadge({ id, badge }: { id: string; badge: "check" | string }): ReactNode {
   return (
     <Box
+      id={id}
+      aria-hidden="true"
       data-testid="DigitBadge"
       sx={{
         position: "absolute",
@@ -177,7 +183,14 @@ function TileBadge({ badge }: { badge: "check" | string }): ReactNode {
         whiteSpace: "nowrap",
       }}
     >
-      {badge === "check" ? <CheckRoundedIcon sx={{ fontSize: 14 }} aria-label="marked" /> : badge}
+      {badge === "check" ? (
+        <>
+          <CheckRoundedIcon sx={{ fontSize: 14 }} />
+          <VisuallyHidden>marked</VisuallyHidden>
+        </>
+      ) : (
+        badge
+      )}
     </Box>
   );
 }
