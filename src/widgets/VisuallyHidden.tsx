@@ -17,6 +17,10 @@ installStyleSheet(
 );
 
 /** Text that a screen reader reads and nobody sees, such as what a bare figure is. */
-export function VisuallyHidden({ children }: { children: ReactNode }) {
-  return <span className="VisuallyHidden">{children}</span>;
+export function VisuallyHidden({ id, children }: { id?: string; children: ReactNode }) {
+  return (
+    <span id={id} className="VisuallyHidden">
+      {children}
+    </span>
+  );
 }

@@ -158,12 +158,18 @@ const DigitTile = memo(function DigitTile({
   );
 });
 
+/**
+ * The badge is the tile's state, not its name: its figure is drawn from CSS, so the tile's visible
+ * text stays the digit it is named after, and a screen reader reads the hidden copy after the
+ * name.
+ */
 function TileBadge({ id, badge }: { id: string; badge: "check" | string }): ReactNode {
+  const check = badge === "check";
   return (
     <Box
-      id={id}
       aria-hidden="true"
       data-testid="DigitBadge"
+      data-badge={check ? undefined : badge}
       sx={{
         position: "absolute",
         top: 4,
@@ -181,16 +187,11 @@ function TileBadge({ id, badge }: { id: string; badge: "check" | string }): Reac
         fontWeight: 800,
         lineHeight: 1,
         whiteSpace: "nowrap",
+        "&::after": check ? undefined : { content: "attr(data-badge)" },
       }}
     >
-      {badge === "check" ? (
-        <>
-          <CheckRoundedIcon sx={{ fontSize: 14 }} />
-          <VisuallyHidden>marked</VisuallyHidden>
-        </>
-      ) : (
-        badge
-      )}
+      {check ? <CheckRoundedIcon sx={{ fontSize: 14 }} /> : null}
+      <VisuallyHidden id={id}>{check ? "marked" : badge}</VisuallyHidden>
     </Box>
   );
 }
