@@ -271,7 +271,7 @@ test("a long day of markets keeps its scroll place under a page opened above it"
       const first = cards.find((card) => card.getBoundingClientRect().bottom > listTop + 1);
       if (!first) return "";
       const offset = Math.round(first.getBoundingClientRect().top - listTop);
-      return `${first.querySelector("h3")?.textContent} at ${offset}`;
+      return `${first.querySelector("h2")?.textContent} at ${offset}`;
     });
   // Rows are measured as they come in; the list settles once they all have been.
   let before = "";
@@ -291,10 +291,10 @@ test("a long day of markets keeps its scroll place under a page opened above it"
     const box = el.getBoundingClientRect();
     const cards = Array.from(el.querySelectorAll<HTMLElement>('[data-testid="GameCard"]'));
     const inView = cards.find((card) => {
-      const rect = card.querySelector("button[aria-label='Play']")?.getBoundingClientRect();
+      const rect = card.querySelector("button[aria-label^='Play ']")?.getBoundingClientRect();
       return rect !== undefined && rect.top >= box.top && rect.bottom <= box.bottom;
     });
-    return inView?.querySelector("h3")?.textContent ?? "";
+    return inView?.querySelector("h2")?.textContent ?? "";
   });
   expect(name).toMatch(/^MARKET \d+$/);
 

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useRef, useState } from "react";
 import { useWhileShown } from "./hooks/useWhileShown";
 import { freshChunkImport } from "./navigation/freshChunkImport";
-import { useNavigator } from "./navigation/Navigator";
+import { useFocusPageStart, useNavigator } from "./navigation/Navigator";
 import { retryableLazy } from "./navigation/retryableLazy";
 import {
   type GateEvent,
@@ -55,8 +55,19 @@ export function AuthGate() {
   const [maintenanceMessage, setMaintenanceMessage] = useState("");
   const whileShown = useWhileShown();
   const navigator = useNavigator();
+  const focusPageStart = useFocusPageStart();
   // Once per gate, also under development mode's doubled effects.
   const started = useRef(false);
+
+  // A new screen of the gate (the lobby after the login, the login after a logout) puts focus
+  // on its title, as a pushed page does; the first one the app shows leaves it alone.
+  const shownState = useRef(gateState);
+  useEffect(() => {
+    const before = shownState.current;
+    shownState.current = gateState;
+    if (before === gateState || before === "loading") return;
+    return focusPageStart();
+  }, [gateState, focusPageStart]);
 
   useEffect(() => {
     if (started.current) return;

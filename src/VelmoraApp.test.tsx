@@ -74,4 +74,13 @@ describe("VelmoraApp", () => {
     await nextFrames();
     expect(screen.getByTestId("gate")).toBeVisible();
   });
+
+  it("the maintenance page that replaces the stack takes focus on its title", async () => {
+    render(<VelmoraApp />);
+    backend.reply = { status: "maintenance", message: "Back at 6 PM" };
+    await act(() => ApiService.getWinningNumbers());
+    await nextFrames();
+    expect(screen.getByRole("heading", { name: "UNDER MAINTENANCE", level: 1 })).toHaveFocus();
+    expect(screen.getByRole("main")).toBe(screen.getByTestId("MaintenanceScreen"));
+  });
 });

@@ -13,7 +13,13 @@ export const theme = createTheme({
   transitions: { duration: { standard: 200 } },
   components: {
     // Long words from the backend wrap inside their box instead of running off the screen.
-    MuiCssBaseline: { styleOverrides: { body: { overflowWrap: "break-word" } } },
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { overflowWrap: "break-word" },
+        // A page's title takes focus when the page comes up; only keyboard use shows it a ring.
+        "h1[tabindex='-1']:focus:not(:focus-visible)": { outline: "none" },
+      },
+    },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: "primary" },
       styleOverrides: { root: { backgroundColor: "#000", color: "#fff", boxShadow: "none" } },

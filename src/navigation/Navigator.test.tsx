@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useEffect, useState } from "react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { type ReactNode, useEffect, useState } from "react";
 import { LanguageService } from "../services/LanguageService";
 import { useBackHandler } from "./backHandlers";
-import { Navigator } from "./Navigator";
+import { Navigator, useNavigator } from "./Navigator";
 import { createNavigatorKey } from "./NavigatorHandle";
 import { pushTapGuard } from "./pushTapGuard";
 
@@ -20,6 +20,17 @@ function Counter({ label }: { label: string }) {
       </button>
       <span data-testid={`${label}-ticks`}>{ticks}</span>
     </div>
+  );
+}
+
+function Backable() {
+  const navigator = useNavigator();
+  return (
+    <Titled title="Page">
+      <button type="button" onClick={() => navigator.pop()}>
+        Back
+      </button>
+    </Titled>
   );
 }
 
@@ -58,8 +69,99 @@ function Broken({ when }: { when: { broken: boolean } }) {
   return <p>mended</p>;
 }
 
+/** A page as the app draws one: a title that takes focus from scripts, then its controls. */
+function Titled({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <div>
+      <h1 tabIndex={-1}>{title}</h1>
+      {children}
+    </div>
+  );
+}
+
+/** A page whose code is still on its way: its title comes a moment later. */
+function Late({ title }: { title: string }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const id = setTimeout(() => setShown(true), 30);
+    return () => clearTimeout(id);
+  }, []);
+  return shown ? <Titled title={title} /> : null;
+}
+
+/** A first page whose opener can be taken away while a page lies over it. */
+function Opener({ gone }: { gone: { set?: (value: boolean) => void } }) {
+  const [isGone, setGone] = useState(false);
+  gone.set = setGone;
+  return <Titled title="Lobby">{isGone ? null : <button type="button">open</button>}</Titled>;
+}
+
 describe("Navigator", () => {
   afterEach(() => vi.useRealTimers());
+
+  describe("focus", () => {
+    function openFrom(nav: ReturnType<typeof setup>, page: ReactNode) {
+      screen.getByRole("button", { name: "home 0" }).focus();
+      act(() => void nav.push(page));
+    }
+
+    it("a pushed page puts focus on its title", () => {
+      const nav = setup();
+      openFrom(nav, <Titled title="Funds" />);
+      expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Funds" }));
+    });
+
+    it("a pushed page without a title puts focus on its first control", () => {
+      const nav = setup();
+      openFrom(
+        nav,
+        <p>
+          words <button type="button">first</button> <button type="button">second</button>
+        </p>,
+      );
+      expect(document.activeElement).toBe(screen.getByRole("button", { name: "first" }));
+    });
+
+    it("a page whose title comes later takes focus once it is there", async () => {
+      const nav = setup();
+      openFrom(nav, <Late title="Language" />);
+      await waitFor(() =>
+        expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Language" })),
+      );
+    });
+
+    it.each([
+      ["pop", (nav: ReturnType<typeof setup>) => act(() => nav.pop())],
+      ["the back action", () => back()],
+      ["the page's own Back", () => fireEvent.click(screen.getByRole("button", { name: "Back" }))],
+    ])("%s gives focus back to the control that opened the page", (_, goBack) => {
+      const nav = setup();
+      openFrom(nav, <Backable />);
+      goBack(nav);
+      expect(document.activeElement).toBe(screen.getByRole("button", { name: "home 0" }));
+    });
+
+    it("back puts focus on the title of the page below when the opener has gone", () => {
+      const key = createNavigatorKey();
+      const gone: { set?: (value: boolean) => void } = {};
+      render(<Navigator navigatorKey={key} firstPage={<Opener gone={gone} />} />);
+      screen.getByRole("button", { name: "open" }).focus();
+      act(() => void key.current?.push(<Titled title="Funds" />));
+      act(() => gone.set?.(true));
+      back();
+      expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Lobby" }));
+    });
+
+    it("a page replacing them all puts focus on its title", async () => {
+      vi.useFakeTimers();
+      const nav = setup();
+      act(() => nav.replaceAll(<Titled title="Maintenance" />));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Maintenance" }));
+    });
+  });
 
   it("push resolves with the value the page is popped with", async () => {
     const nav = setup();

@@ -19,6 +19,7 @@ import { SnackbarScope } from "../widgets/SnackbarHost";
 import { afterNextFrame } from "./afterNextFrame";
 import { closeTopOverlay } from "./backHandlers";
 import type { NavigatorHandle, NavigatorKey } from "./NavigatorHandle";
+import { focusedElement, focusPageStartWhenShown, PAGE_CLASS, returnFocus } from "./pageFocus";
 import { pushTapGuard } from "./pushTapGuard";
 
 interface Entry {
@@ -27,12 +28,36 @@ interface Entry {
   resolve: (value: unknown) => void;
   /** performance.now() when the page came up; taps just after it belong to the page below. */
   shownAt: number;
+  /** What had focus on the page below when this one was pushed; it gets focus back on pop. */
+  opener: Element | null;
+  /** The page's own element while it is in the document. */
+  node: HTMLDivElement | null;
+  setNode: (node: HTMLDivElement | null) => void;
+  /** Puts focus on the page's title or first control, once it has one; returns a stop. */
+  focusStart: () => () => void;
+}
+
+function createEntry(page: ReactNode, shownAt: number, opener: Element | null = null): Entry {
+  const entry: Entry = {
+    id: nextEntryId++,
+    page,
+    resolve: () => {},
+    shownAt,
+    opener,
+    node: null,
+    setNode: (node) => {
+      entry.node = node;
+    },
+    focusStart: () => (entry.node ? focusPageStartWhenShown(entry.node) : () => {}),
+  };
+  return entry;
 }
 
 const nowMs = () => performance.now();
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
 const PageContext = createContext<{ isTop: boolean }>({ isTop: true });
+const PageFocusContext = createContext<() => () => void>(() => () => {});
 
 export function useNavigator(): NavigatorHandle {
   const navigator = useContext(NavigatorContext);
@@ -45,6 +70,14 @@ export function useIsTopPage(): boolean {
   return useContext(PageContext).isTop;
 }
 
+/**
+ * Puts focus on this page's title or first control, for a page that changes what it shows
+ * without a push (the start-up gate); returns a stop.
+ */
+export function useFocusPageStart(): () => () => void {
+  return useContext(PageFocusContext);
+}
+
 let nextEntryId = 1;
 
 export function Navigator({
@@ -55,7 +88,7 @@ export function Navigator({
   firstPage: ReactNode;
 }) {
   const [entries, setEntries] = useState<Entry[]>(() => [
-    { id: nextEntryId++, page: firstPage, resolve: () => {}, shownAt: Number.NEGATIVE_INFINITY },
+    createEntry(firstPage, Number.NEGATIVE_INFINITY),
   ]);
   // Pages are kept as elements; this makes each one render again when the language changes.
   const language = useNotifierValue(LanguageService.notifier);
@@ -69,12 +102,8 @@ export function Navigator({
     return {
       push<T>(page: ReactNode) {
         return new Promise<T | undefined>((resolve) => {
-          const entry: Entry = {
-            id: nextEntryId++,
-            page,
-            resolve: resolve as (v: unknown) => void,
-            shownAt: nowMs(),
-          };
+          const entry = createEntry(page, nowMs(), focusedElement());
+          entry.resolve = resolve as (v: unknown) => void;
           const next = [...entriesRef.current, entry];
           entriesRef.current = next;
           setEntries(next);
@@ -93,7 +122,7 @@ export function Navigator({
       replaceAll(page: ReactNode) {
         afterNextFrame(() => {
           const removed = entriesRef.current;
-          const next = [{ id: nextEntryId++, page, resolve: () => {}, shownAt: nowMs() }];
+          const next = [createEntry(page, nowMs())];
           entriesRef.current = next;
           setEntries(next);
           settle(removed.slice(1));
@@ -109,6 +138,21 @@ export function Navigator({
       if (navigatorKey.current === handle) navigatorKey.current = null;
     };
   }, [navigatorKey, handle]);
+
+  // A page that comes up takes focus on its title; the page that shows again after a pop gives it
+  // back to the control that opened the page above. Run with the other effects of the change,
+  // so that a drawer closing with it has let go of focus first.
+  const shownEntries = useRef(entries);
+  useEffect(() => {
+    const before = shownEntries.current;
+    shownEntries.current = entries;
+    const top = entries[entries.length - 1] as Entry;
+    const topBefore = before[before.length - 1] as Entry;
+    if (top === topBefore) return;
+    const at = before.indexOf(top);
+    if (at < 0) return top.focusStart();
+    returnFocus(before[at + 1]?.opener ?? null, top.node);
+  }, [entries]);
 
   useEffect(
     () =>
@@ -130,7 +174,8 @@ export function Navigator({
         return (
           <PageContext.Provider key={entry.id} value={isTop ? TOP : BELOW}>
             <div
-              className="velmora-page"
+              ref={entry.setNode}
+              className={PAGE_CLASS}
               data-testid={isTop ? "top-page" : undefined}
               aria-hidden={!isTop}
               inert={!isTop}
@@ -139,12 +184,14 @@ export function Navigator({
               onMouseDownCapture={(event) => dropEarlyTap(event, entry)}
               onClickCapture={(event) => dropEarlyTap(event, entry)}
             >
-              {/* A page's messages go with it. */}
-              <SnackbarScope>
-                <PageErrorBoundary onBack={index > 0 ? () => handle.pop() : undefined}>
-                  <PageBody page={entry.page} language={language} />
-                </PageErrorBoundary>
-              </SnackbarScope>
+              <PageFocusContext.Provider value={entry.focusStart}>
+                {/* A page's messages go with it. */}
+                <SnackbarScope>
+                  <PageErrorBoundary onBack={index > 0 ? () => handle.pop() : undefined}>
+                    <PageBody page={entry.page} language={language} />
+                  </PageErrorBoundary>
+                </SnackbarScope>
+              </PageFocusContext.Provider>
               {isTop && <PageShield shownAt={entry.shownAt} />}
             </div>
           </PageContext.Provider>

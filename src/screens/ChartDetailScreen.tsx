@@ -74,12 +74,19 @@ export function ChartDetailScreen({ gameId, gameName, chartType }: ChartDetailSc
   };
 
   return (
-    <PageColumn testId="ChartDetailScreen" background="#fff">
-      <PageTitleBar
-        title={<bdi>{gameName.toUpperCase()}</bdi>}
-        subtitle={shownType === "jodi" ? "JODI RECORD CHART" : "PANEL RECORD CHART"}
-        trailing={<BarRefreshButton label="Refresh Chart" onClick={() => void fetchChartData()} />}
-      />
+    <PageColumn
+      testId="ChartDetailScreen"
+      background="#fff"
+      bar={
+        <PageTitleBar
+          title={<bdi>{gameName.toUpperCase()}</bdi>}
+          subtitle={shownType === "jodi" ? "JODI RECORD CHART" : "PANEL RECORD CHART"}
+          trailing={
+            <BarRefreshButton label="Refresh Chart" onClick={() => void fetchChartData()} />
+          }
+        />
+      }
+    >
       <Box sx={{ display: "flex", gap: 1, p: 1.5, backgroundColor: "#F4F4F5" }}>
         {(["jodi", "panel"] as const).map((type) => (
           <ButtonBase

@@ -43,8 +43,10 @@ export function ChartsScreen() {
   );
 
   return (
-    <PageColumn testId="ChartsScreen">
-      <PageTitleBar title={t("chartsHeader").toUpperCase()} />
+    <PageColumn
+      testId="ChartsScreen"
+      bar={<PageTitleBar title={t("chartsHeader").toUpperCase()} />}
+    >
       {isLoading ? (
         <CenteredSpinner color="#111" />
       ) : (

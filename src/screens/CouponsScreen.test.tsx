@@ -118,4 +118,38 @@ describe("CouponsScreen", () => {
     expect(errorBox()).toBeNull();
     expect(successBox()).toBeNull();
   });
+
+  describe("as a form", () => {
+    const enter = () =>
+      act(async () => fireEvent.submit(field().closest("form") as HTMLFormElement));
+
+    it("Enter in the field applies the code, as APPLY COUPON does", async () => {
+      redeem.mockResolvedValue({ status: "success", amount: 100, message: "Done" });
+      await open();
+      await type("welcome100");
+      expect(apply()).toHaveAttribute("type", "submit");
+      await enter();
+      expect(redeem).toHaveBeenCalledExactlyOnceWith("WELCOME100");
+      expect(successBox()).toHaveTextContent("Done");
+    });
+
+    it("Enter while a code is being applied sends nothing more", async () => {
+      let answer!: (reply: ReplyEnvelope) => void;
+      redeem.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      await open();
+      await type("welcome100");
+      await enter();
+      await enter();
+      expect(redeem).toHaveBeenCalledOnce();
+      await act(async () => answer({ status: "error", message: "nope" }));
+    });
+
+    it("the clear button empties the field and applies nothing", async () => {
+      await open();
+      await type("welcome100");
+      await act(async () => fireEvent.click(screen.getByRole("button", { name: "Clear code" })));
+      expect(field().value).toBe("");
+      expect(redeem).not.toHaveBeenCalled();
+    });
+  });
 });

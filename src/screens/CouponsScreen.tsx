@@ -12,7 +12,7 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { useState } from "react";
+import { type FormEvent, useState } from "react";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { readCouponAmount } from "../records/CouponReply";
 import { isSuccess } from "../records/read";
@@ -71,11 +71,17 @@ export function CouponsScreen() {
   };
 
   return (
-    <PageColumn testId="CouponsScreen" background="#000">
-      <PageTitleBar title="COUPONS" />
+    <PageColumn testId="CouponsScreen" background="#000" bar={<PageTitleBar title="COUPONS" />}>
       <WhiteSheet sx={{ overflowY: "auto" }}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: 2, px: 2, pt: 3, pb: 4 }}>
+          {/* A real form: Enter in the field applies the code, and the soft keyboard offers Go. */}
           <Box
+            component="form"
+            noValidate
+            onSubmit={(event: FormEvent) => {
+              event.preventDefault();
+              if (!isApplying) void redeemCoupon();
+            }}
             sx={{
               p: 2,
               borderRadius: 4,
@@ -121,11 +127,11 @@ export function CouponsScreen() {
               }}
             />
             <Button
+              type="submit"
               variant="contained"
               fullWidth
               disabled={isApplying}
               data-testid="CouponsScreen-apply"
-              onClick={() => void redeemCoupon()}
               sx={{
                 height: 50,
                 fontSize: 15,

@@ -167,4 +167,16 @@ describe("FundWhatsappRequestScreen", () => {
     expect(lastLink().number).toBe(config.supportNumber.replace(/\D/g, ""));
     expect(lastLink().text.endsWith("Name: \nMobile: ")).toBe(true);
   });
+
+  it("Enter in the amount proceeds as the button does; the chips and the clear button do not", async () => {
+    await open();
+    await click(chip(1000));
+    await click(screen.getByRole("button", { name: "Clear amount" }));
+    await type("2000");
+    expect(launch).not.toHaveBeenCalled();
+    expect(proceed()).toHaveAttribute("type", "submit");
+    await act(async () => fireEvent.submit(field().closest("form") as HTMLFormElement));
+    expect(launch).toHaveBeenCalledOnce();
+    expect(lastLink().text).toContain("2000");
+  });
 });

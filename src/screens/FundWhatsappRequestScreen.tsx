@@ -5,7 +5,7 @@ import PaymentsIcon from "@mui/icons-material/Payments";
 import PaymentsOutlinedIcon from "@mui/icons-material/PaymentsOutlined";
 import VerifiedUserIcon from "@mui/icons-material/VerifiedUser";
 import { Box, ButtonBase, IconButton, InputAdornment, TextField, Typography } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { type FormEvent, useEffect, useRef, useState } from "react";
 import { config } from "../config";
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useWhileShown } from "../hooks/useWhileShown";
@@ -140,18 +140,32 @@ export function FundWhatsappRequestScreen({ isDeposit }: FundWhatsappRequestScre
   const { Icon } = mode;
 
   return (
-    <PageColumn testId="FundWhatsappRequestScreen" background="#000">
-      <PageTitleBar
-        title={mode.title}
-        trailing={
-          <BalancePill
-            balance={requester.walletBalance}
-            testId="FundWhatsappRequestScreen-balance"
-          />
-        }
-      />
+    <PageColumn
+      testId="FundWhatsappRequestScreen"
+      background="#000"
+      bar={
+        <PageTitleBar
+          title={mode.title}
+          trailing={
+            <BalancePill
+              balance={requester.walletBalance}
+              testId="FundWhatsappRequestScreen-balance"
+            />
+          }
+        />
+      }
+    >
       <WhiteSheet sx={{ overflowY: "auto" }}>
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 2, px: 2, pt: 3, pb: 4 }}>
+        {/* A real form: Enter in the amount proceeds, and the soft keyboard offers Go. */}
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event: FormEvent) => {
+            event.preventDefault();
+            void proceedToWhatsapp();
+          }}
+          sx={{ display: "flex", flexDirection: "column", gap: 2, px: 2, pt: 3, pb: 4 }}
+        >
           <Box
             sx={{
               display: "flex",
@@ -255,7 +269,7 @@ export function FundWhatsappRequestScreen({ isDeposit }: FundWhatsappRequestScre
           </Box>
 
           <ButtonBase
-            onClick={() => void proceedToWhatsapp()}
+            type="submit"
             sx={{
               mt: 2,
               gap: 1,

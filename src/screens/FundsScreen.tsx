@@ -55,12 +55,17 @@ export function FundsScreen({ onBack }: FundsScreenProps) {
   };
 
   return (
-    <PageColumn testId="FundsScreen" background="#000">
-      <PageTitleBar
-        title={t("funds").toUpperCase()}
-        onBack={onBack}
-        trailing={<BalancePill balance={walletBalance} testId="FundsScreen-balance" />}
-      />
+    <PageColumn
+      testId="FundsScreen"
+      background="#000"
+      bar={
+        <PageTitleBar
+          title={t("funds").toUpperCase()}
+          onBack={onBack}
+          trailing={<BalancePill balance={walletBalance} testId="FundsScreen-balance" />}
+        />
+      }
+    >
       <WhiteSheet sx={{ px: 2, pt: 3, gap: 2 }}>
         {error !== "" && (
           <ListErrorView

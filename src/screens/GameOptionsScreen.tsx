@@ -350,8 +350,10 @@ export function GameOptionsScreen(props: GameOptionsScreenProps) {
   });
 
   return (
-    <PageColumn testId="GameOptionsScreen">
-      <PageTitleBar title={<bdi>{props.gameName.toUpperCase()}</bdi>} />
+    <PageColumn
+      testId="GameOptionsScreen"
+      bar={<PageTitleBar title={<bdi>{props.gameName.toUpperCase()}</bdi>} />}
+    >
       <div className="GameOptions-body">
         <div className="GameOptions-grid">
           {shown.map((item, position) => {

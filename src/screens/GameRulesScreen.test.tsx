@@ -74,4 +74,13 @@ describe("GameRulesScreen", () => {
     await swipe(dx, dy);
     expect(tab("Matka")).toHaveAttribute("aria-selected", "true");
   });
+
+  it("each tab's rules scroll as a region named by the tab, which a keyboard reaches", async () => {
+    await pushScreen(<GameRulesScreen />);
+    for (const name of ["Matka", "Starline", "Jackpot"]) {
+      fireEvent.click(tab(name));
+      const region = within(shown()).getByRole("region", { name });
+      expect(region).toHaveAttribute("tabindex", "0");
+    }
+  });
 });

@@ -8,6 +8,7 @@ import { Box, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { InfoPageFrame } from "../widgets/InfoPageFrame";
 import { SwipeTabPages, SwipeTabStrip } from "../widgets/SwipeTabs";
+import { SCROLL_REGION_FOCUS, scrollRegion } from "../widgets/scrollRegion";
 
 const BLACK = "#111111";
 const GREEN = "#16A34A";
@@ -190,7 +191,10 @@ export function GameRulesScreen() {
 
 function RulesPage({ tab }: { tab: RulesTab }) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2, pb: 3 }}>
+    <Box
+      {...scrollRegion(tab.label)}
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2, pb: 3, ...SCROLL_REGION_FOCUS }}
+    >
       <RuleHeader title={tab.banner} color={tab.accent} />
       <RuleCard
         title={tab.aboutTitle}

@@ -58,7 +58,13 @@ export function HomeDrawer({
   const facts = open ? live : shown;
 
   return (
-    <SideDrawer open={open} onClose={close} width={300} renderAhead>
+    <SideDrawer
+      label={LanguageService.t("menu")}
+      open={open}
+      onClose={close}
+      width={300}
+      renderAhead
+    >
       <HomeDrawerContent {...facts} actions={stableActions} onClose={close} />
     </SideDrawer>
   );

@@ -304,7 +304,7 @@ describe("HomeScreen markets", () => {
   it("playing a market opens the grid with its name, id and times", async () => {
     api.getMainGames.mockResolvedValue(games({ id: "12", name: "Kalyan", open_time: "13:00:00" }));
     await open();
-    await click(button("Play"));
+    await click(button("Play KALYAN"));
     expect(JSON.parse(screen.getByTestId("GameOptionsScreen").dataset.props ?? "")).toEqual({
       gameName: "Kalyan",
       gameId: 12,
@@ -323,7 +323,7 @@ describe("HomeScreen markets", () => {
     await open();
     await click(
       within(screen.getAllByTestId("GameCard")[0] as HTMLElement).getByRole("button", {
-        name: "Play",
+        name: /^Play /,
       }),
     );
     await click(button(how));
@@ -339,10 +339,10 @@ describe("HomeScreen markets", () => {
     async (_, game) => {
       api.getMainGames.mockResolvedValue(games(game));
       await open();
-      await click(button("Play"));
+      await click(button("Play NO ID"));
       expect(screen.getByTestId("snackbar")).toHaveTextContent("Game id missing. Please refresh.");
       expect(screen.queryByTestId("GameOptionsScreen")).toBeNull();
-      await click(button("Chart"));
+      await click(button("Chart NO ID"));
       expect(screen.getByTestId("ChartDetailScreen")).toHaveTextContent("NO ID");
     },
   );
@@ -582,5 +582,44 @@ describe("HomeScreen drawer", () => {
     await open();
     await click((await openDrawer()).getByRole("button", { name: "Support" }));
     expect(launch).toHaveBeenCalledWith(expect.stringContaining("wa.me/"));
+  });
+});
+
+describe("HomeScreen for assistive tech and keyboards", () => {
+  it("has its bar as a header, one main, and the bottom bar as a named nav", async () => {
+    await open();
+    expect(screen.getByRole("banner")).toContainElement(button("Menu"));
+    expect(screen.getAllByRole("main")).toHaveLength(1);
+    expect(screen.getByRole("main")).toContainElement(screen.getByTestId("HomeScreen-panel"));
+    const nav = screen.getByRole("navigation", { name: "Main sections" });
+    expect(
+      within(nav)
+        .getAllByRole("button")
+        .map((item) => item.textContent),
+    ).toEqual(["My Bids", "Passbook", "Home", "Funds", "Support"]);
+  });
+
+  it("reads the wallet chip as the balance", async () => {
+    await open();
+    expect(wallet()).toHaveAccessibleName("Balance ₹250.50");
+  });
+
+  it("opens the drawer as a dialog named Menu", async () => {
+    await open();
+    await openDrawer();
+    expect(screen.getByRole("dialog", { name: "Menu" })).toContainElement(
+      screen.getByTestId("HomeDrawer"),
+    );
+  });
+
+  it.each([
+    ["My Bids", "MyBidsScreen"],
+    ["Passbook", "PassbookScreen"],
+    ["Funds", "FundsScreen"],
+  ])("the %s tab's Back gives focus to its item of the bottom bar", async (item, page) => {
+    await open();
+    await click(bottomItem(item));
+    await click(within(screen.getByTestId(page)).getByRole("button", { name: "Back" }));
+    expect(document.activeElement).toBe(bottomItem(item));
   });
 });

@@ -130,8 +130,11 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
   );
 
   const renderHome = () => (
-    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <LobbyBar walletBalance={lobby.walletBalance} onMenu={openDrawer} />
+    <PageColumn
+      testId="HomeScreen-home"
+      background="transparent"
+      bar={<LobbyBar walletBalance={lobby.walletBalance} onMenu={openDrawer} />}
+    >
       <Box
         sx={{
           flex: 1,
@@ -167,11 +170,12 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
           />
         </Box>
       </Box>
-    </Box>
+    </PageColumn>
   );
 
+  // Each tab brings its own title bar and main content; the bottom bar stays below them.
   return (
-    <PageColumn testId="HomeScreen">
+    <PageColumn testId="HomeScreen" main={false}>
       <LobbyTabs
         selectedTab={selectedTab}
         onSelectTab={setSelectedTab}

@@ -78,4 +78,19 @@ describe("the fixed information pages", () => {
       ),
     ).toBeVisible();
   });
+
+  it.each<[string, () => ReactNode, string]>([
+    ["AboutUsScreen", () => <AboutUsScreen />, "ABOUT US"],
+    ["PrivacyPolicyScreen", () => <PrivacyPolicyScreen />, "PRIVACY POLICY"],
+    ["TermsConditionsScreen", () => <TermsConditionsScreen />, "TERMS & CONDITIONS"],
+  ])(
+    "%s scrolls as a region named by its title, which a keyboard reaches",
+    async (testId, page, title) => {
+      await pushScreen(page());
+      const region = screen.getByRole("region", { name: title });
+      expect(region).toBe(screen.getByTestId(`${testId}-sheet`));
+      expect(region).toHaveAttribute("tabindex", "0");
+      expect(screen.getByRole("main")).toContainElement(region);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { preferences } from "../platform/preferences";
 import { LanguageService } from "../services/LanguageService";
 import { texts } from "../services/texts";
@@ -92,5 +92,15 @@ describe("LanguageScreen", () => {
     act(() => void navigator.push(<LanguageScreen />));
     expect(markedRows().map((o) => o.langCode)).toEqual(["ta"]);
     expect(screen.getByTestId("selected-language")).toHaveTextContent("தமிழ்");
+  });
+
+  it("the rows are buttons, each in an item of one list", () => {
+    open();
+    const items = within(screen.getByRole("list")).getAllByRole("listitem");
+    expect(items).toHaveLength(9);
+    for (const item of items) {
+      expect(within(item).getAllByRole("button")).toHaveLength(1);
+    }
+    expect(within(items[1] as HTMLElement).getByRole("button")).toHaveAccessibleName("हिन्दी Hindi");
   });
 });

@@ -68,6 +68,13 @@ const STYLES = `
   display: flex;
   flex-direction: column;
   gap: 10px;
+  margin: 0;
+  padding: 0;
+  list-style: none;
+}
+.LanguageScreen-list > li {
+  display: flex;
+  flex-direction: column;
 }
 .LanguageTile.MuiButtonBase-root {
   justify-content: flex-start;
@@ -150,8 +157,10 @@ export function LanguageScreen() {
   };
 
   return (
-    <PageColumn testId="LanguageScreen">
-      <PageTitleBar title={t("chooseLanguage").toUpperCase()} />
+    <PageColumn
+      testId="LanguageScreen"
+      bar={<PageTitleBar title={t("chooseLanguage").toUpperCase()} />}
+    >
       <div className="LanguageScreen-body">
         <div className="LanguageScreen-selected" data-testid="selected-language">
           <div className="LanguageScreen-selectedIcon">{TRANSLATE_ICON}</div>
@@ -165,17 +174,17 @@ export function LanguageScreen() {
           </div>
         </div>
         <p className="LanguageScreen-text LanguageScreen-subtitle">{t("languageSubtitle")}</p>
-        {/* biome-ignore lint/a11y/useSemanticElements: the rows are buttons, read as the list's items */}
-        <div className="LanguageScreen-list" role="list">
+        <ul className="LanguageScreen-list">
           {LanguageService.supportedLanguages.map((option) => (
-            <LanguageTile
-              key={option.langCode}
-              option={option}
-              isSelected={option.langCode === currentCode}
-              onTap={() => void choose(option)}
-            />
+            <li key={option.langCode}>
+              <LanguageTile
+                option={option}
+                isSelected={option.langCode === currentCode}
+                onTap={() => void choose(option)}
+              />
+            </li>
           ))}
-        </div>
+        </ul>
       </div>
     </PageColumn>
   );
@@ -193,12 +202,14 @@ function LanguageTile({
   return (
     <ButtonBase
       className="LanguageTile"
-      role="listitem"
       aria-current={isSelected ? "true" : undefined}
       data-testid={`language-${option.langCode}`}
       onClick={onTap}
     >
-      <div className="LanguageTile-letter">{option.englishName.charAt(0).toUpperCase()}</div>
+      {/* A picture of the language's letter; the names say it. */}
+      <div className="LanguageTile-letter" aria-hidden="true">
+        {option.englishName.charAt(0).toUpperCase()}
+      </div>
       <div className="LanguageTile-names">
         <p className="LanguageScreen-text LanguageTile-native">{option.nativeName}</p>
         <p className="LanguageScreen-text LanguageTile-english">{option.englishName}</p>

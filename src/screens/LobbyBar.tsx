@@ -6,6 +6,7 @@ import { memo } from "react";
 import logo from "../assets/logo.svg";
 import { useNavigator } from "../navigation/Navigator";
 import { rupees } from "../rules/formatting";
+import { LanguageService } from "../services/LanguageService";
 import { FundsScreen } from "./FundsScreen";
 import { NotificationsScreen } from "./NotificationsScreen";
 
@@ -32,6 +33,8 @@ export const LobbyBar = memo(function LobbyBar({ walletBalance, onMenu }: LobbyB
         <Box sx={{ flex: 1 }} />
         <ButtonBase
           data-testid="HomeScreen-wallet"
+          // "Balance" is English in every table, so the bar need not follow the language for it.
+          aria-label={`${LanguageService.t("balance")} ${rupees(walletBalance)}`}
           onClick={() => void navigator.push(<FundsScreen onBack={() => navigator.pop()} />)}
           sx={{
             gap: 0.75,

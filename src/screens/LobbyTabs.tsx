@@ -4,7 +4,7 @@ import HomeIcon from "@mui/icons-material/Home";
 import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
 import WhatsAppIcon from "@mui/icons-material/WhatsApp";
 import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useMounted } from "../hooks/useMounted";
 import { afterNextFrame } from "../navigation/afterNextFrame";
 import { LanguageService } from "../services/LanguageService";
@@ -46,8 +46,20 @@ export function LobbyTabs({
 }: LobbyTabsProps) {
   const t = LanguageService.t;
   const mounted = useMounted();
+  const bar = useRef<HTMLElement>(null);
 
-  const selectHome = () => onSelectTab(HOME_TAB);
+  // A tab's own Back gives focus to the bar's item that opened the tab, as back from a page does.
+  const returnTo = useRef<number | null>(null);
+  const selectHome = (from: number) => {
+    returnTo.current = from;
+    onSelectTab(HOME_TAB);
+  };
+  useEffect(() => {
+    const from = returnTo.current;
+    returnTo.current = null;
+    if (from === null || selectedTab !== HOME_TAB) return;
+    bar.current?.querySelectorAll("button")[from]?.focus({ preventScroll: true });
+  }, [selectedTab]);
 
   const onBottomItem = (item: number) => {
     if (item === SUPPORT_ITEM) {
@@ -66,14 +78,14 @@ export function LobbyTabs({
   const renderBody = (): ReactNode => {
     switch (selectedTab) {
       case MY_BIDS_TAB:
-        return <MyBidsScreen onBack={selectHome} />;
+        return <MyBidsScreen onBack={() => selectHome(MY_BIDS_TAB)} />;
       case PASSBOOK_TAB:
-        return <PassbookScreen onBack={selectHome} />;
+        return <PassbookScreen onBack={() => selectHome(PASSBOOK_TAB)} />;
       case FUNDS_TAB:
         return (
           <FundsScreen
             onBack={() => {
-              selectHome();
+              selectHome(FUNDS_TAB);
               onRefresh();
             }}
           />
@@ -89,6 +101,9 @@ export function LobbyTabs({
         {renderBody()}
       </Box>
       <BottomNavigation
+        ref={bar}
+        component="nav"
+        aria-label={t("mainSections")}
         showLabels
         value={selectedTab}
         onChange={(_, item: number) => onBottomItem(item)}

@@ -160,4 +160,51 @@ describe("LoginScreen", () => {
     await act(async () => pending.resolve({ status: "success" }));
     expect(onSuccess).not.toHaveBeenCalled();
   });
+
+  describe("as a form", () => {
+    /** What Enter (the soft keyboard's Go) in a field does: submit the form it sits in. */
+    const enterIn = (label: string) =>
+      act(async () => {
+        fireEvent.submit(screen.getByLabelText(label).closest("form") as HTMLFormElement);
+      });
+
+    it("LOGIN is the submit button of the fields' form, and Enter in the password logs in", async () => {
+      login.mockResolvedValue({ status: "success", token: "t", user: {} });
+      const { onSuccess } = setup();
+      fill("9876543210", "pw");
+      expect(loginButton()).toHaveAttribute("type", "submit");
+      expect(loginButton().closest("form")).toBe(screen.getByLabelText("Password").closest("form"));
+      await enterIn("Password");
+      expect(login).toHaveBeenCalledExactlyOnceWith("9876543210", "pw");
+      expect(onSuccess).toHaveBeenCalledOnce();
+    });
+
+    it("Enter with a field empty is refused as LOGIN refuses it", async () => {
+      setup();
+      fill("9876543210", "");
+      await enterIn("Password");
+      expect(screen.getByTestId("snackbar")).toHaveTextContent("Please fill all fields");
+      expect(login).not.toHaveBeenCalled();
+    });
+
+    it("Enter while a login is out sends nothing more", async () => {
+      const pending = deferred();
+      login.mockReturnValue(pending.promise);
+      setup();
+      fill("9876543210", "pw");
+      await enterIn("Password");
+      await enterIn("Password");
+      expect(login).toHaveBeenCalledOnce();
+      await act(async () => pending.resolve({ status: "error", message: "nope" }));
+    });
+
+    it("the eye button and the register link do not submit", async () => {
+      const { onRegister } = setup();
+      fill("9876543210", "pw");
+      fireEvent.click(screen.getByRole("button", { name: "Show Password" }));
+      fireEvent.click(screen.getByRole("button", { name: "Register" }));
+      expect(onRegister).toHaveBeenCalledOnce();
+      expect(login).not.toHaveBeenCalled();
+    });
+  });
 });

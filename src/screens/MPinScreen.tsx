@@ -84,19 +84,31 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
         "&.Mui-disabled": { opacity: spinner ? 1 : 0.6 },
       }}
     >
-      {spinner ? <CircularProgress size={24} sx={{ color: "#18181B" }} /> : label}
+      {spinner ? (
+        <CircularProgress size={24} sx={{ color: "#18181B" }} aria-label={t("loading")} />
+      ) : (
+        label
+      )}
     </ButtonBase>
   );
 
   return (
-    <PageColumn testId="MPinScreen" background={PALE_GRADIENT}>
-      <Box sx={{ display: "flex", justifyContent: "flex-end", px: 1, pt: 1, minHeight: 56 }}>
-        <Tooltip title={t("logout")}>
-          <IconButton aria-label={t("logout")} onClick={onLogout} sx={{ color: "#18181B" }}>
-            <LogoutIcon />
-          </IconButton>
-        </Tooltip>
-      </Box>
+    <PageColumn
+      testId="MPinScreen"
+      background={PALE_GRADIENT}
+      bar={
+        <Box
+          component="header"
+          sx={{ display: "flex", justifyContent: "flex-end", px: 1, pt: 1, minHeight: 56 }}
+        >
+          <Tooltip title={t("logout")}>
+            <IconButton aria-label={t("logout")} onClick={onLogout} sx={{ color: "#18181B" }}>
+              <LogoutIcon />
+            </IconButton>
+          </Tooltip>
+        </Box>
+      }
+    >
       <Box
         sx={{
           flex: 1,
@@ -110,7 +122,11 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
         }}
       >
         <Box component="img" src={logo} alt="Velmora" sx={{ height: 64, mt: 1 }} />
-        <Typography component="h1" sx={{ mt: 3, fontSize: 22, fontWeight: 700, color: "#09090B" }}>
+        <Typography
+          component="h1"
+          tabIndex={-1}
+          sx={{ mt: 3, fontSize: 22, fontWeight: 700, color: "#09090B" }}
+        >
           {t("enterSecurityMpin")}
         </Typography>
         <Typography sx={{ mt: 1, fontSize: 14, color: "#71717A" }}>{t("mpinSubtitle")}</Typography>

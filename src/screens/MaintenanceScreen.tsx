@@ -37,6 +37,7 @@ export function MaintenanceScreen({ maintenanceText, onRecovered }: MaintenanceS
 
   return (
     <Box
+      component="main"
       data-testid="MaintenanceScreen"
       sx={{
         flex: 1,
@@ -69,7 +70,12 @@ export function MaintenanceScreen({ maintenanceText, onRecovered }: MaintenanceS
       >
         <BuildCircleOutlinedIcon sx={{ fontSize: 60, color: AMBER }} />
       </Box>
-      <Typography sx={{ color: "#fff", fontWeight: 700, fontSize: 24, letterSpacing: 1, mb: 2 }}>
+      {/* The page's title, which takes focus when the page replaces the others. */}
+      <Typography
+        component="h1"
+        tabIndex={-1}
+        sx={{ color: "#fff", fontWeight: 700, fontSize: 24, letterSpacing: 1, mb: 2 }}
+      >
         UNDER MAINTENANCE
       </Typography>
       <Typography

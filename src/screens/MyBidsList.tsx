@@ -89,6 +89,7 @@ export function MyBidsList({ paged, shown, date, onClearDate, onRefresh }: MyBid
         <PullToRefresh
           onRefresh={onRefresh}
           testId="MyBidsScreen-list"
+          label={t("bidHistory")}
           scrollerRef={paged.scrollerRef}
           onScroll={paged.checkEnd}
         >
@@ -117,6 +118,7 @@ export function MyBidsList({ paged, shown, date, onClearDate, onRefresh }: MyBid
           }
           onRefresh={onRefresh}
           testId="MyBidsScreen-list"
+          label={t("bidHistory")}
           scrollerRef={paged.scrollerRef}
           onScroll={paged.checkEnd}
         />

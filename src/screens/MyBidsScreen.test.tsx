@@ -198,6 +198,19 @@ describe("bid history", () => {
   });
 });
 
+describe("the list for a keyboard", () => {
+  it.each([
+    ["bids", [{ game_name: "Milan", play_type: "single_digit", session: "close" }]],
+    ["none", []],
+  ])("with %s, scrolls in a region a keyboard reaches", async (_, list) => {
+    history.mockResolvedValue(ok({ data: { bids: list } }));
+    renderScreen(<MyBidsScreen onBack={() => {}} />);
+    const region = await screen.findByRole("region", { name: "Bid History" });
+    expect(region).toHaveAttribute("tabindex", "0");
+    expect(region).toHaveTextContent(list.length > 0 ? "MILAN" : "No Data Found");
+  });
+});
+
 describe("paging and overtaking replies", () => {
   it("asks page 2 once with the same filters, appends it, and a short page ends paging", async () => {
     const held = heldHistory();

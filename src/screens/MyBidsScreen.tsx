@@ -190,16 +190,21 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
   };
 
   return (
-    <PageColumn testId="MyBidsScreen" background="#F4F4F5">
-      <PageTitleBar
-        title={t("bidHistory").toUpperCase()}
-        onBack={onBack}
-        trailing={
-          <IconButton aria-label="Pick a date" onClick={openDatePicker} sx={{ color: "#fff" }}>
-            <CalendarMonthIcon />
-          </IconButton>
-        }
-      />
+    <PageColumn
+      testId="MyBidsScreen"
+      background="#F4F4F5"
+      bar={
+        <PageTitleBar
+          title={t("bidHistory").toUpperCase()}
+          onBack={onBack}
+          trailing={
+            <IconButton aria-label="Pick a date" onClick={openDatePicker} sx={{ color: "#fff" }}>
+              <CalendarMonthIcon />
+            </IconButton>
+          }
+        />
+      }
+    >
       <input
         ref={dateInput}
         type="date"

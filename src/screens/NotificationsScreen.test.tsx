@@ -137,4 +137,12 @@ describe("NotificationsScreen", () => {
     });
     expect(getNotifications).toHaveBeenCalledTimes(2);
   });
+
+  it("its cards scroll in a region a keyboard reaches", async () => {
+    getNotifications.mockResolvedValue(ok({ title: "Kalyan result", message: "128-15-249" }));
+    await open();
+    const region = screen.getByRole("region", { name: "Notifications" });
+    expect(region).toHaveAttribute("tabindex", "0");
+    expect(region).toContainElement(cards()[0] as HTMLElement);
+  });
 });

@@ -74,33 +74,39 @@ export function NotificationsScreen() {
   });
 
   return (
-    <PageColumn testId="NotificationsScreen" background={PAGE_BACKGROUND}>
-      <AppBar
-        position="static"
-        sx={{ backgroundColor: "#fff", color: "#111", borderBottom: "1px solid #ECEDF2" }}
-      >
-        <Toolbar sx={{ px: 1 }}>
-          <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: "#111" }}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{ flex: 1, textAlign: "center", fontSize: 18, fontWeight: 700 }}
-          >
-            Notifications
-          </Typography>
-          {/* Not on hover: the page opens under the finger that tapped the bell, right here. */}
-          <Tooltip title="Refresh" disableHoverListener>
-            <IconButton
-              aria-label="Refresh"
-              onClick={() => void loadNotifications()}
-              sx={{ color: "#111" }}
-            >
-              <RefreshIcon />
+    <PageColumn
+      testId="NotificationsScreen"
+      background={PAGE_BACKGROUND}
+      bar={
+        <AppBar
+          position="static"
+          sx={{ backgroundColor: "#fff", color: "#111", borderBottom: "1px solid #ECEDF2" }}
+        >
+          <Toolbar sx={{ px: 1 }}>
+            <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: "#111" }}>
+              <ArrowBackIcon />
             </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
+            <Typography
+              component="h1"
+              tabIndex={-1}
+              sx={{ flex: 1, textAlign: "center", fontSize: 18, fontWeight: 700 }}
+            >
+              Notifications
+            </Typography>
+            {/* Not on hover: the page opens under the finger that tapped the bell, right here. */}
+            <Tooltip title="Refresh" disableHoverListener>
+              <IconButton
+                aria-label="Refresh"
+                onClick={() => void loadNotifications()}
+                sx={{ color: "#111" }}
+              >
+                <RefreshIcon />
+              </IconButton>
+            </Tooltip>
+          </Toolbar>
+        </AppBar>
+      }
+    >
       {isLoading ? (
         <CenteredSpinner color={DARK_BLUE} />
       ) : errorMessage !== "" ? (
@@ -118,7 +124,11 @@ export function NotificationsScreen() {
           look={EMPTY_LOOK}
         />
       ) : (
-        <PullToRefresh onRefresh={loadNotifications} testId="NotificationsScreen-list">
+        <PullToRefresh
+          onRefresh={loadNotifications}
+          testId="NotificationsScreen-list"
+          label="Notifications"
+        >
           <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, px: 2, py: 2 }}>
             {notificationList.map((notification, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: announcements may repeat or lack ids

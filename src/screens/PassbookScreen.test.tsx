@@ -211,4 +211,12 @@ describe("PassbookScreen", () => {
     expect(onBack).toHaveBeenCalledOnce();
     expect(screen.getByRole("heading", { name: "PASSBOOK" })).toBeVisible();
   });
+
+  it("its rows scroll in a region a keyboard reaches", async () => {
+    api.getTransactions.mockResolvedValue(page(...deposits(3)));
+    await open();
+    const region = screen.getByRole("region", { name: "Passbook" });
+    expect(region).toHaveAttribute("tabindex", "0");
+    expect(region).toContainElement(rows()[0] as HTMLElement);
+  });
 });

@@ -144,6 +144,7 @@ export function PassbookScreen({ onBack }: PassbookScreenProps) {
         scrollerRef={list.scrollerRef}
         onScroll={list.checkEnd}
         testId="PassbookScreen-list"
+        label={t("passbook")}
         rowsTestId="PassbookScreen-rows"
         footer={isLoadingMore && <ListSpinnerRow />}
       />
@@ -151,8 +152,11 @@ export function PassbookScreen({ onBack }: PassbookScreenProps) {
   };
 
   return (
-    <PageColumn testId="PassbookScreen" background="#000">
-      <PageTitleBar title={t("passbook").toUpperCase()} onBack={onBack} />
+    <PageColumn
+      testId="PassbookScreen"
+      background="#000"
+      bar={<PageTitleBar title={t("passbook").toUpperCase()} onBack={onBack} />}
+    >
       <WhiteSheet>
         <Box
           sx={{

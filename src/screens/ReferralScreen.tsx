@@ -60,8 +60,11 @@ export function ReferralScreen() {
   };
 
   return (
-    <PageColumn testId="ReferralScreen" background="#F4F4F5">
-      <PageTitleBar title="Refer & Earn" />
+    <PageColumn
+      testId="ReferralScreen"
+      background="#F4F4F5"
+      bar={<PageTitleBar title="Refer & Earn" />}
+    >
       {isLoading ? (
         <CenteredSpinner color="#111" />
       ) : errorMessage !== "" ? (

@@ -187,4 +187,16 @@ describe("RegisterScreen", () => {
     expect(mpin).toHaveAttribute("type", "password");
     expect(password).toHaveAttribute("type", "text");
   });
+
+  it("Enter in the last field registers: the fields and REGISTER are one form", async () => {
+    register.mockResolvedValue({ status: "success" });
+    const { onSuccess } = setup();
+    fill({ ...complete, referral: "abc" });
+    expect(registerButton()).toHaveAttribute("type", "submit");
+    await act(async () => {
+      fireEvent.submit(screen.getByLabelText(LABELS.referral).closest("form") as HTMLFormElement);
+    });
+    expect(register).toHaveBeenCalledOnce();
+    expect(onSuccess).toHaveBeenCalledOnce();
+  });
 });

@@ -22,8 +22,7 @@ export function SettingsScreen() {
   const t = LanguageService.t;
 
   return (
-    <PageColumn testId="SettingsScreen">
-      <PageTitleBar title={t("settings").toUpperCase()} />
+    <PageColumn testId="SettingsScreen" bar={<PageTitleBar title={t("settings").toUpperCase()} />}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 2.5 }}>
         <SectionHeading>{t("notificationSettings").toUpperCase()}</SectionHeading>
         <Section>

@@ -185,8 +185,11 @@ export function SlotDashboard({ kind, gameTitle }: SlotDashboardProps) {
   };
 
   return (
-    <PageColumn testId={config.screenName} background="#000">
-      <PageTitleBar title={gameTitle.toUpperCase()} />
+    <PageColumn
+      testId={config.screenName}
+      background="#000"
+      bar={<PageTitleBar title={gameTitle.toUpperCase()} />}
+    >
       <Box
         sx={{
           flex: 1,
@@ -234,7 +237,7 @@ function SlotCard({ name, time, running, status, result, playLabel, onPlay }: Sl
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {/* Wraps rather than cutting: the result box and PLAY GAME leave it little room. */}
         <Typography
-          component="h3"
+          component="h2"
           sx={{ fontSize: 15, fontWeight: 800, color: "#111", overflowWrap: "anywhere" }}
         >
           {/* The backend's name, in its own bidi isolation. */}

@@ -10,4 +10,10 @@ describe("SplashScreen", () => {
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     expect(screen.queryByRole("button")).toBeNull();
   });
+
+  it("is the page's main content, and its spinner is named for a screen reader", () => {
+    render(<SplashScreen />);
+    expect(screen.getByRole("main")).toBe(screen.getByTestId("SplashScreen"));
+    expect(screen.getByRole("progressbar", { name: "Loading..." })).toBeInTheDocument();
+  });
 });

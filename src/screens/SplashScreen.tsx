@@ -6,6 +6,7 @@ import { PALE_GRADIENT } from "../theme";
 export function SplashScreen() {
   return (
     <Box
+      component="main"
       data-testid="SplashScreen"
       sx={{
         flex: 1,
@@ -22,7 +23,12 @@ export function SplashScreen() {
       <Typography sx={{ mt: 3, color: "#000", fontWeight: 700, fontSize: 13, letterSpacing: 2.5 }}>
         {LanguageService.t("trustedGameplay")}
       </Typography>
-      <CircularProgress size={32} thickness={4} sx={{ color: "#000", mt: 8 }} />
+      <CircularProgress
+        size={32}
+        thickness={4}
+        sx={{ color: "#000", mt: 8 }}
+        aria-label={LanguageService.t("loading")}
+      />
     </Box>
   );
 }

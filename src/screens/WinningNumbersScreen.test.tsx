@@ -171,4 +171,11 @@ describe("WinningNumbersScreen", () => {
     await act(async () => release());
     expect(screen.queryByTestId("WinningNumbersScreen")).toBeNull();
   });
+
+  it("each tab's list is a region named by the tab, which a keyboard reaches", async () => {
+    await open({ main: rows({ game_name: "Kalyan" }), jackpot: rows({ game_name: "J" }) });
+    expect(panel().getByRole("region", { name: "Matka" })).toHaveAttribute("tabindex", "0");
+    fireEvent.click(tab("Jackpot"));
+    expect(panel().getByRole("region", { name: "Jackpot" })).toHaveAttribute("tabindex", "0");
+  });
 });

@@ -59,11 +59,15 @@ export function WinningNumbersScreen() {
   });
 
   return (
-    <PageColumn testId="WinningNumbersScreen">
-      <PageTitleBar
-        title="WINNING NUMBERS"
-        trailing={<BarRefreshButton label="Refresh" onClick={() => void loadAll()} />}
-      />
+    <PageColumn
+      testId="WinningNumbersScreen"
+      bar={
+        <PageTitleBar
+          title="WINNING NUMBERS"
+          trailing={<BarRefreshButton label="Refresh" onClick={() => void loadAll()} />}
+        />
+      }
+    >
       <Box sx={{ pt: 1.5 }}>
         <SwipeTabStrip labels={LABELS} selected={selected} onSelect={setSelected} />
       </Box>
@@ -120,7 +124,7 @@ function ResultTab({
     );
   }
   return (
-    <PullToRefresh onRefresh={onRefresh} testId={`WinningNumbersScreen-${label}`}>
+    <PullToRefresh onRefresh={onRefresh} testId={`WinningNumbersScreen-${label}`} label={label}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1, px: 2, pt: 0.5, pb: 2 }}>
         {results.map((record, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: results may repeat and carry no id

@@ -164,6 +164,9 @@ const en = {
   howToPlayStep5Description:
     "Check your totals on the bottom summary bar. Tap Submit to place your bids. Bids are deducted from your balance.",
   jodiDigit: "Jodi Digit",
+  // Names a screen reader gives; nothing draws them.
+  menu: "Menu",
+  mainSections: "Main sections",
 };
 
 /** The keys of the English table, the ones `LanguageService.t` finds a text for. */

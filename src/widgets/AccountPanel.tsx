@@ -1,5 +1,5 @@
 import { Box, Button, Link, Paper, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import type { FormEvent, ReactNode } from "react";
 import logo from "../assets/logo.svg";
 import { PALE_GRADIENT } from "../theme";
 import { ButtonSpinner } from "./ButtonSpinner";
@@ -44,7 +44,14 @@ export function AccountPanel({
         <Box sx={{ display: "flex", justifyContent: "center", mt: 1, mb: 2.5 }}>
           <Box component="img" src={logo} alt="Velmora" sx={{ height: 64 }} />
         </Box>
+        {/* A real form: Enter in any field sends it, and the soft keyboard offers Go. */}
         <Paper
+          component="form"
+          noValidate
+          onSubmit={(event: FormEvent) => {
+            event.preventDefault();
+            if (!busy) onAction();
+          }}
           elevation={0}
           sx={{
             borderRadius: "24px",
@@ -74,7 +81,11 @@ export function AccountPanel({
             >
               {badgeIcon}
             </Box>
-            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: "#09090B" }}>
+            <Typography
+              component="h1"
+              tabIndex={-1}
+              sx={{ fontSize: 24, fontWeight: 700, color: "#09090B" }}
+            >
               {title}
             </Typography>
             <Typography sx={{ fontSize: 14, color: "#71717A", textAlign: "center" }}>
@@ -83,10 +94,10 @@ export function AccountPanel({
           </Box>
           {children}
           <Button
+            type="submit"
             fullWidth
             variant="contained"
             disabled={busy}
-            onClick={onAction}
             aria-busy={busy}
             aria-label={actionLabel}
             sx={{

@@ -1,4 +1,5 @@
 import { CircularProgress } from "@mui/material";
+import { LanguageService } from "../services/LanguageService";
 
 export interface ButtonSpinnerProps {
   size: number;
@@ -14,7 +15,7 @@ export function ButtonSpinner({ size, color }: ButtonSpinnerProps) {
     <span style={{ display: "inline-flex", alignItems: "center" }}>
       {/* A zero-width space holds the label's line height. */}
       {"\u200B"}
-      <CircularProgress size={size} sx={{ color }} />
+      <CircularProgress size={size} sx={{ color }} aria-label={LanguageService.t("loading")} />
     </span>
   );
 }

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { focusedElement } from "../navigation/pageFocus";
 import { deferredView, useDeferredView, usePreloadedView } from "./deferredView";
 import type { MessageDialog, OpenDialog } from "./dialogTypes";
 
@@ -40,7 +41,9 @@ export function DialogHost({ children }: { children: ReactNode }) {
           setDialogs((open) => open.filter((d) => d.id !== id));
           resolve();
         };
-        setDialogs((open) => [...open, { ...dialog, id, done }]);
+        // Taken now: the dialog itself may still be on its way.
+        const opener = focusedElement();
+        setDialogs((open) => [...open, { ...dialog, id, done, opener }]);
       }),
     [],
   );

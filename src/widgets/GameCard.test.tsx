@@ -18,8 +18,19 @@ function setup(overrides: Partial<GameCardProps> = {}) {
   return props;
 }
 
-const playButton = () => screen.getByRole("button", { name: "Play" });
-const chartButton = () => screen.getByRole("button", { name: "Chart" });
+const cardProps = (cardTitle: string, statusLabel: string): GameCardProps => ({
+  cardTitle,
+  numbers: "",
+  statusLabel,
+  isClosed: false,
+  openLabel: "9:30 PM",
+  closeLabel: "11:30 PM",
+  onPlay: () => {},
+  onChart: () => {},
+});
+
+const playButton = () => screen.getByRole("button", { name: "Play KALYAN NIGHT" });
+const chartButton = () => screen.getByRole("button", { name: "Chart KALYAN NIGHT" });
 
 describe("GameCard", () => {
   it("shows times, the name and status upper-cased, and the result", () => {
@@ -73,7 +84,7 @@ describe("GameCard", () => {
     rerender(
       <GameCard {...props} isClosed={false} statusLabel="Running" {...{ [handler]: latest }} />,
     );
-    fireEvent.click(screen.getByRole("button", { name }));
+    fireEvent.click(screen.getByRole("button", { name: `${name} KALYAN NIGHT` }));
     expect(latest).toHaveBeenCalledOnce();
     expect(props[handler]).not.toHaveBeenCalled();
   });
@@ -107,6 +118,44 @@ describe("GameCard", () => {
       cleanup();
       render(<GameCard {...props} isClosed={false} />);
       expect(strip()).toBe("rgb(46, 125, 50)");
+    });
+  });
+
+  describe("for a screen reader", () => {
+    it.each([
+      ["an open card with its result", {}, "RUNNING FOR OPEN 123-45-678"],
+      [
+        "a closed card without one",
+        { isClosed: true, statusLabel: "Closed For Today", numbers: "" },
+        "CLOSED FOR TODAY ***-**-***",
+      ],
+    ])(
+      "%s names its buttons after the market and tells its state and result",
+      (_, props, state) => {
+        setup(props);
+        expect(screen.getByRole("article", { name: "KALYAN NIGHT" })).toHaveAccessibleDescription(
+          state,
+        );
+        expect(playButton()).toHaveAccessibleDescription(state);
+        expect(chartButton()).toBeVisible();
+        expect(screen.queryByRole("button", { name: "Play" })).toBeNull();
+      },
+    );
+
+    it("two cards never share their names or what describes them", () => {
+      render(
+        <>
+          <GameCard {...cardProps("Milan Day", "Running For Close")} />
+          <GameCard {...cardProps("Sridevi", "Closed For Today")} />
+        </>,
+      );
+      expect(screen.getByRole("button", { name: "Play MILAN DAY" })).toHaveAccessibleDescription(
+        "RUNNING FOR CLOSE ***-**-***",
+      );
+      expect(screen.getByRole("button", { name: "Play SRIDEVI" })).toHaveAccessibleDescription(
+        "CLOSED FOR TODAY ***-**-***",
+      );
+      expect(screen.getByRole("button", { name: "Chart SRIDEVI" })).toBeVisible();
     });
   });
 });

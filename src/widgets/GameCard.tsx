@@ -4,7 +4,7 @@ import BarChartIcon from "@mui/icons-material/BarChart";
 import LockClockIcon from "@mui/icons-material/LockClock";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { IconButton } from "@mui/material";
-import { type MouseEvent, memo, type ReactNode } from "react";
+import { type MouseEvent, memo, type ReactNode, useId } from "react";
 import { useLatestCallback } from "../hooks/useLatestCallback";
 import { theme } from "../theme";
 import { installStyleSheet } from "./installStyleSheet";
@@ -185,6 +185,12 @@ export function GameCard({
   const play = () => {
     if (!isClosed) onPlay();
   };
+  // The buttons carry the market in their names, and the card and Play its state and result:
+  // thirteen cards of bare "Play" and "Chart" tell a screen reader nothing.
+  const id = useId();
+  const title = cardTitle.toUpperCase();
+  const titleId = `${id}title`;
+  const stateIds = `${id}status ${id}numbers`;
   // The chart button sits inside the tappable row; it must not also play. The buttons keep their
   // handlers across renders, so a card drawn again for a new status text leaves them alone.
   const chart = useLatestCallback((event: MouseEvent) => {
@@ -197,7 +203,13 @@ export function GameCard({
   });
 
   return (
-    <div className="GameCard" data-testid="GameCard" data-closed={isClosed ? "true" : "false"}>
+    <article
+      className="GameCard"
+      data-testid="GameCard"
+      data-closed={isClosed ? "true" : "false"}
+      aria-labelledby={titleId}
+      aria-describedby={stateIds}
+    >
       <div className="GameCard-band">
         <TimeLabel icon={OPEN_ICON} text={`OPEN: ${openLabel}`} />
         <TimeLabel icon={CLOSE_ICON} text={`CLOSE: ${closeLabel}`} />
@@ -206,29 +218,35 @@ export function GameCard({
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the row is a large tap target; Play is its button */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users reach the same action on Play */}
       <div className="GameCard-row" data-testid="GameCard-row" onClick={play}>
-        <ChartButton onClick={chart} />
+        <ChartButton title={title} onClick={chart} />
 
         <div className="GameCard-middle">
           {/* The market's name and result are the backend's: each in its own bidi isolation,
               so a direction override inside stays inside. */}
-          <h3 className="GameCard-text GameCard-noWrap GameCard-title">
-            <bdi>{cardTitle.toUpperCase()}</bdi>
-          </h3>
+          <h2 id={titleId} className="GameCard-text GameCard-noWrap GameCard-title">
+            <bdi>{title}</bdi>
+          </h2>
           <div className="GameCard-numbersBox">
-            <p className="GameCard-text GameCard-numbers" data-testid="GameCard-numbers">
+            <p
+              id={`${id}numbers`}
+              className="GameCard-text GameCard-numbers"
+              data-testid="GameCard-numbers"
+            >
               {numbers === "" ? RESULT_PLACEHOLDER : <bdi>{numbers}</bdi>}
             </p>
           </div>
         </div>
 
-        <PlayButton isClosed={isClosed} onClick={playButton} />
+        <PlayButton title={title} stateIds={stateIds} isClosed={isClosed} onClick={playButton} />
       </div>
 
       <div className="GameCard-status" data-testid="GameCard-status">
         <div className="GameCard-dot" />
-        <p className="GameCard-text GameCard-statusText">{statusLabel.toUpperCase()}</p>
+        <p id={`${id}status`} className="GameCard-text GameCard-statusText">
+          {statusLabel.toUpperCase()}
+        </p>
       </div>
-    </div>
+    </article>
   );
 }
 
@@ -243,23 +261,40 @@ function TimeLabel({ icon, text }: { icon: ReactNode; text: string }) {
 
 type ButtonHandler = (event: MouseEvent) => void;
 
-const ChartButton = memo(function ChartButton({ onClick }: { onClick: ButtonHandler }) {
+const ChartButton = memo(function ChartButton({
+  title,
+  onClick,
+}: {
+  title: string;
+  onClick: ButtonHandler;
+}) {
   return (
-    <IconButton className="GameCard-chart" aria-label="Chart" onClick={onClick}>
+    <IconButton className="GameCard-chart" aria-label={`Chart ${title}`} onClick={onClick}>
       {CHART_ICON}
     </IconButton>
   );
 });
 
 const PlayButton = memo(function PlayButton({
+  title,
+  stateIds,
   isClosed,
   onClick,
 }: {
+  title: string;
+  /** The card's status and result, read after the button's name. */
+  stateIds: string;
   isClosed: boolean;
   onClick: ButtonHandler;
 }) {
   return (
-    <IconButton className="GameCard-play" aria-label="Play" disabled={isClosed} onClick={onClick}>
+    <IconButton
+      className="GameCard-play"
+      aria-label={`Play ${title}`}
+      aria-describedby={stateIds}
+      disabled={isClosed}
+      onClick={onClick}
+    >
       {isClosed ? LOCKED_ICON : PLAY_ICON}
     </IconButton>
   );

@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack } from "@mui/material";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useBackHandler } from "../navigation/backHandlers";
+import { returnFocus, topPage } from "../navigation/pageFocus";
 import type { OpenDialog } from "./dialogTypes";
 
 /** One open message dialog; `done` runs once it has closed and faded out. */
@@ -8,10 +9,16 @@ export function MessageDialogView({ dialog }: { dialog: OpenDialog }) {
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
   useBackHandler(open, close);
+  // Focus goes back to the opener, or to the page's title when the opener has gone or is
+  // disabled (SUBMIT while its run is out). After the dialog has let go of focus itself.
+  useEffect(() => {
+    if (!open) returnFocus(dialog.opener, topPage());
+  }, [open, dialog.opener]);
   return (
     <Dialog
       open={open}
       onClose={close}
+      disableRestoreFocus
       slotProps={{
         transition: { onExited: dialog.done },
         paper: { sx: { borderRadius: `${dialog.radius ?? 16}px` } },

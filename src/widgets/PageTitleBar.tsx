@@ -62,6 +62,7 @@ export function PageTitleBar({
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             component="h1"
+            tabIndex={-1}
             noWrap={!twoLines}
             sx={
               twoLines

@@ -105,4 +105,22 @@ describe("PullToRefresh", () => {
     });
     expect(onRowClick).toHaveBeenCalledOnce();
   });
+
+  it("with a label, is a named region that Tab reaches; without one, neither", () => {
+    const { rerender } = render(
+      <PullToRefresh onRefresh={async () => {}} testId="named" label="Passbook">
+        <p>row</p>
+      </PullToRefresh>,
+    );
+    const region = screen.getByRole("region", { name: "Passbook" });
+    expect(region).toBe(screen.getByTestId("named"));
+    expect(region).toHaveAttribute("tabindex", "0");
+    rerender(
+      <PullToRefresh onRefresh={async () => {}} testId="named">
+        <p>row</p>
+      </PullToRefresh>,
+    );
+    expect(screen.queryByRole("region")).toBeNull();
+    expect(screen.getByTestId("named")).not.toHaveAttribute("tabindex");
+  });
 });

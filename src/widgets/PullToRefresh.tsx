@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import { useMounted } from "../hooks/useMounted";
+import { SCROLL_REGION_FOCUS, scrollRegion } from "./scrollRegion";
 
 export interface PullToRefreshProps {
   /** Runs when a pull from the top is let go far enough; the spinner stays until it settles. */
@@ -19,6 +20,11 @@ export interface PullToRefreshProps {
   /** The scrolling element, for a list that pages as its end comes near. */
   scrollerRef?: RefObject<HTMLDivElement | null>;
   onScroll?: () => void;
+  /**
+   * Names the column as a region a keyboard can reach and scroll, for content without a
+   * control of its own to land on.
+   */
+  label?: string;
 }
 
 /** How far the list must be pulled, in pixels after damping, to refresh. */
@@ -35,6 +41,7 @@ export function PullToRefresh({
   testId = "PullToRefresh",
   scrollerRef,
   onScroll,
+  label,
 }: PullToRefreshProps) {
   const mounted = useMounted();
   const ownScroller = useRef<HTMLDivElement>(null);
@@ -109,6 +116,7 @@ export function PullToRefresh({
     <Box
       ref={scroller}
       data-testid={testId}
+      {...(label === undefined ? {} : scrollRegion(label))}
       onScroll={onScroll}
       onTouchStart={(e) => {
         const touch = e.touches[0];
@@ -134,6 +142,7 @@ export function PullToRefresh({
         overscrollBehaviorY: "contain",
         display: "flex",
         flexDirection: "column",
+        ...SCROLL_REGION_FOCUS,
       }}
     >
       <Box

@@ -24,7 +24,13 @@ function Page({ renderAhead = false }: { renderAhead?: boolean }) {
         Menu
       </button>
       <button type="button">Elsewhere</button>
-      <SideDrawer open={open} onClose={() => setOpen(false)} width={300} renderAhead={renderAhead}>
+      <SideDrawer
+        label="Menu"
+        open={open}
+        onClose={() => setOpen(false)}
+        width={300}
+        renderAhead={renderAhead}
+      >
         <button type="button">First</button>
         <Counted />
         <button type="button" onClick={() => setOpen(false)}>
@@ -105,6 +111,12 @@ describe.each([
     action();
     act(() => vi.advanceTimersByTime(300));
     expect(paper()?.parentElement).toHaveAttribute("data-leaving", "false");
+  });
+
+  it("is a modal dialog with the name it is given", () => {
+    renderPage();
+    openDrawer();
+    expect(screen.getByRole("dialog", { name: "Menu" })).toBe(paper());
   });
 
   it("takes focus after its first frame and gives it back to the opener on close", () => {

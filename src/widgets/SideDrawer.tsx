@@ -75,6 +75,8 @@ const TABBABLE =
   'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
 
 export interface SideDrawerProps {
+  /** The dialog's name for assistive tech. */
+  label: string;
   open: boolean;
   onClose: () => void;
   /** The paper's width in px; it never takes more than 82 % of the screen. */
@@ -93,6 +95,7 @@ export interface SideDrawerProps {
  * document that the drawer takes in while it is shown.
  */
 export function SideDrawer({
+  label,
   open,
   onClose,
   width,
@@ -118,7 +121,7 @@ export function SideDrawer({
       {host !== null && rendered && createPortal(children, host)}
       {present &&
         createPortal(
-          <DrawerLayer open={open} onClose={onClose} width={width} host={host}>
+          <DrawerLayer label={label} open={open} onClose={onClose} width={width} host={host}>
             {host === null && children}
           </DrawerLayer>,
           document.body,
@@ -147,7 +150,7 @@ interface DrawerLayerProps extends Omit<SideDrawerProps, "renderAhead"> {
   host: HTMLElement | null;
 }
 
-function DrawerLayer({ open, onClose, width, host, children }: DrawerLayerProps) {
+function DrawerLayer({ label, open, onClose, width, host, children }: DrawerLayerProps) {
   const root = useRef<HTMLDivElement>(null);
   const paper = useRef<HTMLDivElement>(null);
   const startEdge = useRef<HTMLDivElement>(null);
@@ -238,6 +241,7 @@ function DrawerLayer({ open, onClose, width, host, children }: DrawerLayerProps)
         ref={paper}
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         tabIndex={-1}
         className="MuiDrawer-paper SideDrawer-paper"
         style={{ width }}

@@ -45,6 +45,8 @@ export interface WindowedListProps<T> {
   scrollerRef?: RefObject<HTMLDivElement | null>;
   onScroll?: () => void;
   wholeUpTo?: number;
+  /** Names the list as a region a keyboard can reach, for rows without controls. */
+  label?: string;
 }
 
 /**
@@ -70,6 +72,7 @@ function WholeRows<T>({
   footer,
   scrollerRef,
   onScroll,
+  label,
 }: WindowedListProps<T>) {
   return (
     <PullToRefresh
@@ -77,6 +80,7 @@ function WholeRows<T>({
       testId={testId}
       scrollerRef={scrollerRef}
       onScroll={onScroll}
+      label={label}
     >
       <div
         data-testid={rowsTestId}
@@ -113,6 +117,7 @@ function WindowedRows<T>(props: WindowedListProps<T>) {
     footer,
     scrollerRef,
     onScroll,
+    label,
   } = props;
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollerRef ?? ownScroller;
@@ -187,7 +192,13 @@ function WindowedRows<T>(props: WindowedListProps<T>) {
   built.current.rows = now;
 
   return (
-    <PullToRefresh onRefresh={onRefresh} testId={testId} scrollerRef={scroller} onScroll={scrolled}>
+    <PullToRefresh
+      onRefresh={onRefresh}
+      testId={testId}
+      scrollerRef={scroller}
+      onScroll={scrolled}
+      label={label}
+    >
       <div
         data-testid={rowsTestId}
         data-rows={items.length}

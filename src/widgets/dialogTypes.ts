@@ -12,4 +12,6 @@ export interface MessageDialog {
 export interface OpenDialog extends MessageDialog {
   id: number;
   done: () => void;
+  /** What had focus when the dialog was asked for; it gets focus back on close. */
+  opener: Element | null;
 }

@@ -4,10 +4,13 @@ import { memo, type ReactNode } from "react";
 import { useNotifierValue } from "../../hooks/useNotifierValue";
 import { plainNumber } from "../../rules/formatting";
 import type { SessionChoice } from "../../rules/sessionRules";
+import { LanguageService } from "../../services/LanguageService";
 import type { Listenable } from "../../services/ValueNotifier";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
+import { SCROLL_REGION_FOCUS, scrollRegion } from "../../widgets/scrollRegion";
 import { SCROLL_AREA } from "../../widgets/useRowWindow";
+import { VisuallyHidden } from "../../widgets/VisuallyHidden";
 import { SessionSelectRow } from "./SessionSelectRow";
 import type { BidScreenState, RunMoment } from "./useBidScreen";
 
@@ -123,14 +126,18 @@ export function BidFrame({
   bottomBar,
 }: BidFrameProps) {
   return (
-    <PageColumn testId={screenName}>
-      <BidTitleBar
-        title={title}
-        titleAfterName={titleAfterName}
-        subtitle={subtitle}
-        balance={balance}
-        formatBalance={formatBalance}
-      />
+    <PageColumn
+      testId={screenName}
+      bar={
+        <BidTitleBar
+          title={title}
+          titleAfterName={titleAfterName}
+          subtitle={subtitle}
+          balance={balance}
+          formatBalance={formatBalance}
+        />
+      }
+    >
       {session ? (
         <SessionSelectRow
           caption={session.caption}
@@ -142,9 +149,11 @@ export function BidFrame({
         />
       ) : null}
       {header}
+      {/* A region a keyboard reaches, also while a run has every field in it disabled. */}
       <Box
         {...{ [SCROLL_AREA]: "" }}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 1.5 }}
+        {...scrollRegion(`${title}${titleAfterName ?? ""}`)}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, py: 1.5, ...SCROLL_REGION_FOCUS }}
       >
         {children}
       </Box>
@@ -205,6 +214,8 @@ function BalanceChip({ balance, format }: BalanceProps) {
       }}
     >
       <Typography sx={{ fontSize: 13, fontWeight: 700, whiteSpace: "nowrap" }}>
+        {/* Read before the amount: a bare figure tells a screen reader nothing. */}
+        <VisuallyHidden>{`${LanguageService.t("balance")} `}</VisuallyHidden>
         <BalanceText balance={balance} format={format} />
       </Typography>
       <AccountBalanceWalletRoundedIcon sx={{ fontSize: 16, color: "#FACC15" }} />
@@ -263,7 +274,12 @@ function BidBottomBar({
         }}
       >
         {isSubmitting ? (
-          <CircularProgress size={20} thickness={5} sx={{ color: "#fff" }} />
+          <CircularProgress
+            size={20}
+            thickness={5}
+            sx={{ color: "#fff" }}
+            aria-label={LanguageService.t("loading")}
+          />
         ) : (
           submitLabel
         )}

@@ -44,6 +44,23 @@ describe("BidSingleDigitScreen", () => {
   beforeEach(() => resetBidTest({ placeBid, getBalance }, "1250.5"));
   afterEach(() => vi.useRealTimers());
 
+  it("its fields scroll in a region a keyboard reaches, and SUBMIT's spinner is named", async () => {
+    placeBid.mockReturnValue(new Promise(() => {}));
+    await open();
+    const region = screen.getByRole("region", { name: "KALYAN SINGLE DIGIT" });
+    expect(region).toHaveAttribute("tabindex", "0");
+    expect(region).toContainElement(screen.getByLabelText(amount(3)));
+    typeInto(amount(3), "10");
+    await tap("SUBMIT");
+    expect(screen.getByRole("progressbar", { name: "Loading..." })).toBeInTheDocument();
+  });
+
+  it("the chip tells a screen reader that its figure is the balance", async () => {
+    await open();
+    expect(screen.getByTestId("BalanceChip")).toHaveTextContent("Balance Rs 1250.50");
+    expect(screen.getByRole("banner")).toContainElement(screen.getByTestId("BalanceChip"));
+  });
+
   it("places the digits with amounts in digit order and closes with true", async () => {
     placeBid
       .mockResolvedValueOnce({ status: "success", new_balance: 1200.5 })

@@ -30,6 +30,20 @@ describe("DigitTiles", () => {
     expect(screen.getAllByTestId("DigitBadge")).toHaveLength(2);
   });
 
+  it("a marked tile keeps the digit as its name, and its badge is read after it", () => {
+    render(
+      <DigitTiles
+        layout="grid3"
+        badgeOf={(digit) => (digit === 5 ? "check" : digit === 0 ? "20" : null)}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId("DigitTile-0")).toHaveAccessibleName("Digit 0");
+    expect(screen.getByTestId("DigitTile-0")).toHaveAccessibleDescription("20");
+    expect(screen.getByTestId("DigitTile-5")).toHaveAccessibleDescription("marked");
+    expect(screen.getByTestId("DigitTile-1")).not.toHaveAttribute("aria-describedby");
+  });
+
   it("tells a tap from a long press, and a hold gives no tap on release", () => {
     vi.useFakeTimers();
     const onTap = vi.fn();

@@ -1,6 +1,7 @@
 import CheckRoundedIcon from "@mui/icons-material/CheckRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { memo, type ReactNode, useEffect, useRef } from "react";
+import { memo, type ReactNode, useEffect, useId, useRef } from "react";
+import { VisuallyHidden } from "../../widgets/VisuallyHidden";
 
 /**
  * Where the ten tiles stand: two rows of five starting at 0 or at 1, or 1 to 9 in three
@@ -101,9 +102,12 @@ const DigitTile = memo(function DigitTile({
   }, [disabled]);
 
   const marked = badge !== null;
+  // The badge is read after the tile's name rather than in it, so the name stays the digit's.
+  const badgeId = useId();
   return (
     <ButtonBase
       aria-label={`Digit ${digit}`}
+      aria-describedby={marked ? badgeId : undefined}
       data-testid={`DigitTile-${digit}`}
       data-marked={marked ? "true" : "false"}
       disabled={disabled}
@@ -149,15 +153,23 @@ const DigitTile = memo(function DigitTile({
       <Typography sx={{ fontSize: wide ? 30 : 24, fontWeight: 800, lineHeight: 1 }}>
         {digit}
       </Typography>
-      {marked ? <TileBadge badge={badge} /> : null}
+      {marked ? <TileBadge id={badgeId} badge={badge} /> : null}
     </ButtonBase>
   );
 });
 
-function TileBadge({ badge }: { badge: "check" | string }): ReactNode {
+/**
+ * The badge is the tile's state, not its name: its figure is drawn from CSS, so the tile's visible
+ * text stays the digit it is named after, and a screen reader reads the hidden copy after the
+ * name.
+ */
+function TileBadge({ id, badge }: { id: string; badge: "check" | string }): ReactNode {
+  const check = badge === "check";
   return (
     <Box
+      aria-hidden="true"
       data-testid="DigitBadge"
+      data-badge={check ? undefined : badge}
       sx={{
         position: "absolute",
         top: 4,
@@ -175,9 +187,11 @@ function TileBadge({ badge }: { badge: "check" | string }): ReactNode {
         fontWeight: 800,
         lineHeight: 1,
         whiteSpace: "nowrap",
+        "&::after": check ? undefined : { content: "attr(data-badge)" },
       }}
     >
-      {badge === "check" ? <CheckRoundedIcon sx={{ fontSize: 14 }} aria-label="marked" /> : badge}
+      {check ? <CheckRoundedIcon sx={{ fontSize: 14 }} /> : null}
+      <VisuallyHidden id={id}>{check ? "marked" : badge}</VisuallyHidden>
     </Box>
   );
 }
