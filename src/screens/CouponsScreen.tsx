@@ -24,7 +24,7 @@ import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { WhiteSheet } from "../widgets/WhiteSheet";
 
-const GREEN = "#16A34A";
+const GREEN = "#15803D";
 
 interface Outcome {
   successMessage: string | null;

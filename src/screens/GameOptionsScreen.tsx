@@ -89,7 +89,7 @@ const STYLES = `
   color: #111;
 }
 [data-locked="true"] > .GameOptionCard-label {
-  color: #71717A;
+  color: #52525B;
 }
 `;
 

@@ -10,8 +10,8 @@ import { InfoPageFrame } from "../widgets/InfoPageFrame";
 import { SwipeTabPages, SwipeTabStrip } from "../widgets/SwipeTabs";
 
 const BLACK = "#111111";
-const GREEN = "#16A34A";
-const AMBER = "#D97706";
+const GREEN = "#166534";
+const AMBER = "#92400E";
 const DARK_GREY = "#3F3F46";
 
 type RateRow = readonly [kind: string, multiple: string, explanation: string];
@@ -241,7 +241,7 @@ function RuleHeader({ title, color }: { title: string; color: string }) {
       <Typography component="h2" sx={{ fontSize: 21, fontWeight: 900 }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 13, opacity: 0.9, mt: 0.25 }}>Read before playing</Typography>
+      <Typography sx={{ fontSize: 13, mt: 0.25 }}>Read before playing</Typography>
     </Box>
   );
 }

@@ -67,7 +67,7 @@ const STYLES = `
   font-weight: 700;
   line-height: 1.5;
   letter-spacing: 1.4px;
-  color: #8E8E93;
+  color: #6E6E73;
 }
 .HomeDrawer-entry.MuiButtonBase-root {
   width: 100%;

@@ -112,7 +112,7 @@ const STYLES = `
 }
 .LanguageTile-english {
   font-size: 13px;
-  color: #71717A;
+  color: #52525B;
 }
 .LanguageTile-selectedMark.MuiSvgIcon-root {
   color: #18181B;

@@ -6,6 +6,7 @@ import { memo } from "react";
 import logo from "../assets/logo.svg";
 import { useNavigator } from "../navigation/Navigator";
 import { rupees } from "../rules/formatting";
+import { hitArea } from "../widgets/hitArea";
 import { FundsScreen } from "./FundsScreen";
 import { NotificationsScreen } from "./NotificationsScreen";
 
@@ -34,6 +35,7 @@ export const LobbyBar = memo(function LobbyBar({ walletBalance, onMenu }: LobbyB
           data-testid="HomeScreen-wallet"
           onClick={() => void navigator.push(<FundsScreen onBack={() => navigator.pop()} />)}
           sx={{
+            ...hitArea,
             gap: 0.75,
             px: 1.5,
             height: 36,

@@ -96,7 +96,7 @@ export function LobbyTabs({
           flexShrink: 0,
           height: 62,
           borderTop: "1px solid #E4E4E7",
-          "& .MuiBottomNavigationAction-root": { minWidth: 0, px: 0.5, color: "#8E8E93" },
+          "& .MuiBottomNavigationAction-root": { minWidth: 0, px: 0.5, color: "#6E6E73" },
           "& .Mui-selected": { color: "#000" },
           "& .MuiBottomNavigationAction-label": { fontSize: 11.5, mt: 0.25 },
           "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12, fontWeight: 700 },

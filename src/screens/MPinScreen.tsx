@@ -113,7 +113,7 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
         <Typography component="h1" sx={{ mt: 3, fontSize: 22, fontWeight: 700, color: "#09090B" }}>
           {t("enterSecurityMpin")}
         </Typography>
-        <Typography sx={{ mt: 1, fontSize: 14, color: "#71717A" }}>{t("mpinSubtitle")}</Typography>
+        <Typography sx={{ mt: 1, fontSize: 14, color: "#52525B" }}>{t("mpinSubtitle")}</Typography>
         <Box sx={{ display: "flex", gap: 2.5, mt: 4 }}>
           {Array.from({ length: PIN_LENGTH }, (_, i) => {
             const filled = i < pin.digits.length;

@@ -24,7 +24,7 @@ const DARK_BLUE = "#003366";
 const EMPTY_LOOK: StateBoxLook = {
   box: { flex: 1, gap: 1, px: 4 },
   text: { fontSize: 17, fontWeight: 700, color: "#1E293B" },
-  detail: { fontSize: 13.5, color: "#7B8794" },
+  detail: { fontSize: 13.5, color: "#616D7A" },
 };
 const EMPTY_ART = (
   <Box
@@ -188,7 +188,7 @@ function NotificationCard({ notification }: { notification: NotificationInfo }) 
         {createdAt !== "" && (
           <Box
             data-testid="NotificationCard-time"
-            sx={{ mt: 1, display: "flex", alignItems: "center", gap: 0.5, color: "#94A3B8" }}
+            sx={{ mt: 1, display: "flex", alignItems: "center", gap: 0.5, color: "#64748B" }}
           >
             <AccessTimeIcon sx={{ fontSize: 14 }} />
             <Typography sx={{ fontSize: 12 }}>{createdAt}</Typography>

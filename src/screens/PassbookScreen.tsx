@@ -57,9 +57,9 @@ const STYLES = `
   overflow: hidden;
   overflow-wrap: anywhere;
 }
-.PassbookRow-date { margin-top: 4px !important; font-size: 11.5px; color: #A1A1AA; }
+.PassbookRow-date { margin-top: 4px !important; font-size: 11.5px; color: #71717A; }
 .PassbookRow-amount { font-size: 15px; font-weight: 800; color: #18181B; white-space: nowrap; }
-.PassbookRow-amount[data-credit="true"] { color: #16A34A; }
+.PassbookRow-amount[data-credit="true"] { color: #15803D; }
 .PassbookRow-balance { margin-top: 4px !important; font-size: 11.5px; color: #71717A; white-space: nowrap; }
 `;
 installStyleSheet("PassbookRow-styles", STYLES);

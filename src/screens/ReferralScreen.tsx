@@ -20,7 +20,7 @@ import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 import { useSnackbar } from "../widgets/SnackbarHost";
 
-const GREEN = "#16A34A";
+const GREEN = "#15803D";
 
 const INITIAL: ReferralRecord = {
   referralCode: "",
@@ -275,7 +275,7 @@ function FriendRow({ friend }: { friend: ReferredFriendRecord }) {
         <Typography sx={{ fontSize: 15, fontWeight: 800, color: GREEN }}>
           +₹{friend.rewardAmount}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: "#A1A1AA" }}>
+        <Typography sx={{ fontSize: 12, color: "#71717A" }}>
           {joinedDate(friend.joinedAt)}
         </Typography>
       </Box>

@@ -74,7 +74,7 @@ function SectionHeading({ children }: { children: ReactNode }) {
         fontSize: 12,
         fontWeight: 700,
         letterSpacing: 1.2,
-        color: "#71717A",
+        color: "#52525B",
         mt: 1,
         mb: 1,
         px: 0.5,

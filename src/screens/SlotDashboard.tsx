@@ -70,7 +70,7 @@ const ERROR_LOOK: ErrorBoxLook = {
 };
 const EMPTY_LOOK: StateBoxLook = {
   box: { flex: 1 },
-  text: { color: "#71717A", textAlign: "center", px: 3 },
+  text: { color: "#52525B", textAlign: "center", px: 3 },
 };
 
 export interface SlotDashboardProps {
@@ -154,7 +154,7 @@ export function SlotDashboard({ kind, gameTitle }: SlotDashboardProps) {
           sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1, px: 0.5 }}
         >
           <Box sx={{ width: 8, height: 8, borderRadius: "50%", backgroundColor: "#A1A1AA" }} />
-          <Typography sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 1, color: "#71717A" }}>
+          <Typography sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 1, color: "#52525B" }}>
             {t("closedForToday").toUpperCase()}
           </Typography>
         </Box>
@@ -288,7 +288,7 @@ function SlotCard({ name, time, running, status, result, playLabel, onPlay }: Sl
           backgroundColor: "#111",
           "& .MuiButton-startIcon": { mr: 0.5 },
           "&:hover": { backgroundColor: "#27272A" },
-          "&.Mui-disabled": { backgroundColor: "#D4D4D8", color: "#71717A" },
+          "&.Mui-disabled": { backgroundColor: "#D4D4D8", color: "#52525B" },
         }}
       >
         {playLabel.toUpperCase()}

@@ -25,7 +25,7 @@ type Results = [WinningNumberRecord[], WinningNumberRecord[], WinningNumberRecor
 const EMPTY_LOOK: StateBoxLook = {
   box: { flex: 1, gap: 1, px: 4 },
   text: { fontSize: 17, fontWeight: 800, color: "#27272A" },
-  detail: { fontSize: 13, color: "#71717A" },
+  detail: { fontSize: 13, color: "#52525B" },
 };
 const EMPTY_ART = <EmojiEventsOutlinedIcon sx={{ fontSize: 56, color: "#A1A1AA" }} />;
 

@@ -57,8 +57,8 @@ const STYLES = `
   padding: 5px 11px; border-radius: 999px; font-size: 12px; font-weight: 800; letter-spacing: 0.4px;
 }
 .BidCard-pill > svg { font-size: 15px; }
-.BidCard-pill[data-verdict="win"] { background: #16A34A; color: #fff; }
-.BidCard-pill[data-verdict="lost"] { background: #FEE2E2; color: #DC2626; }
+.BidCard-pill[data-verdict="win"] { background: #15803D; color: #fff; }
+.BidCard-pill[data-verdict="lost"] { background: #FEE2E2; color: #B91C1C; }
 .BidCard-pill[data-verdict="pending"] { background: #FEF9C3; color: #B45309; }
 `;
 

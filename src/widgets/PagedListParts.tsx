@@ -99,6 +99,6 @@ export function ListEmptyText({ text, detail, art, minHeight = "55vh", look }: L
 function listEmptyLook(minHeight: string): StateBoxLook {
   return {
     box: { minHeight, flexShrink: 0, gap: 1.5, px: 4 },
-    text: { fontSize: 15, fontWeight: 600, color: "#71717A" },
+    text: { fontSize: 15, fontWeight: 600, color: "#52525B" },
   };
 }

@@ -169,7 +169,7 @@ function TileBadge({ badge }: { badge: "check" | string }): ReactNode {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        backgroundColor: "#22C55E",
+        backgroundColor: "#15803D",
         color: "#fff",
         fontSize: 10,
         fontWeight: 800,
