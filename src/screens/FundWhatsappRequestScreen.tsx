@@ -25,6 +25,7 @@ import {
 import { whatsappChatLink } from "../rules/supportRules";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
+import { INK } from "../theme";
 import { BalancePill } from "../widgets/BalancePill";
 import { hitArea } from "../widgets/hitArea";
 import { IconDisc } from "../widgets/IconDisc";
@@ -38,7 +39,7 @@ export interface FundWhatsappRequestScreenProps {
   isDeposit: boolean;
 }
 
-export const DEPOSIT_GREEN = "#15803D";
+export const DEPOSIT_GREEN = INK.green;
 export const WITHDRAW_RED = "#DC2626";
 
 const MODES = {
@@ -48,7 +49,7 @@ const MODES = {
     button: "PROCEED TO ADD MONEY VIA WHATSAPP",
     footer: "Safe & Instant Deposit via WhatsApp Support",
     accent: DEPOSIT_GREEN,
-    gradient: "linear-gradient(90deg, #166534 0%, #15803D 100%)",
+    gradient: `linear-gradient(90deg, ${INK.deepGreen} 0%, ${INK.green} 100%)`,
     Icon: AddCardIcon,
   },
   withdraw: {
@@ -57,7 +58,7 @@ const MODES = {
     button: "PROCEED TO WITHDRAW VIA WHATSAPP",
     footer: "Fast & Verified Withdrawal via WhatsApp Support",
     accent: WITHDRAW_RED,
-    gradient: "linear-gradient(90deg, #B91C1C 0%, #DC2626 100%)",
+    gradient: `linear-gradient(90deg, ${INK.red} 0%, ${WITHDRAW_RED} 100%)`,
     Icon: PaymentsIcon,
   },
 } as const;

@@ -6,12 +6,11 @@ import PaymentsOutlinedIcon from "@mui/icons-material/PaymentsOutlined";
 import PlayCircleOutlineIcon from "@mui/icons-material/PlayCircleOutlineRounded";
 import { Box, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
+import { INK } from "../theme";
 import { InfoPageFrame } from "../widgets/InfoPageFrame";
 import { SwipeTabPages, SwipeTabStrip } from "../widgets/SwipeTabs";
 
 const BLACK = "#111111";
-const GREEN = "#166534";
-const AMBER = "#92400E";
 const DARK_GREY = "#3F3F46";
 
 type RateRow = readonly [kind: string, multiple: string, explanation: string];
@@ -82,7 +81,7 @@ const TABS: readonly RulesTab[] = [
   },
   {
     label: "Starline",
-    accent: GREEN,
+    accent: INK.deepGreen,
     banner: "⭐ Starline Game Rules",
     aboutTitle: "What is Starline?",
     about:
@@ -124,7 +123,7 @@ const TABS: readonly RulesTab[] = [
   },
   {
     label: "Jackpot",
-    accent: AMBER,
+    accent: INK.deepAmber,
     banner: "🏆 Jackpot Game Rules",
     aboutTitle: "What is Jackpot?",
     about:

@@ -13,6 +13,7 @@ import { useNavigator } from "../navigation/Navigator";
 import { type NotificationInfo, readNotificationList } from "../records/NotificationInfo";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
+import { INK } from "../theme";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
 import { ListEmptyText, type StateBoxLook } from "../widgets/PagedListParts";
@@ -24,7 +25,7 @@ const DARK_BLUE = "#003366";
 const EMPTY_LOOK: StateBoxLook = {
   box: { flex: 1, gap: 1, px: 4 },
   text: { fontSize: 17, fontWeight: 700, color: "#1E293B" },
-  detail: { fontSize: 13.5, color: "#616D7A" },
+  detail: { fontSize: 13.5, color: INK.slateOnMist },
 };
 const EMPTY_ART = (
   <Box
@@ -188,7 +189,7 @@ function NotificationCard({ notification }: { notification: NotificationInfo }) 
         {createdAt !== "" && (
           <Box
             data-testid="NotificationCard-time"
-            sx={{ mt: 1, display: "flex", alignItems: "center", gap: 0.5, color: "#64748B" }}
+            sx={{ mt: 1, display: "flex", alignItems: "center", gap: 0.5, color: INK.slate }}
           >
             <AccessTimeIcon sx={{ fontSize: 14 }} />
             <Typography sx={{ fontSize: 12 }}>{createdAt}</Typography>

@@ -14,13 +14,12 @@ import {
 import { roundHalfAwayFromZero } from "../rules/formatting";
 import { friendInitial, joinedDate } from "../rules/referralRules";
 import { ApiService } from "../services/ApiService";
+import { INK } from "../theme";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 import { useSnackbar } from "../widgets/SnackbarHost";
-
-const GREEN = "#15803D";
 
 const INITIAL: ReferralRecord = {
   referralCode: "",
@@ -49,7 +48,7 @@ export function ReferralScreen() {
     const copied = await whileShown(copyText(text));
     showSnackbar(
       copied
-        ? { text: "Referral Code copied to clipboard!", background: GREEN }
+        ? { text: "Referral Code copied to clipboard!", background: INK.green }
         : { text: "Unable to copy referral code" },
     );
   };
@@ -76,7 +75,7 @@ export function ReferralScreen() {
               <Statistic
                 label="Total Bonus Earned"
                 value={`₹${referral.totalEarned.toFixed(2)}`}
-                color={GREEN}
+                color={INK.green}
                 testId="ReferralScreen-earned"
               />
             </Box>
@@ -272,10 +271,10 @@ function FriendRow({ friend }: { friend: ReferredFriendRecord }) {
         </Typography>
       </Box>
       <Box sx={{ textAlign: "right", flexShrink: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 800, color: GREEN }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 800, color: INK.green }}>
           +₹{friend.rewardAmount}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: "#71717A" }}>
+        <Typography sx={{ fontSize: 12, color: INK.muted }}>
           {joinedDate(friend.joinedAt)}
         </Typography>
       </Box>

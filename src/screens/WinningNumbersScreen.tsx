@@ -5,6 +5,7 @@ import { usePageLoad } from "../hooks/usePageLoad";
 import { readWinningNumbers, type WinningNumberRecord } from "../records/WinningNumberRecord";
 import { formatDate } from "../rules/calendarDate";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
+import { INK } from "../theme";
 import { BarRefreshButton } from "../widgets/BarRefreshButton";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
@@ -25,7 +26,7 @@ type Results = [WinningNumberRecord[], WinningNumberRecord[], WinningNumberRecor
 const EMPTY_LOOK: StateBoxLook = {
   box: { flex: 1, gap: 1, px: 4 },
   text: { fontSize: 17, fontWeight: 800, color: "#27272A" },
-  detail: { fontSize: 13, color: "#52525B" },
+  detail: { fontSize: 13, color: INK.mutedOnGrey },
 };
 const EMPTY_ART = <EmojiEventsOutlinedIcon sx={{ fontSize: 56, color: "#A1A1AA" }} />;
 

@@ -1,6 +1,7 @@
 import CheckRoundedIcon from "@mui/icons-material/CheckRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo, type ReactNode, useEffect, useRef } from "react";
+import { INK } from "../../theme";
 
 /**
  * Where the ten tiles stand: two rows of five starting at 0 or at 1, or 1 to 9 in three
@@ -169,7 +170,7 @@ function TileBadge({ badge }: { badge: "check" | string }): ReactNode {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        backgroundColor: "#15803D",
+        backgroundColor: INK.green,
         color: "#fff",
         fontSize: 10,
         fontWeight: 800,
