@@ -48,8 +48,9 @@ export const theme = createTheme({
       defaultProps: { elevation: 0, color: "primary" },
       styleOverrides: { root: { backgroundColor: "#000", color: "#fff", boxShadow: "none" } },
     },
-    // Icon buttons and text buttons drawn smaller than a fingertip still take a 48 px tap.
+    // Icon, floating and text buttons drawn smaller than a fingertip still take a 48 px tap.
     MuiIconButton: { styleOverrides: { root: hitArea } },
+    MuiFab: { styleOverrides: { root: hitArea } },
     MuiButton: {
       styleOverrides: {
         root: hitArea,

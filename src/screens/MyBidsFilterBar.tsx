@@ -120,11 +120,11 @@ function FilterMenu({ name, items, value, onChange }: FilterMenuProps) {
         // clear border above and below (given back by negative margins) widens the box, the
         // fill stays inside the border and a 1 px inset shadow draws the pill's edge.
         border: 0,
-        borderBlock: "9.5px solid transparent",
+        borderBlock: "10px solid transparent",
         backgroundClip: "padding-box",
         boxShadow: `inset 0 0 0 1px ${active ? "#111" : "#D4D4D8"}`,
-        borderRadius: "14.5px / 24px",
-        my: "-9.5px",
+        borderRadius: "14.5px / 24.5px",
+        my: "-10px",
         pl: "13px",
         py: "7px",
         fontSize: 13,

@@ -29,8 +29,8 @@ export interface PendingBidListProps {
 
 const COLUMNS = "1.2fr 1fr 1.3fr 40px";
 /**
- * Every row is this tall, border included, so the list can draw only the rows in view. It is
- * the delete button's full tap height, so neighbouring rows' buttons never share a point.
+ * Every row is this tall, so the list can draw only the rows in view. It is the delete
+ * button's full tap height, so neighbouring rows' buttons never share a point.
  */
 const ROW_HEIGHT = 48;
 const DANGER = "#DC2626";
@@ -45,9 +45,10 @@ const STYLES = `
   box-sizing: border-box;
   height: ${ROW_HEIGHT}px;
   padding: 0 12px;
-  border-top: 1px solid #F1F1F3;
+  /* A line that takes no room, so the delete button sits in the middle of its row. */
+  box-shadow: inset 0 1px #F1F1F3;
 }
-.PendingBidRow:first-child { border-top-color: transparent; }
+.PendingBidRow:first-child { box-shadow: none; }
 .PendingBidRow-cell {
   margin: 0;
   font-family: ${theme.typography.fontFamily};
@@ -113,7 +114,6 @@ export function PendingBidList({
         borderRadius: 3,
         backgroundColor: "#fff",
         border: "1px solid #E4E4E7",
-        overflow: "hidden",
       }}
     >
       <ListHeader
@@ -205,6 +205,8 @@ const ListHeader = memo(
           // As tall as Delete All's tap area, which must not reach into the first row.
           minHeight: 48,
           px: 1.5,
+          // Rounded here rather than clipped by the list, so Delete All's area is not cut off.
+          borderRadius: "11px 11px 0 0",
           backgroundColor: "#18181B",
           color: "#fff",
         }}

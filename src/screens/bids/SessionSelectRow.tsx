@@ -65,9 +65,9 @@ function SessionSelectRowView({
           // A select draws no ::after, so its own transparent box is made 48 px tall (padding
           // that its negative margins take back) to take the taps around the drawn field.
           "& .MuiNativeSelect-select": {
-            pt: "13.5px",
-            pb: "14.5px",
-            my: "-9.5px",
+            pt: "14px",
+            pb: "15px",
+            my: "-10px",
           },
         }}
       >
