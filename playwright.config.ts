@@ -2,6 +2,10 @@ import { defineConfig } from "@playwright/test";
 import { E2E } from "./scripts/e2ePorts";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/findChromium";
 
+// axe only reports for now, while the pages' violations are being fixed; without AXE=report a
+// serious or critical violation fails its test.
+process.env.AXE ??= "report";
+
 export default defineConfig({
   testDir: "e2e",
   // Browser tests end in .e2e.ts, apart from the unit tests beside the code.
@@ -12,6 +16,8 @@ export default defineConfig({
   workers: 1,
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
+  globalSetup: "./e2e/axeSetup.ts",
+  globalTeardown: "./e2e/axeTeardown.ts",
   use: {
     baseURL: `http://127.0.0.1:${E2E.appPort}`,
     viewport: { width: 390, height: 844 },

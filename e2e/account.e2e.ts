@@ -113,6 +113,7 @@ test("a maintenance reply ends on the switch's page, and its retry starts a new 
   await expect(page.getByTestId("snackbar")).toHaveText(
     "App is still under maintenance. Please try again later.",
   );
+  await keepScreenshot(page, "maintenance-still");
 
   await request.delete(`${BACKEND}/__standin/fault`);
   await page.getByRole("button", { name: "TRY AGAIN / REFRESH" }).click();

@@ -167,8 +167,11 @@ async function placeSlotBid(
   // The second slot: the first one's time is now itself, which the backend already counts as closed.
   await page.getByTestId("SlotCard").nth(1).getByRole("button").last().click();
   await expect(page.getByTestId("GameOptionCard")).toHaveCount(cards);
+  const shot = `${dashboard}-${kind}`.toLowerCase().replaceAll(" ", "-");
+  await keepScreenshot(page, `grid-${shot}`);
   await page.getByRole("button", { name: kind, exact: true }).click();
   await page.getByLabel(`Amount for digit ${digit}`).fill("10");
+  await keepScreenshot(page, `bid-${shot}`);
   await control(request, "DELETE", "log");
   await page.getByRole("button", { name: "SUBMIT" }).click();
   await (await dismissDialog(page, "Bet Success")).getByRole("button", { name: "OK" }).click();

@@ -328,6 +328,7 @@ test("game rules swipe between tabs; the information pages show their fixed text
     "true",
   );
   await expect(rules.getByText("⭐ Starline Game Rules")).toBeVisible();
+  await keepScreenshot(page, "game-rules-starline");
   await rules.getByRole("tab", { name: "Jackpot" }).click();
   await expect(rules.getByText("🏆 Jackpot Game Rules")).toBeVisible();
   await keepScreenshot(page, "game-rules-jackpot");

@@ -170,6 +170,7 @@ test("the grid locks jodi and sangam once the open time has passed", async ({ pa
   await expect(page.getByTestId("GameOptionsScreen")).toBeVisible();
   await expect(page.getByTestId("GameOptionCard")).toHaveCount(22);
   await expect(page.locator('[data-testid="GameOptionCard"][data-locked="true"]')).toHaveCount(0);
+  await keepScreenshot(page, "grid");
   await page.goBack();
   await card(page, "MILAN DAY").getByRole("button", { name: "Play" }).click();
   await expect(page.getByTestId("GameOptionsScreen")).toBeVisible();

@@ -261,6 +261,7 @@ test("category, play type, session, the date picker and Reset", async ({ page })
   await page.getByTestId("MyBidsScreen-date").fill(YESTERDAY);
   await expect(page.getByTestId("MyBidsScreen-dateChip")).toHaveText(`Date: ${YESTERDAY}`);
   await expect(cards(page).first()).toBeVisible();
+  await keepScreenshot(page, "my-bids-dated");
   await expect(cards(page).filter({ hasNotText: "20-12-2026" })).toHaveCount(0);
   expect((await readAllCards(page)).filter((card) => !holds(card, "20-12-2026"))).toEqual([]);
   expect(await historyRequests(page)).toContainEqual(
@@ -304,6 +305,7 @@ test("pages of a capped history: page 2 once, nothing twice, and a late page aft
   const list = page.getByTestId("MyBidsScreen-list");
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByTestId("ListSpinnerRow")).toBeVisible();
+  await keepScreenshot(page, "my-bids-loading-more");
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - 10));
   await page.getByRole("button", { name: "Refresh" }).click();
   await expect(cards(page)).toHaveCount(20);

@@ -1,4 +1,6 @@
+import { mkdirSync, writeFileSync } from "node:fs";
 import type { APIRequestContext, Page } from "@playwright/test";
+import axe from "axe-core";
 import { E2E } from "../scripts/e2ePorts";
 
 export const BACKEND = `http://127.0.0.1:${E2E.backendPort}`;
@@ -33,10 +35,77 @@ export async function requestLog(request: APIRequestContext): Promise<LoggedRequ
   return (await control(request, "GET", "log")).entries;
 }
 
-/** Keeps a screenshot of what the player sees, for a person to look at. */
+/** Keeps a screenshot of what the player sees, for a person to look at, and checks it with axe. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350); // let transitions settle
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await checkAccessibility(page, name);
+}
+
+// WCAG 2.x A and AA, and axe's best practices. Nothing is left out.
+const AXE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"];
+const FAILING_IMPACTS = new Set(["serious", "critical"]);
+/** Where each checked page's violations go; the run's teardown joins them into axe.json. */
+export const AXE_PAGES_DIR = "test-results/axe-pages";
+
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  helpUrl: string;
+  nodes: { target: string; html: string; summary: string }[];
+}
+
+/**
+ * Runs axe on the page as it is now. Serious and critical violations fail the test, unless
+ * AXE=report, which only logs them. Every violation of the page lands in its summary file.
+ */
+export async function checkAccessibility(page: Page, name: string): Promise<void> {
+  // Through the driver, not a script tag: the page's policy refuses inline scripts.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axe.source);
+  const violations = await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: typeof axe }).axe
+        .run(document, { runOnly: { type: "tag", values: tags }, resultTypes: ["violations"] })
+        .then((results) => results.violations),
+    AXE_TAGS,
+  );
+  const findings: AxeFinding[] = violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? "unknown",
+    help: violation.help,
+    helpUrl: violation.helpUrl,
+    nodes: violation.nodes.map((node) => ({
+      target: node.target.map(String).join(" "),
+      html: node.html.slice(0, 200),
+      summary: (node.failureSummary ?? "").slice(0, 400),
+    })),
+  }));
+  mkdirSync(AXE_PAGES_DIR, { recursive: true });
+  writeFileSync(`${AXE_PAGES_DIR}/${name}.json`, JSON.stringify(findings, null, 2));
+
+  const failing = findings.filter((finding) => FAILING_IMPACTS.has(finding.impact));
+  if (failing.length === 0) return;
+  const message = describeFindings(name, failing);
+  if (process.env.AXE === "report") console.log(message);
+  else throw new Error(message);
+}
+
+function describeFindings(name: string, findings: AxeFinding[]): string {
+  const lines = [`axe: ${findings.length} serious or critical violation(s) on "${name}"`];
+  for (const finding of findings) {
+    lines.push(
+      `  ${finding.rule} (${finding.impact}): ${finding.help}, ${finding.nodes.length} node(s)`,
+    );
+    for (const node of finding.nodes.slice(0, 3)) {
+      lines.push(`    ${node.target}  ${node.html.slice(0, 120)}`);
+      const first = node.summary.split("\n").find((line) => /^ {2}\S/.test(line));
+      if (first) lines.push(`      ${first.trim()}`);
+    }
+    if (finding.nodes.length > 3) lines.push(`    … and ${finding.nodes.length - 3} more`);
+    lines.push(`    ${finding.helpUrl}`);
+  }
+  return lines.join("\n");
 }
 
 /** Fills the login form by position, so it works in any language. */

@@ -199,6 +199,7 @@ test("funds → Add Money → ₹2000 opens WhatsApp with the encoded message; 0
   await expect(page.getByTestId("FundWhatsappRequestScreen-amount")).toHaveValue("500");
   await keepScreenshot(page, "fund-request-deposit");
   await page.getByRole("button", { name: "₹2000" }).click();
+  await keepScreenshot(page, "fund-request-preset");
   await page.getByRole("button", { name: "PROCEED TO ADD MONEY VIA WHATSAPP" }).click();
   await expect.poll(() => page.evaluate(() => window.__opened)).toHaveLength(1);
   const [link] = await page.evaluate(() => window.__opened);

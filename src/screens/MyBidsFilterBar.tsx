@@ -10,6 +10,7 @@ import {
   PLAY_TYPE_ITEMS,
   SESSION_ITEMS,
 } from "../rules/bidHistoryRules";
+import { installStyleSheet } from "../widgets/installStyleSheet";
 
 export interface MyBidsFilterBarProps {
   filters: BidFilters;
@@ -20,6 +21,35 @@ export interface MyBidsFilterBarProps {
   onSession: (value: string) => void;
   onReset: () => void;
 }
+
+// On a small phone the row is wider than the screen and scrolls sideways. Its right edge then
+// fades the pills out under a chevron, which stays at the edge as the row scrolls; at the row's
+// end it has room of its own after the last pill and, where the browser can tie it to the
+// scroll, it goes.
+const CHEVRON = `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath fill='%2352525B' d='M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z'/%3E%3C/svg%3E")`;
+installStyleSheet(
+  "MyBidsFilters-styles",
+  `
+.MyBidsFilters::after {
+  content: "";
+  position: sticky;
+  right: -16px;
+  flex: 0 0 40px;
+  margin: 0 -16px 0 -8px;
+  pointer-events: none;
+  background: ${CHEVRON} right 2px center / 22px no-repeat,
+    linear-gradient(to right, rgba(255, 255, 255, 0), #fff 55%);
+}
+@supports (animation-timeline: scroll()) {
+  .MyBidsFilters::after {
+    opacity: 0;
+    animation: MyBidsFilters-more linear both;
+    animation-timeline: scroll(nearest inline);
+  }
+}
+@keyframes MyBidsFilters-more { 0%, 90% { opacity: 1; } 100% { opacity: 0; } }
+`,
+);
 
 /** The row of filter menus under the title, with Reset once any is set. */
 export function MyBidsFilterBar({
@@ -35,6 +65,7 @@ export function MyBidsFilterBar({
   return (
     <Box
       data-testid="MyBidsScreen-filters"
+      className="MyBidsFilters"
       sx={{
         display: "flex",
         gap: 1,

@@ -86,7 +86,8 @@ export function NotificationsScreen() {
           >
             Notifications
           </Typography>
-          <Tooltip title="Refresh">
+          {/* Not on hover: the page opens under the finger that tapped the bell, right here. */}
+          <Tooltip title="Refresh" disableHoverListener>
             <IconButton
               aria-label="Refresh"
               onClick={() => void loadNotifications()}

@@ -103,6 +103,13 @@ function Section({ children }: { children: ReactNode }) {
   );
 }
 
+// The switch's own input runs a thumb's width past either side of its thumb, which reaches past
+// the right edge of a small phone. The thumb's travel either side is all it needs to cover the
+// whole switch in both positions; the switch clips it to its own box.
+const SWITCH_INSIDE = {
+  "& .MuiSwitch-switchBase .MuiSwitch-input": { left: -20, width: "calc(100% + 40px)" },
+};
+
 function SwitchTile({
   title,
   subtitle,
@@ -127,6 +134,7 @@ function SwitchTile({
         checked={value}
         onChange={(event) => onChange(event.target.checked)}
         slotProps={{ input: { "aria-labelledby": id } }}
+        sx={SWITCH_INSIDE}
       />
     </Box>
   );

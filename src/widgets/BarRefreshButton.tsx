@@ -4,7 +4,8 @@ import { IconButton, Tooltip } from "@mui/material";
 /** The round refresh button at the right end of a black page bar; always enabled. */
 export function BarRefreshButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <Tooltip title={label}>
+    // Not on hover: a pointer resting where the page was opened would show it at once.
+    <Tooltip title={label} disableHoverListener>
       <IconButton
         aria-label={label}
         onClick={onClick}

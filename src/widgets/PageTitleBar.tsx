@@ -5,7 +5,10 @@ import type { ReactNode } from "react";
 import { useNavigator } from "../navigation/Navigator";
 
 export interface PageTitleBarProps {
-  /** Shown as given; cut with an ellipsis when too long. */
+  /**
+   * Shown as given; cut with an ellipsis when too long. A compact bar without a subtitle wraps
+   * it to a second line first.
+   */
   title: string;
   /** A small grey line under the title. */
   subtitle?: string;
@@ -17,6 +20,15 @@ export interface PageTitleBarProps {
   compact?: boolean;
 }
 
+const COMPACT_TITLE = { fontSize: 16, fontWeight: 700, letterSpacing: 0.6, lineHeight: 1.3 };
+const TWO_LINES = {
+  display: "-webkit-box",
+  WebkitBoxOrient: "vertical",
+  WebkitLineClamp: 2,
+  overflow: "hidden",
+  overflowWrap: "anywhere",
+} as const;
+
 /** The black bar of a page: a round back button and the title; back pops with no result. */
 export function PageTitleBar({
   title,
@@ -27,6 +39,9 @@ export function PageTitleBar({
 }: PageTitleBarProps) {
   const navigator = useNavigator();
   const BackIcon = compact ? ArrowBackRoundedIcon : ArrowBackIcon;
+  // A bid screen's title of market and kind takes the second line the others give their
+  // subtitle, so that on a small phone the kind is not the part cut away.
+  const twoLines = compact && !subtitle;
   return (
     <AppBar position="static">
       <Toolbar sx={compact ? { gap: 1.25, px: 1.5, minHeight: 60 } : { gap: 1.5, px: 1.5 }}>
@@ -47,11 +62,13 @@ export function PageTitleBar({
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             component="h1"
-            noWrap
+            noWrap={!twoLines}
             sx={
-              compact
-                ? { fontSize: 16, fontWeight: 700, letterSpacing: 0.6, lineHeight: 1.3 }
-                : { fontSize: 18, fontWeight: 700, letterSpacing: 0.8 }
+              twoLines
+                ? { ...COMPACT_TITLE, ...TWO_LINES }
+                : compact
+                  ? COMPACT_TITLE
+                  : { fontSize: 18, fontWeight: 700, letterSpacing: 0.8 }
             }
           >
             {title}

@@ -19,6 +19,9 @@ export interface BidEntryFieldProps {
 
 const PALE = "#A1A1AA";
 
+/** The label's closing colon held to its last word, so a wrapped label never ends in ":" alone. */
+const keptColon = (label: string) => label.replace(/ :$/, "\u00a0:");
+
 /**
  * A label beside a one-line field on the number keyboard. Without a filter or a
  * limit, what the player types is judged when the bid is added. A disabled field, label
@@ -49,7 +52,7 @@ export const BidEntryField = memo(function BidEntryField({
           color: disabled ? PALE : undefined,
         }}
       >
-        {label}
+        {keptColon(label)}
       </Typography>
       <TextField
         id={id}

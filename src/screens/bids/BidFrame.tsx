@@ -88,7 +88,10 @@ export interface SessionRowOf {
 export interface BidFrameProps {
   /** The screen's name; its root test id. */
   screenName: string;
-  /** Upper-cased by the screen; cut with an ellipsis when too long. */
+  /**
+   * Upper-cased by the screen. Without a subtitle it wraps to a second line, then is cut with an
+   * ellipsis; with one it keeps to one line.
+   */
   title: string;
   subtitle?: string;
   balance: Listenable<number>;

@@ -123,6 +123,10 @@ export function BidSingleDigitScreen(props: BidSingleDigitScreenProps) {
   );
 }
 
+// Phones narrower than the 390 px the tiles were drawn for: a little less room around the
+// digit and inside the field, so that "Enter Amount" still fits in it.
+const NARROW = "@media (max-width: 389px)";
+
 function DigitTile({
   digit,
   value,
@@ -148,6 +152,7 @@ function DigitTile({
         backgroundColor: "#fff",
         border: "1px solid #E4E4E7",
         boxShadow: "0 2px 8px rgba(0, 0, 0, 0.04)",
+        [NARROW]: { p: 0.75, gap: 0.75 },
       }}
     >
       <Box
@@ -164,6 +169,7 @@ function DigitTile({
           color: "#fff",
           fontSize: 16,
           fontWeight: 800,
+          [NARROW]: { width: 32, height: 32 },
         }}
       >
         {digit}
@@ -184,7 +190,7 @@ function DigitTile({
               backgroundColor: "#FAFAFA",
               fontWeight: 600,
               fontSize: 14,
-              "& input": { px: 1.25 },
+              "& input": { px: 1.25, [NARROW]: { px: 0.75 } },
             },
           },
         }}
