@@ -37,7 +37,8 @@ async function expectTapAreas(controls: Locator) {
   const count = await controls.count();
   for (let at = 0; at < count; at += 1) {
     const control = controls.nth(at);
-    await control.scrollIntoViewIfNeeded();
+    // In the middle of its scrolling list, as a player would have it before tapping.
+    await control.evaluate((el) => el.scrollIntoView({ block: "center", inline: "center" }));
     const name = await control.evaluate(
       (el) => el.getAttribute("aria-label") ?? el.textContent ?? el.tagName,
     );
@@ -60,143 +61,156 @@ async function fromDrawer(page: Page, entry: string) {
   await page.getByText(entry, { exact: true }).click();
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request, { now: NOW });
-});
+// The small phone too: there the bars and rows are narrower, and neighbours come closer.
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
 
-test("login, register and M-PIN: the eye, the language chip, the links and logout", async ({
-  page,
-}) => {
-  await page.goto("/");
-  const login = page.getByTestId("LoginScreen");
-  await expect(login).toBeVisible();
-  await expectTapAreas(button(login, "Show Password"));
-  await expectTapAreas(login.getByTestId("LanguageChip"));
-  await expectTapAreas(button(login, "Register"));
-  await button(login, "Register").click();
-  const register = page.getByTestId("RegisterScreen");
-  await expect(register).toBeVisible();
-  await expectTapAreas(button(register, /^Show /));
-  await expectTapAreas(button(register, "Login"));
-  await button(register, "Login").click();
-  await logInThroughScreen(page);
-  await expect(page.getByTestId("HomeScreen")).toBeVisible();
-  await page.reload();
-  const mpin = page.getByTestId("MPinScreen");
-  await expect(mpin).toBeVisible();
-  await expectTapAreas(button(mpin, "Logout"));
-});
+    test.beforeEach(async ({ request }) => {
+      await resetStandin(request, { now: NOW });
+    });
 
-test("the lobby: menu, wallet, bell, and each card's chart and play", async ({ page }) => {
-  await openLobby(page);
-  await expectTapAreas(button(page, "Menu"));
-  await expectTapAreas(page.getByTestId("HomeScreen-wallet"));
-  await expectTapAreas(button(page, "Notifications"));
-  const cards = page.getByTestId("GameCard");
-  await expectTapAreas(cards.getByRole("button", { name: /^Chart\b/ }));
-  // A closed market's Play is disabled and takes no taps at all.
-  await expectTapAreas(cards.getByRole("button", { name: /^Play\b/, disabled: false }));
-  await keepScreenshot(page, "hit-areas-lobby");
-});
+    test("login, register and M-PIN: the eye, the language chip, the links and logout", async ({
+      page,
+    }) => {
+      await page.goto("/");
+      const login = page.getByTestId("LoginScreen");
+      await expect(login).toBeVisible();
+      await expectTapAreas(button(login, "Show Password"));
+      await expectTapAreas(login.getByTestId("LanguageChip"));
+      await expectTapAreas(button(login, "Register"));
+      await button(login, "Register").click();
+      const register = page.getByTestId("RegisterScreen");
+      await expect(register).toBeVisible();
+      await expectTapAreas(button(register, /^Show /));
+      await expectTapAreas(button(register, "Login"));
+      await button(register, "Login").click();
+      await logInThroughScreen(page);
+      await expect(page.getByTestId("HomeScreen")).toBeVisible();
+      await page.reload();
+      const mpin = page.getByTestId("MPinScreen");
+      await expect(mpin).toBeVisible();
+      await expectTapAreas(button(mpin, "Logout"));
+    });
 
-test("pushed pages: back, refresh, the result tabs, the chart tabs and PLAY GAME", async ({
-  page,
-}) => {
-  await openLobby(page);
-  await button(page, "Notifications").click();
-  const notices = page.getByTestId("NotificationsScreen");
-  await expect(notices).toBeVisible();
-  await keepScreenshot(page, "hit-areas-notifications");
-  await expectTapAreas(button(notices, "Back"));
-  await button(notices, "Back").click();
+    test("the lobby: menu, wallet, bell, and each card's chart and play", async ({ page }) => {
+      await openLobby(page);
+      await expectTapAreas(button(page, "Menu"));
+      await expectTapAreas(page.getByTestId("HomeScreen-wallet"));
+      await expectTapAreas(button(page, "Notifications"));
+      const cards = page.getByTestId("GameCard");
+      await expectTapAreas(cards.getByRole("button", { name: /^Chart\b/ }));
+      // A closed market's Play is disabled and takes no taps at all.
+      await expectTapAreas(cards.getByRole("button", { name: /^Play\b/, disabled: false }));
+      await keepScreenshot(page, `hit-areas-lobby-${size.width}`);
+    });
 
-  await fromDrawer(page, "Winning Numbers");
-  const results = page.getByTestId("WinningNumbersScreen");
-  await expect(results).toBeVisible();
-  await expectTapAreas(button(results, "Back"));
-  await expectTapAreas(button(results, "Refresh"));
-  await expectTapAreas(results.getByRole("tab"));
-  await button(results, "Back").click();
+    test("pushed pages: back, refresh, the result tabs, the chart tabs and PLAY GAME", async ({
+      page,
+    }) => {
+      await openLobby(page);
+      await button(page, "Notifications").click();
+      const notices = page.getByTestId("NotificationsScreen");
+      await expect(notices).toBeVisible();
+      await keepScreenshot(page, `hit-areas-notifications-${size.width}`);
+      await expectTapAreas(button(notices, "Back"));
+      await expectTapAreas(button(notices, "Refresh"));
+      await button(notices, "Back").click();
 
-  // Here the tabs sit right under the bar, so their areas and Back's meet.
-  await fromDrawer(page, "Game Rules");
-  const rules = page.getByTestId("GameRulesScreen");
-  await expectTapAreas(button(rules, "Back"));
-  await expectTapAreas(rules.getByRole("tab"));
-  await button(rules, "Back").click();
+      await fromDrawer(page, "Winning Numbers");
+      const results = page.getByTestId("WinningNumbersScreen");
+      await expect(results).toBeVisible();
+      await expectTapAreas(button(results, "Back"));
+      await expectTapAreas(button(results, "Refresh"));
+      await expectTapAreas(results.getByRole("tab"));
+      await button(results, "Back").click();
 
-  await page
-    .getByTestId("GameCard")
-    .filter({ hasText: MARKET })
-    .getByRole("button", { name: /^Chart\b/ })
-    .click();
-  const chart = page.getByTestId("ChartDetailScreen");
-  await expect(chart).toBeVisible();
-  await expectTapAreas(button(chart, "Refresh Chart"));
-  await expectTapAreas(button(chart, "JODI CHART"));
-  await expectTapAreas(button(chart, "PANEL CHART"));
-  await button(chart, "Back").click();
+      // Here the tabs sit right under the bar, so their areas and Back's meet.
+      await fromDrawer(page, "Game Rules");
+      const rules = page.getByTestId("GameRulesScreen");
+      await expectTapAreas(button(rules, "Back"));
+      await expectTapAreas(rules.getByRole("tab"));
+      await button(rules, "Back").click();
 
-  await fromDrawer(page, "Main Starline");
-  const starline = page.getByTestId("StarlineDashboardScreen");
-  await expect(starline.getByTestId("SlotCard").first()).toBeVisible();
-  await expectTapAreas(button(starline.getByTestId("SlotCard").first(), "PLAY GAME"));
-});
+      await page
+        .getByTestId("GameCard")
+        .filter({ hasText: MARKET })
+        .getByRole("button", { name: /^Chart\b/ })
+        .click();
+      const chart = page.getByTestId("ChartDetailScreen");
+      await expect(chart).toBeVisible();
+      await expectTapAreas(button(chart, "Refresh Chart"));
+      await expectTapAreas(button(chart, "JODI CHART"));
+      await expectTapAreas(button(chart, "PANEL CHART"));
+      await button(chart, "Back").click();
 
-test("a bid screen: the session select, every Delete, Delete All and the report's OK", async ({
-  page,
-}) => {
-  await openLobby(page);
-  await page
-    .getByTestId("GameCard")
-    .filter({ hasText: MARKET })
-    .getByRole("button", { name: /^Play\b/ })
-    .click();
-  await button(page, "SP Motor").click();
-  const screen = page.getByTestId("BidSpMotorScreen");
-  await expect(screen).toBeVisible();
-  await expectTapAreas(screen.getByTestId("SessionSelectRow").getByRole("combobox"));
-  for (const digits of ["3456", "3457"]) {
-    await page.getByLabel("ENTER DIGIT :").fill(digits);
-    await page.getByLabel("ENTER POINTS :").fill("10");
-    await button(page, "ADD MORE").click();
-  }
-  const rows = screen.getByTestId("PendingBidRow");
-  await expect(rows).toHaveCount(7);
-  await expectTapAreas(rows.getByRole("button", { name: /^Delete / }));
-  await expectTapAreas(button(screen, "Delete All"));
-  await keepScreenshot(page, "hit-areas-pending-list");
-  await button(page, "SUBMIT").click();
-  const dialog = page.getByTestId("message-dialog");
-  await expect(dialog).toBeVisible();
-  await expectTapAreas(button(dialog, "OK"));
-});
+      await fromDrawer(page, "Main Starline");
+      const starline = page.getByTestId("StarlineDashboardScreen");
+      await expect(starline.getByTestId("SlotCard").first()).toBeVisible();
+      await expectTapAreas(button(starline.getByTestId("SlotCard").first(), "PLAY GAME"));
+    });
 
-test("My Bids: the filters, the date and refresh", async ({ page }) => {
-  await openLobby(page);
-  await button(page, "My Bids").click();
-  const myBids = page.getByTestId("MyBidsScreen");
-  await expect(myBids).toBeVisible();
-  await expectTapAreas(myBids.getByTestId("MyBidsScreen-filters").getByRole("combobox"));
-  await expectTapAreas(button(myBids, "Pick a date"));
-  await expectTapAreas(button(myBids, "Refresh"));
-  await expectTapAreas(button(myBids, "Back"));
-});
+    test("a bid screen: the session select, every Delete, Delete All and the report's OK", async ({
+      page,
+    }) => {
+      await openLobby(page);
+      await page
+        .getByTestId("GameCard")
+        .filter({ hasText: MARKET })
+        .getByRole("button", { name: /^Play\b/ })
+        .click();
+      await button(page, "SP Motor").click();
+      const screen = page.getByTestId("BidSpMotorScreen");
+      await expect(screen).toBeVisible();
+      await expectTapAreas(screen.getByTestId("SessionSelectRow").getByRole("combobox"));
+      for (const digits of ["3456", "3457"]) {
+        await page.getByLabel("ENTER DIGIT :").fill(digits);
+        await page.getByLabel("ENTER POINTS :").fill("10");
+        await button(page, "ADD MORE").click();
+      }
+      const rows = screen.getByTestId("PendingBidRow");
+      await expect(rows).toHaveCount(7);
+      await expectTapAreas(rows.getByRole("button", { name: /^Delete / }));
+      await expectTapAreas(button(screen, "Delete All"));
+      await keepScreenshot(page, `hit-areas-pending-list-${size.width}`);
+      await button(page, "SUBMIT").click();
+      const dialog = page.getByTestId("message-dialog");
+      await expect(dialog).toBeVisible();
+      await expectTapAreas(button(dialog, "OK"));
+    });
 
-test("the deposit form: clear amount and the presets; coupons: clear code", async ({ page }) => {
-  await openLobby(page);
-  await button(page, "Funds").click();
-  await page.getByText("ADD MONEY", { exact: true }).click();
-  const deposit = page.getByTestId("FundWhatsappRequestScreen");
-  await expect(deposit).toBeVisible();
-  await expectTapAreas(button(deposit, "Clear amount"));
-  await expectTapAreas(button(deposit, /^₹\d+$/));
-  await keepScreenshot(page, "hit-areas-deposit");
-  await button(deposit, "Back").click();
-  await button(page, "Home").click();
+    test("My Bids: the filters, the date and refresh", async ({ page }) => {
+      await openLobby(page);
+      await button(page, "My Bids").click();
+      const myBids = page.getByTestId("MyBidsScreen");
+      await expect(myBids).toBeVisible();
+      await expectTapAreas(myBids.getByTestId("MyBidsScreen-filters").getByRole("combobox"));
+      await expectTapAreas(button(myBids, "Pick a date"));
+      await expectTapAreas(button(myBids, "Refresh"));
+      await expectTapAreas(button(myBids, "Back"));
+    });
 
-  await fromDrawer(page, "Coupons");
-  const coupons = page.getByTestId("CouponsScreen");
-  await coupons.getByRole("textbox").fill("WELCOME");
-  await expectTapAreas(button(coupons, "Clear code"));
-});
+    test("the deposit form: clear amount and the presets; coupons: clear code", async ({
+      page,
+    }) => {
+      await openLobby(page);
+      await button(page, "Funds").click();
+      await page.getByText("ADD MONEY", { exact: true }).click();
+      const deposit = page.getByTestId("FundWhatsappRequestScreen");
+      await expect(deposit).toBeVisible();
+      await expectTapAreas(button(deposit, "Clear amount"));
+      await expectTapAreas(button(deposit, /^₹\d+$/));
+      await keepScreenshot(page, `hit-areas-deposit-${size.width}`);
+      await button(deposit, "Back").click();
+      await button(page, "Home").click();
+
+      await fromDrawer(page, "Coupons");
+      const coupons = page.getByTestId("CouponsScreen");
+      await coupons.getByRole("textbox").fill("WELCOME");
+      await expectTapAreas(button(coupons, "Clear code"));
+    });
+  });
+}
