@@ -187,7 +187,10 @@ for (const size of [
       await button(page, "My Bids").click();
       const myBids = page.getByTestId("MyBidsScreen");
       await expect(myBids).toBeVisible();
-      await expectTapAreas(myBids.getByTestId("MyBidsScreen-filters").getByRole("combobox"));
+      const filters = myBids.getByTestId("MyBidsScreen-filters");
+      await expectTapAreas(filters.getByRole("combobox"));
+      await filters.getByRole("combobox", { name: "Category" }).selectOption({ index: 1 });
+      await expectTapAreas(button(filters, "Reset"));
       await expectTapAreas(button(myBids, "Pick a date"));
       await expectTapAreas(button(myBids, "Refresh"));
       await expectTapAreas(button(myBids, "Back"));

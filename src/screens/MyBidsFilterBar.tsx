@@ -10,6 +10,7 @@ import {
   PLAY_TYPE_ITEMS,
   SESSION_ITEMS,
 } from "../rules/bidHistoryRules";
+import { hitArea } from "../widgets/hitArea";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 
 export interface MyBidsFilterBarProps {
@@ -103,6 +104,8 @@ export function MyBidsFilterBar({
           type="button"
           onClick={onReset}
           sx={{
+            ...hitArea,
+            position: "relative",
             display: "inline-flex",
             alignItems: "center",
             gap: 0.5,
