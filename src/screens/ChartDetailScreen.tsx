@@ -17,6 +17,7 @@ import {
 import { gatherChartRecords } from "../services/gatherChartRecords";
 import { BarRefreshButton } from "../widgets/BarRefreshButton";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
+import { hitArea } from "../widgets/hitArea";
 import { PageColumn } from "../widgets/PageColumn";
 import { type ErrorBoxLook, ListErrorView } from "../widgets/PagedListParts";
 import { PageTitleBar } from "../widgets/PageTitleBar";
@@ -94,6 +95,7 @@ export function ChartDetailScreen({ gameId, gameName, chartType }: ChartDetailSc
             aria-pressed={shownType === type}
             onClick={() => switchChartType(type)}
             sx={{
+              ...hitArea,
               flex: 1,
               py: 1,
               borderRadius: 2,

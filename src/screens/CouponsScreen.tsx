@@ -20,11 +20,10 @@ import { couponCodeInput } from "../rules/couponRules";
 import { wholeAmount } from "../rules/formatting";
 import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
+import { INK } from "../theme";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { WhiteSheet } from "../widgets/WhiteSheet";
-
-const GREEN = "#16A34A";
 
 interface Outcome {
   successMessage: string | null;
@@ -155,7 +154,7 @@ export function CouponsScreen() {
                 p: 2.5,
                 borderRadius: 4,
                 backgroundColor: "#F0FDF4",
-                border: `1px solid ${GREEN}`,
+                border: `1px solid ${INK.green}`,
                 display: "flex",
                 flexDirection: "column",
                 alignItems: "center",
@@ -163,9 +162,11 @@ export function CouponsScreen() {
                 textAlign: "center",
               }}
             >
-              <CheckCircleIcon sx={{ color: GREEN, fontSize: 44 }} />
+              <CheckCircleIcon sx={{ color: INK.green, fontSize: 44 }} />
               {outcome.creditedAmount !== null && (
-                <Typography sx={{ fontSize: 34, fontWeight: 900, color: GREEN, lineHeight: 1.1 }}>
+                <Typography
+                  sx={{ fontSize: 34, fontWeight: 900, color: INK.green, lineHeight: 1.1 }}
+                >
                   ₹{wholeAmount(outcome.creditedAmount)}
                 </Typography>
               )}

@@ -25,7 +25,9 @@ import {
 import { whatsappChatLink } from "../rules/supportRules";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
+import { INK } from "../theme";
 import { BalancePill } from "../widgets/BalancePill";
+import { hitArea } from "../widgets/hitArea";
 import { IconDisc } from "../widgets/IconDisc";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
@@ -37,7 +39,7 @@ export interface FundWhatsappRequestScreenProps {
   isDeposit: boolean;
 }
 
-export const DEPOSIT_GREEN = "#16A34A";
+export const DEPOSIT_GREEN = INK.green;
 export const WITHDRAW_RED = "#DC2626";
 
 const MODES = {
@@ -47,7 +49,7 @@ const MODES = {
     button: "PROCEED TO ADD MONEY VIA WHATSAPP",
     footer: "Safe & Instant Deposit via WhatsApp Support",
     accent: DEPOSIT_GREEN,
-    gradient: "linear-gradient(90deg, #15803D 0%, #22C55E 100%)",
+    gradient: `linear-gradient(90deg, ${INK.deepGreen} 0%, ${INK.green} 100%)`,
     Icon: AddCardIcon,
   },
   withdraw: {
@@ -56,7 +58,7 @@ const MODES = {
     button: "PROCEED TO WITHDRAW VIA WHATSAPP",
     footer: "Fast & Verified Withdrawal via WhatsApp Support",
     accent: WITHDRAW_RED,
-    gradient: "linear-gradient(90deg, #B91C1C 0%, #EF4444 100%)",
+    gradient: `linear-gradient(90deg, ${INK.red} 0%, ${WITHDRAW_RED} 100%)`,
     Icon: PaymentsIcon,
   },
 } as const;
@@ -253,6 +255,7 @@ export function FundWhatsappRequestScreen({ isDeposit }: FundWhatsappRequestScre
                   aria-pressed={selected}
                   onClick={() => selectPresetAmount(amount)}
                   sx={{
+                    ...hitArea,
                     height: 44,
                     borderRadius: 3,
                     fontSize: 14,

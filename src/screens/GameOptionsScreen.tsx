@@ -7,7 +7,7 @@ import { useNavigator } from "../navigation/Navigator";
 import { now } from "../platform/clock";
 import { cardsInFirstScreen, gridSetOf, isOpenPassed } from "../rules/gridRules";
 import { LanguageService } from "../services/LanguageService";
-import { theme } from "../theme";
+import { INK, theme } from "../theme";
 import { afterPaintWhenIdle } from "../widgets/afterPaintWhenIdle";
 import { BidKindIcon, type BidKindIconKind } from "../widgets/BidKindIcon";
 import { installStyleSheet } from "../widgets/installStyleSheet";
@@ -89,7 +89,7 @@ const STYLES = `
   color: #111;
 }
 [data-locked="true"] > .GameOptionCard-label {
-  color: #71717A;
+  color: ${INK.mutedOnGrey};
 }
 `;
 

@@ -6,13 +6,12 @@ import PaymentsOutlinedIcon from "@mui/icons-material/PaymentsOutlined";
 import PlayCircleOutlineIcon from "@mui/icons-material/PlayCircleOutlineRounded";
 import { Box, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
+import { INK } from "../theme";
 import { InfoPageFrame } from "../widgets/InfoPageFrame";
 import { SwipeTabPages, SwipeTabStrip } from "../widgets/SwipeTabs";
 import { SCROLL_REGION_FOCUS, scrollRegion } from "../widgets/scrollRegion";
 
 const BLACK = "#111111";
-const GREEN = "#16A34A";
-const AMBER = "#D97706";
 const DARK_GREY = "#3F3F46";
 
 type RateRow = readonly [kind: string, multiple: string, explanation: string];
@@ -83,7 +82,7 @@ const TABS: readonly RulesTab[] = [
   },
   {
     label: "Starline",
-    accent: GREEN,
+    accent: INK.deepGreen,
     banner: "⭐ Starline Game Rules",
     aboutTitle: "What is Starline?",
     about:
@@ -125,7 +124,7 @@ const TABS: readonly RulesTab[] = [
   },
   {
     label: "Jackpot",
-    accent: AMBER,
+    accent: INK.deepAmber,
     banner: "🏆 Jackpot Game Rules",
     aboutTitle: "What is Jackpot?",
     about:
@@ -245,7 +244,7 @@ function RuleHeader({ title, color }: { title: string; color: string }) {
       <Typography component="h2" sx={{ fontSize: 21, fontWeight: 900 }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 13, opacity: 0.9, mt: 0.25 }}>Read before playing</Typography>
+      <Typography sx={{ fontSize: 13, mt: 0.25 }}>Read before playing</Typography>
     </Box>
   );
 }

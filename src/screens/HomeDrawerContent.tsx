@@ -4,7 +4,7 @@ import { memo, type ReactNode } from "react";
 import { useNavigator } from "../navigation/Navigator";
 import { rupees } from "../rules/formatting";
 import { LanguageService } from "../services/LanguageService";
-import { theme } from "../theme";
+import { INK, theme } from "../theme";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { type DrawerActions, homeDrawerSections } from "./homeDrawerSections";
 
@@ -67,7 +67,7 @@ const STYLES = `
   font-weight: 700;
   line-height: 1.5;
   letter-spacing: 1.4px;
-  color: #8E8E93;
+  color: ${INK.quiet};
 }
 .HomeDrawer-entry.MuiButtonBase-root {
   width: 100%;

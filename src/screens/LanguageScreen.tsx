@@ -6,7 +6,7 @@ import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { afterNextFrame } from "../navigation/afterNextFrame";
 import { type LanguageOption, LanguageService } from "../services/LanguageService";
-import { theme } from "../theme";
+import { INK, theme } from "../theme";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
@@ -119,7 +119,7 @@ const STYLES = `
 }
 .LanguageTile-english {
   font-size: 13px;
-  color: #71717A;
+  color: ${INK.mutedOnGrey};
 }
 .LanguageTile-selectedMark.MuiSvgIcon-root {
   color: #18181B;

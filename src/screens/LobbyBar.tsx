@@ -7,6 +7,7 @@ import logo from "../assets/logo.svg";
 import { useNavigator } from "../navigation/Navigator";
 import { rupees } from "../rules/formatting";
 import { LanguageService } from "../services/LanguageService";
+import { hitArea } from "../widgets/hitArea";
 import { FundsScreen } from "./FundsScreen";
 import { NotificationsScreen } from "./NotificationsScreen";
 
@@ -37,6 +38,7 @@ export const LobbyBar = memo(function LobbyBar({ walletBalance, onMenu }: LobbyB
           aria-label={`${LanguageService.t("balance")} ${rupees(walletBalance)}`}
           onClick={() => void navigator.push(<FundsScreen onBack={() => navigator.pop()} />)}
           sx={{
+            ...hitArea,
             gap: 0.75,
             px: 1.5,
             height: 36,

@@ -8,6 +8,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { useMounted } from "../hooks/useMounted";
 import { afterNextFrame } from "../navigation/afterNextFrame";
 import { LanguageService } from "../services/LanguageService";
+import { INK } from "../theme";
 import { FundsScreen } from "./FundsScreen";
 import { MyBidsScreen } from "./MyBidsScreen";
 import { PassbookScreen } from "./PassbookScreen";
@@ -111,7 +112,7 @@ export function LobbyTabs({
           flexShrink: 0,
           height: 62,
           borderTop: "1px solid #E4E4E7",
-          "& .MuiBottomNavigationAction-root": { minWidth: 0, px: 0.5, color: "#8E8E93" },
+          "& .MuiBottomNavigationAction-root": { minWidth: 0, px: 0.5, color: INK.quiet },
           "& .Mui-selected": { color: "#000" },
           "& .MuiBottomNavigationAction-label": { fontSize: 11.5, mt: 0.25 },
           "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12, fontWeight: 700 },

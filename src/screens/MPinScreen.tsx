@@ -16,7 +16,7 @@ import {
 import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
-import { PALE_GRADIENT } from "../theme";
+import { INK, PALE_GRADIENT } from "../theme";
 import { PageColumn } from "../widgets/PageColumn";
 import { useSnackbar } from "../widgets/SnackbarHost";
 
@@ -129,7 +129,9 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
         >
           {t("enterSecurityMpin")}
         </Typography>
-        <Typography sx={{ mt: 1, fontSize: 14, color: "#71717A" }}>{t("mpinSubtitle")}</Typography>
+        <Typography sx={{ mt: 1, fontSize: 14, color: INK.mutedOnGrey }}>
+          {t("mpinSubtitle")}
+        </Typography>
         <Box sx={{ display: "flex", gap: 2.5, mt: 4 }}>
           {Array.from({ length: PIN_LENGTH }, (_, i) => {
             const filled = i < pin.digits.length;

@@ -3,6 +3,7 @@ import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { ApiService } from "../services/ApiService";
+import { INK } from "../theme";
 import { ButtonSpinner } from "../widgets/ButtonSpinner";
 import { useSnackbar } from "../widgets/SnackbarHost";
 
@@ -97,18 +98,18 @@ export function MaintenanceScreen({ maintenanceText, onRecovered }: MaintenanceS
         disabled={isChecking}
         onClick={checkAgain}
         sx={{
-          backgroundColor: AMBER,
+          backgroundColor: INK.amber,
           color: "#fff",
           borderRadius: "12px",
           py: 1.75,
           fontWeight: 700,
-          "&:hover": { backgroundColor: AMBER },
-          "&.Mui-disabled": { backgroundColor: AMBER, color: "#fff", opacity: 0.85 },
+          "&:hover": { backgroundColor: INK.amber },
+          "&.Mui-disabled": { backgroundColor: INK.amber, color: "#fff", opacity: 0.85 },
         }}
       >
         {isChecking ? <ButtonSpinner size={22} color="#fff" /> : "TRY AGAIN / REFRESH"}
       </Button>
-      <Typography sx={{ color: "rgba(255,255,255,0.4)", fontSize: 13, mt: 3 }}>
+      <Typography sx={{ color: INK.faintOnDark, fontSize: 13, mt: 3 }}>
         Thank you for your patience
       </Typography>
     </Box>

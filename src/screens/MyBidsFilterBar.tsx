@@ -10,6 +10,7 @@ import {
   PLAY_TYPE_ITEMS,
   SESSION_ITEMS,
 } from "../rules/bidHistoryRules";
+import { hitArea } from "../widgets/hitArea";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 
 export interface MyBidsFilterBarProps {
@@ -103,6 +104,8 @@ export function MyBidsFilterBar({
           type="button"
           onClick={onReset}
           sx={{
+            ...hitArea,
+            position: "relative",
             display: "inline-flex",
             alignItems: "center",
             gap: 0.5,
@@ -147,11 +150,17 @@ function FilterMenu({ name, items, value, onChange }: FilterMenuProps) {
       sx={{
         flexShrink: 0,
         appearance: "none",
-        border: "1px solid",
-        borderColor: active ? "#111" : "#D4D4D8",
-        borderRadius: 999,
-        px: 1.5,
-        py: 0.75,
+        // A select draws no ::after, so the pill takes taps over 48 px of height another way: a
+        // clear border above and below (given back by negative margins) widens the box, the
+        // fill stays inside the border and a 1 px inset shadow draws the pill's edge.
+        border: 0,
+        borderBlock: "10px solid transparent",
+        backgroundClip: "padding-box",
+        boxShadow: `inset 0 0 0 1px ${active ? "#111" : "#D4D4D8"}`,
+        borderRadius: "14.5px / 24.5px",
+        my: "-10px",
+        pl: "13px",
+        py: "7px",
         fontSize: 13,
         fontWeight: 700,
         fontFamily: "inherit",
@@ -159,10 +168,10 @@ function FilterMenu({ name, items, value, onChange }: FilterMenuProps) {
         backgroundColor: active ? "#111" : "#F4F4F5",
         cursor: "pointer",
         maxWidth: 180,
-        pr: 3.5,
+        pr: "29px",
         backgroundImage: `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath fill='${active ? "%23fff" : "%2352525B"}' d='M7 10l5 5 5-5z'/%3E%3C/svg%3E")`,
         backgroundRepeat: "no-repeat",
-        backgroundPosition: "right 8px center",
+        backgroundPosition: "right 9px center",
         backgroundSize: "18px",
       }}
     >

@@ -14,6 +14,7 @@ import { type NotificationInfo, readNotificationList } from "../records/Notifica
 import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
+import { INK } from "../theme";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
 import { ListEmptyText, ListErrorView, type StateBoxLook } from "../widgets/PagedListParts";
@@ -26,7 +27,7 @@ const DARK_BLUE = "#003366";
 const EMPTY_LOOK: StateBoxLook = {
   box: { flex: 1, gap: 1, px: 4 },
   text: { fontSize: 17, fontWeight: 700, color: "#1E293B" },
-  detail: { fontSize: 13.5, color: "#7B8794" },
+  detail: { fontSize: 13.5, color: INK.slateOnMist },
 };
 const EMPTY_ART = (
   <Box
@@ -211,7 +212,7 @@ function NotificationCard({ notification }: { notification: NotificationInfo }) 
         {createdAt !== "" && (
           <Box
             data-testid="NotificationCard-time"
-            sx={{ mt: 1, display: "flex", alignItems: "center", gap: 0.5, color: "#94A3B8" }}
+            sx={{ mt: 1, display: "flex", alignItems: "center", gap: 0.5, color: INK.slate }}
           >
             <AccessTimeIcon sx={{ fontSize: 14 }} />
             <Typography sx={{ fontSize: 12 }}>{createdAt}</Typography>

@@ -12,7 +12,7 @@ import { betNamesOf, bidsByIdOf, type PassbookRow, passbookRow } from "../rules/
 import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
-import { theme } from "../theme";
+import { INK, theme } from "../theme";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
@@ -57,9 +57,9 @@ const STYLES = `
   overflow: hidden;
   overflow-wrap: anywhere;
 }
-.PassbookRow-date { margin-top: 4px !important; font-size: 11.5px; color: #A1A1AA; }
+.PassbookRow-date { margin-top: 4px !important; font-size: 11.5px; color: ${INK.muted}; }
 .PassbookRow-amount { font-size: 15px; font-weight: 800; color: #18181B; white-space: nowrap; }
-.PassbookRow-amount[data-credit="true"] { color: #16A34A; }
+.PassbookRow-amount[data-credit="true"] { color: ${INK.green}; }
 .PassbookRow-balance { margin-top: 4px !important; font-size: 11.5px; color: #71717A; white-space: nowrap; }
 `;
 installStyleSheet("PassbookRow-styles", STYLES);

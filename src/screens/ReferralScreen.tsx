@@ -15,6 +15,7 @@ import { rupees, wholeAmount } from "../rules/formatting";
 import { friendInitial, joinedDate } from "../rules/referralRules";
 import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
+import { INK } from "../theme";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
 import { ListErrorView } from "../widgets/PagedListParts";
@@ -22,7 +23,6 @@ import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 import { useSnackbar } from "../widgets/SnackbarHost";
 
-const GREEN = "#16A34A";
 const LOAD_FAILED = "Unable to load referral details";
 
 const INITIAL: ReferralRecord = {
@@ -54,7 +54,7 @@ export function ReferralScreen() {
     const copied = await whileShown(copyText(text));
     showSnackbar(
       copied
-        ? { text: "Referral Code copied to clipboard!", background: GREEN }
+        ? { text: "Referral Code copied to clipboard!", background: INK.green }
         : { text: "Unable to copy referral code" },
     );
   };
@@ -91,7 +91,7 @@ export function ReferralScreen() {
               <Statistic
                 label="Total Bonus Earned"
                 value={rupees(referral.totalEarned)}
-                color={GREEN}
+                color={INK.green}
                 testId="ReferralScreen-earned"
               />
             </Box>
@@ -287,10 +287,10 @@ function FriendRow({ friend }: { friend: ReferredFriendRecord }) {
         </Typography>
       </Box>
       <Box sx={{ textAlign: "right", flexShrink: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 800, color: GREEN }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 800, color: INK.green }}>
           +₹{friend.rewardAmount}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: "#A1A1AA" }}>
+        <Typography sx={{ fontSize: 12, color: INK.muted }}>
           {joinedDate(friend.joinedAt)}
         </Typography>
       </Box>

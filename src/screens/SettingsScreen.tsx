@@ -7,6 +7,7 @@ import { config } from "../config";
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useNavigator } from "../navigation/Navigator";
 import { LanguageService } from "../services/LanguageService";
+import { INK } from "../theme";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { LanguageScreen } from "./LanguageScreen";
@@ -73,7 +74,7 @@ function SectionHeading({ children }: { children: ReactNode }) {
         fontSize: 12,
         fontWeight: 700,
         letterSpacing: 1.2,
-        color: "#71717A",
+        color: INK.mutedOnGrey,
         mt: 1,
         mb: 1,
         px: 0.5,

@@ -12,6 +12,7 @@ import { isRunning, resultText, type SlotKind, splitSlots, statusText } from "..
 import { formatTime } from "../rules/timeRules";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
 import { LanguageService, type TextKey } from "../services/LanguageService";
+import { INK } from "../theme";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
 import {
@@ -70,7 +71,7 @@ const ERROR_LOOK: ErrorBoxLook = {
 };
 const EMPTY_LOOK: StateBoxLook = {
   box: { flex: 1 },
-  text: { color: "#71717A", textAlign: "center", px: 3 },
+  text: { color: INK.mutedOnGrey, textAlign: "center", px: 3 },
 };
 
 export interface SlotDashboardProps {
@@ -154,7 +155,9 @@ export function SlotDashboard({ kind, gameTitle }: SlotDashboardProps) {
           sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1, px: 0.5 }}
         >
           <Box sx={{ width: 8, height: 8, borderRadius: "50%", backgroundColor: "#A1A1AA" }} />
-          <Typography sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 1, color: "#71717A" }}>
+          <Typography
+            sx={{ fontSize: 12, fontWeight: 700, letterSpacing: 1, color: INK.mutedOnGrey }}
+          >
             {t("closedForToday").toUpperCase()}
           </Typography>
         </Box>
@@ -292,7 +295,7 @@ function SlotCard({ name, time, running, status, result, playLabel, onPlay }: Sl
           backgroundColor: "#111",
           "& .MuiButton-startIcon": { mr: 0.5 },
           "&:hover": { backgroundColor: "#27272A" },
-          "&.Mui-disabled": { backgroundColor: "#D4D4D8", color: "#71717A" },
+          "&.Mui-disabled": { backgroundColor: "#D4D4D8", color: INK.mutedOnGrey },
         }}
       >
         {playLabel.toUpperCase()}

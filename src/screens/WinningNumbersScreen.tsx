@@ -6,6 +6,7 @@ import { readWinningNumberList, type WinningNumberRecord } from "../records/Winn
 import { formatDate } from "../rules/calendarDate";
 import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
+import { INK } from "../theme";
 import { BarRefreshButton } from "../widgets/BarRefreshButton";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { PageColumn } from "../widgets/PageColumn";
@@ -39,7 +40,7 @@ function tabResultOf(reply: ReplyEnvelope): TabResult {
 const EMPTY_LOOK: StateBoxLook = {
   box: { flex: 1, gap: 1, px: 4 },
   text: { fontSize: 17, fontWeight: 800, color: "#27272A" },
-  detail: { fontSize: 13, color: "#71717A" },
+  detail: { fontSize: 13, color: INK.mutedOnGrey },
 };
 const EMPTY_ART = <EmojiEventsOutlinedIcon sx={{ fontSize: 56, color: "#A1A1AA" }} />;
 

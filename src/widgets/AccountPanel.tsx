@@ -3,6 +3,7 @@ import type { FormEvent, ReactNode } from "react";
 import logo from "../assets/logo.svg";
 import { PALE_GRADIENT } from "../theme";
 import { ButtonSpinner } from "./ButtonSpinner";
+import { hitArea } from "./hitArea";
 import { LanguageChip } from "./LanguageChip";
 import { PageColumn } from "./PageColumn";
 
@@ -123,6 +124,7 @@ export function AccountPanel({
               underline="none"
               onClick={onLink}
               sx={{
+                ...hitArea,
                 fontWeight: 700,
                 color: "#000",
                 fontSize: 14,

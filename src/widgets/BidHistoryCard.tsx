@@ -1,7 +1,7 @@
 import EmojiEventsIcon from "@mui/icons-material/EmojiEvents";
 import { memo } from "react";
 import type { BidVerdict } from "../rules/bidResult";
-import { theme } from "../theme";
+import { INK, theme } from "../theme";
 import { installStyleSheet } from "./installStyleSheet";
 
 export interface BidHistoryCardProps {
@@ -57,8 +57,8 @@ const STYLES = `
   padding: 5px 11px; border-radius: 999px; font-size: 12px; font-weight: 800; letter-spacing: 0.4px;
 }
 .BidCard-pill > svg { font-size: 15px; }
-.BidCard-pill[data-verdict="win"] { background: #16A34A; color: #fff; }
-.BidCard-pill[data-verdict="lost"] { background: #FEE2E2; color: #DC2626; }
+.BidCard-pill[data-verdict="win"] { background: ${INK.green}; color: #fff; }
+.BidCard-pill[data-verdict="lost"] { background: #FEE2E2; color: ${INK.red}; }
 .BidCard-pill[data-verdict="pending"] { background: #FEF9C3; color: #B45309; }
 `;
 

@@ -6,6 +6,7 @@ import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useNavigator } from "../navigation/Navigator";
 import { LanguageService } from "../services/LanguageService";
 import { usePreloadedView } from "./deferredView";
+import { hitArea } from "./hitArea";
 
 // Not in the first page; fetched soon after the chip shows, so a tap rarely waits for it.
 const languageScreenChunk = { load: () => import("../screens/LanguageScreen") };
@@ -31,6 +32,7 @@ export function LanguageChip() {
         )
       }
       sx={{
+        ...hitArea,
         gap: 0.75,
         pl: 1.25,
         pr: 0.75,

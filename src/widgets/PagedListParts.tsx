@@ -1,6 +1,7 @@
 import { Box, Button, CircularProgress, type Theme, Typography } from "@mui/material";
 import type { SystemStyleObject } from "@mui/system";
 import type { ReactNode } from "react";
+import { INK } from "../theme";
 
 /** The row under a paged list while its next page loads. */
 export function ListSpinnerRow({ color = "#111" }: { color?: string }) {
@@ -133,6 +134,6 @@ export function ListEmptyText({ text, detail, art, minHeight = "55vh", look }: L
 function listEmptyLook(minHeight: string): StateBoxLook {
   return {
     box: { minHeight, flexShrink: 0, gap: 1.5, px: 4 },
-    text: { fontSize: 15, fontWeight: 600, color: "#71717A" },
+    text: { fontSize: 15, fontWeight: 600, color: INK.mutedOnGrey },
   };
 }

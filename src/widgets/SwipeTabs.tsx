@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { type PointerEvent, type ReactNode, useRef } from "react";
+import { hitArea } from "./hitArea";
 
 // A sideways stroke this long, and more sideways than up or down, changes the tab.
 const SWIPE_DISTANCE = 60;
@@ -42,6 +43,7 @@ export function SwipeTabStrip({
             aria-selected={isSelected}
             onClick={() => onSelect(index)}
             sx={{
+              ...hitArea,
               flex: 1,
               py: 1,
               borderRadius: 999,

@@ -1,6 +1,7 @@
 import CheckRoundedIcon from "@mui/icons-material/CheckRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo, type ReactNode, useEffect, useId, useRef } from "react";
+import { INK } from "../../theme";
 import { VisuallyHidden } from "../../widgets/VisuallyHidden";
 
 /**
@@ -181,7 +182,7 @@ function TileBadge({ id, badge }: { id: string; badge: "check" | string }): Reac
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        backgroundColor: "#22C55E",
+        backgroundColor: INK.green,
         color: "#fff",
         fontSize: 10,
         fontWeight: 800,

@@ -3,6 +3,7 @@ import DeleteOutlineRoundedIcon from "@mui/icons-material/DeleteOutlineRounded";
 import { Box, IconButton, Tooltip, Typography } from "@mui/material";
 import { memo, useCallback, useRef } from "react";
 import { theme } from "../../theme";
+import { HIT_AREA_RULES } from "../../widgets/hitArea";
 import { installStyleSheet } from "../../widgets/installStyleSheet";
 import { useRowWindow } from "../../widgets/useRowWindow";
 
@@ -27,8 +28,11 @@ export interface PendingBidListProps {
 }
 
 const COLUMNS = "1.2fr 1fr 1.3fr 40px";
-/** Every row is this tall, border included, so the list can draw only the rows in view. */
-const ROW_HEIGHT = 46;
+/**
+ * Every row is this tall, so the list can draw only the rows in view. It is the delete
+ * button's full tap height, so neighbouring rows' buttons never share a point.
+ */
+const ROW_HEIGHT = 48;
 const DANGER = "#DC2626";
 
 // A generated list can hold 120 rows; they are plain elements under one stylesheet, each row
@@ -41,9 +45,10 @@ const STYLES = `
   box-sizing: border-box;
   height: ${ROW_HEIGHT}px;
   padding: 0 12px;
-  border-top: 1px solid #F1F1F3;
+  /* A line that takes no room, so the delete button sits in the middle of its row. */
+  box-shadow: inset 0 1px #F1F1F3;
 }
-.PendingBidRow:first-child { border-top-color: transparent; }
+.PendingBidRow:first-child { box-shadow: none; }
 .PendingBidRow-cell {
   margin: 0;
   font-family: ${theme.typography.fontFamily};
@@ -60,6 +65,7 @@ const STYLES = `
   text-overflow: ellipsis;
 }
 .PendingBidRow-delete {
+  position: relative;
   justify-self: end;
   display: flex;
   align-items: center;
@@ -73,6 +79,7 @@ const STYLES = `
   color: ${DANGER};
   cursor: pointer;
 }
+.PendingBidRow-delete::after { ${HIT_AREA_RULES} }
 .PendingBidRow-delete:active { background-color: rgba(220, 38, 38, 0.1); }
 .PendingBidRow-delete:disabled { color: rgba(0, 0, 0, 0.26); cursor: default; }
 .PendingBidRow-delete > svg { width: 20px; height: 20px; fill: currentColor; }
@@ -107,7 +114,6 @@ export function PendingBidList({
         borderRadius: 3,
         backgroundColor: "#fff",
         border: "1px solid #E4E4E7",
-        overflow: "hidden",
       }}
     >
       <ListHeader
@@ -196,8 +202,11 @@ const ListHeader = memo(
           display: "grid",
           gridTemplateColumns: COLUMNS,
           alignItems: "center",
-          minHeight: 44,
+          // As tall as Delete All's tap area, which must not reach into the first row.
+          minHeight: 48,
           px: 1.5,
+          // Rounded here rather than clipped by the list, so Delete All's area is not cut off.
+          borderRadius: "11px 11px 0 0",
           backgroundColor: "#18181B",
           color: "#fff",
         }}

@@ -62,6 +62,13 @@ function SessionSelectRowView({
           backgroundColor: "#FAFAFA",
           fontSize: 14,
           fontWeight: 600,
+          // A select draws no ::after, so its own transparent box is made 48 px tall (padding
+          // that its negative margins take back) to take the taps around the drawn field.
+          "& .MuiNativeSelect-select": {
+            pt: "14px",
+            pb: "15px",
+            my: "-10px",
+          },
         }}
       >
         {options.map((option) => (
