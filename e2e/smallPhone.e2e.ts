@@ -68,11 +68,24 @@ const uncut = (element: Element) =>
 
 /** Whether the part of an element's text that starts it is drawn inside its box, not cut away. */
 function drawnWithin(element: Element, part: string) {
-  const text = element.firstChild;
-  if (text === null || !text.textContent?.startsWith(part)) throw new Error(`no "${part}"`);
+  if (!element.textContent?.startsWith(part)) throw new Error(`no "${part}"`);
+  // The market's name sits in a <bdi> of its own: the part may span several text nodes.
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
-  range.setStart(text, 0);
-  range.setEnd(text, part.length);
+  let left = part.length;
+  let started = false;
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const length = node.textContent?.length ?? 0;
+    if (!started) {
+      range.setStart(node, 0);
+      started = true;
+    }
+    if (left <= length) {
+      range.setEnd(node, left);
+      break;
+    }
+    left -= length;
+  }
   const box = element.getBoundingClientRect();
   return Array.from(range.getClientRects()).every(
     (line) => line.bottom <= box.bottom + 0.5 && line.right <= box.right + 0.5,
