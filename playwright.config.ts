@@ -2,10 +2,6 @@ import { defineConfig } from "@playwright/test";
 import { E2E } from "./scripts/e2ePorts";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/findChromium";
 
-// axe only reports for now, while the pages' violations are being fixed; without AXE=report a
-// serious or critical violation fails its test.
-process.env.AXE ??= "report";
-
 export default defineConfig({
   testDir: "e2e",
   // Browser tests end in .e2e.ts, apart from the unit tests beside the code.
