@@ -182,6 +182,37 @@ for (const size of [
       await expectTapAreas(button(dialog, "OK"));
     });
 
+    test("the ODD/EVEN chips, the SP DP TP boxes and the settings switches", async ({ page }) => {
+      await openLobby(page);
+      const play = page
+        .getByTestId("GameCard")
+        .filter({ hasText: MARKET })
+        .getByRole("button", { name: /^Play\b/ });
+      await play.click();
+      await button(page, "Odd Even").click();
+      const oddEven = page.getByTestId("BidOddEvenScreen");
+      await expect(oddEven).toBeVisible();
+      await expectTapAreas(oddEven.getByRole("radio"));
+      await button(oddEven, "Back").click();
+      await button(page, "SP DP TP").click();
+      const digitPana = page.getByTestId("BidDigitPanaScreen");
+      await expect(digitPana).toBeVisible();
+      // The box around the hidden input is what a finger meets.
+      await expectTapAreas(digitPana.locator(".MuiCheckbox-root"));
+      await button(digitPana, "Back").click();
+      await button(page, "Back").click();
+
+      await fromDrawer(page, "Setting");
+      const settings = page.getByTestId("SettingsScreen");
+      const switches = settings.getByRole("switch");
+      await expect(switches).not.toHaveCount(0);
+      // A switch's whole row turns it, its words included.
+      const first = switches.first();
+      const was = await first.isChecked();
+      await settings.getByText("Starline Notifications", { exact: true }).click();
+      await expect(first).toBeChecked({ checked: !was });
+    });
+
     test("My Bids: the filters, the date and refresh", async ({ page }) => {
       await openLobby(page);
       await button(page, "My Bids").click();

@@ -57,6 +57,7 @@ export const theme = createTheme({
     // Icon, floating and text buttons drawn smaller than a fingertip still take a 48 px tap.
     MuiIconButton: { styleOverrides: { root: hitArea } },
     MuiFab: { styleOverrides: { root: hitArea } },
+    MuiCheckbox: { styleOverrides: { root: hitArea } },
     MuiButton: {
       styleOverrides: {
         root: hitArea,

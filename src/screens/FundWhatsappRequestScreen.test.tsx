@@ -57,6 +57,14 @@ describe("FundWhatsappRequestScreen", () => {
     expect(screen.getByText("Safe & Instant Deposit via WhatsApp Support")).toBeVisible();
   });
 
+  it("shows no amount while the balance is not known: a failed load is not ₹0.00", async () => {
+    api.getBalance.mockResolvedValue({ status: "error", message: "Server timeout." });
+    await open();
+    const pill = screen.getByTestId("FundWhatsappRequestScreen-balance");
+    expect(pill).toHaveTextContent("—");
+    expect(pill).not.toHaveTextContent("₹");
+  });
+
   it("sends a deposit to the support number's digits with the exact encoded message", async () => {
     await open();
     await click(chip(2000));

@@ -64,7 +64,8 @@ const MODES = {
 } as const;
 
 interface Requester {
-  walletBalance: number;
+  /** Null until the backend has told it: the chip shows no amount, never ₹0.00. */
+  walletBalance: number | null;
   supportNumber: string;
   userName: string;
   userMobile: string;
@@ -82,7 +83,7 @@ export function FundWhatsappRequestScreen({ isDeposit }: FundWhatsappRequestScre
   const mode = isDeposit ? MODES.deposit : MODES.withdraw;
   const [amountText, setAmountText] = useState(INITIAL_AMOUNT_TEXT);
   const [requester, setRequester] = useState<Requester>({
-    walletBalance: 0,
+    walletBalance: null,
     supportNumber: config.supportNumber,
     userName: "",
     userMobile: "",

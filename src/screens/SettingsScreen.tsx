@@ -122,7 +122,11 @@ function SwitchTile({
 }) {
   const id = useId();
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, py: 1.5 }}>
+    // The whole row is the switch's label, so a tap anywhere on it turns the switch.
+    <Box
+      component="label"
+      sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, py: 1.5, cursor: "pointer" }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography id={id} sx={{ fontSize: 15, fontWeight: 600, color: "#09090B" }}>
           {title}

@@ -6,7 +6,7 @@ import { useNavigator } from "../navigation/Navigator";
 
 export interface PageTitleBarProps {
   /**
-   * Shown as given; cut with an ellipsis when too long. A compact bar without a subtitle wraps
+   * Shown as given; cut with an ellipsis when too long. A bar without a subtitle wraps
    * it to a second line first. A backend's text in it comes in its own `<bdi>`.
    */
   title: ReactNode;
@@ -21,6 +21,7 @@ export interface PageTitleBarProps {
 }
 
 const COMPACT_TITLE = { fontSize: 16, fontWeight: 700, letterSpacing: 0.6, lineHeight: 1.3 };
+const PAGE_TITLE = { fontSize: 18, fontWeight: 700, letterSpacing: 0.8 };
 const TWO_LINES = {
   display: "-webkit-box",
   WebkitBoxOrient: "vertical",
@@ -39,9 +40,9 @@ export function PageTitleBar({
 }: PageTitleBarProps) {
   const navigator = useNavigator();
   const BackIcon = compact ? ArrowBackRoundedIcon : ArrowBackIcon;
-  // A bid screen's title of market and kind takes the second line the others give their
-  // subtitle, so that on a small phone the kind is not the part cut away.
-  const twoLines = compact && !subtitle;
+  // A title takes the second line a subtitle would have, so that on a small phone its end (a
+  // bid screen's kind, "… VIA WHATSAPP") is not the part cut away.
+  const twoLines = !subtitle;
   return (
     <AppBar position="static">
       <Toolbar sx={compact ? { gap: 1.25, px: 1.5, minHeight: 60 } : { gap: 1.5, px: 1.5 }}>
@@ -65,11 +66,9 @@ export function PageTitleBar({
             tabIndex={-1}
             noWrap={!twoLines}
             sx={
-              twoLines
-                ? { ...COMPACT_TITLE, ...TWO_LINES }
-                : compact
-                  ? COMPACT_TITLE
-                  : { fontSize: 18, fontWeight: 700, letterSpacing: 0.8 }
+              compact
+                ? { ...COMPACT_TITLE, ...(twoLines ? TWO_LINES : {}) }
+                : { ...PAGE_TITLE, ...(twoLines ? TWO_LINES : {}) }
             }
           >
             {title}

@@ -1,4 +1,5 @@
 import { Box, Chip } from "@mui/material";
+import { hitArea } from "../../widgets/hitArea";
 
 export interface ChoiceChipRowProps<T extends string> {
   options: readonly T[];
@@ -31,7 +32,14 @@ export function ChoiceChipRow<T extends string>({
             onClick={() => onChange(option)}
             color={chosen ? "primary" : "default"}
             variant={chosen ? "filled" : "outlined"}
-            sx={{ flex: 1, height: 40, borderRadius: "12px", fontWeight: 700, fontSize: 14 }}
+            sx={{
+              ...hitArea,
+              flex: 1,
+              height: 40,
+              borderRadius: "12px",
+              fontWeight: 700,
+              fontSize: 14,
+            }}
           />
         );
       })}
