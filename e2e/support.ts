@@ -63,6 +63,7 @@ export interface AxeFinding {
  * AXE=report, which only logs them. Every violation of the page lands in its summary file.
  */
 export async function checkAccessibility(page: Page, name: string): Promise<void> {
+  await finiteAnimationsDone(page);
   // Through the driver, not a script tag: the page's policy refuses inline scripts.
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axe.source);
   const violations = await page.evaluate(
@@ -91,6 +92,27 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
   const message = describeFindings(name, failing);
   if (process.env.AXE === "report") console.log(message);
   else throw new Error(message);
+}
+
+/**
+ * Waits for fades and slides to end: axe reads colours as they are drawn, so a message caught
+ * half-way through its fade would count as low contrast. Endless ones (spinners) are not waited for.
+ */
+async function finiteAnimationsDone(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== "running" ||
+              animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined); // still moving after 3 s: check it as it stands
 }
 
 function describeFindings(name: string, findings: AxeFinding[]): string {
