@@ -234,7 +234,14 @@ function BalanceText({ balance, format }: BalanceProps) {
     if (node === null) return;
     const show = (amount: number) => {
       const text = format(amount);
-      if (node.textContent !== text) node.textContent = text;
+      // The text node's own data: replacing the node would also tell every observer of the
+      // page's children, once per bid.
+      const shown = node.firstChild;
+      if (shown instanceof Text && node.childNodes.length === 1) {
+        if (shown.data !== text) shown.data = text;
+      } else {
+        node.textContent = text;
+      }
     };
     // A balance that came between the render and this subscription is shown too.
     show(balance.value);
