@@ -35,6 +35,8 @@ interface Sealed {
 }
 
 let vault: Promise<IDBDatabase> | null = null;
+/** The connection once open, so a read starts its transaction at once, not a turn later. */
+let openedVault: IDBDatabase | null = null;
 
 // One connection for the page's life: opening the database costs more than the read itself.
 // It is dropped when the browser closes it or another page asks to upgrade, and opened again.
@@ -49,11 +51,15 @@ function openVault(): Promise<IDBDatabase> {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
+  let opened: IDBDatabase | null = null;
   const drop = () => {
     if (vault === opening) vault = null;
+    if (opened !== null && openedVault === opened) openedVault = null;
   };
   vault = opening;
   opening.then((db) => {
+    opened = db;
+    if (vault === opening) openedVault = db;
     db.onclose = drop;
     db.onversionchange = () => {
       drop();
@@ -65,11 +71,13 @@ function openVault(): Promise<IDBDatabase> {
 
 /** Runs `op` on the open vault; a connection closed under it is opened again once. */
 async function withVault<T>(op: (db: IDBDatabase) => Promise<T>): Promise<T> {
-  const db = await openVault();
+  // A SUBMIT's first bid reads the token: its transaction goes out before the press is drawn.
+  const db = openedVault ?? (await openVault());
   try {
     return await op(db);
   } catch (error) {
     if (!(error instanceof DOMException && error.name === "InvalidStateError")) throw error;
+    openedVault = null;
     if (vault) {
       const current = vault;
       vault = null;

@@ -45,6 +45,10 @@ function parseContentType(header: string | null): ContentType {
   return { mime: mime.trim().toLowerCase(), charset };
 }
 
+// One decoder for every reply: a call without streaming starts afresh. It keeps a byte-order
+// mark, which the JSON clean-up drops after trimming.
+const STRICT_UTF8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
+
 /**
  * Body bytes as text, in the charset the reply declares. JSON without a charset is UTF-8;
  * anything else without a known charset is Latin-1, decoded byte by byte (WHATWG's "latin1"
@@ -61,8 +65,7 @@ export function decodeReplyText(bytes: Uint8Array, contentTypeHeader: string | n
 
   if (encoding === "utf-8") {
     try {
-      // Keep a byte-order mark: the JSON clean-up drops it after trimming.
-      return new TextDecoder("utf-8", { fatal: true, ignoreBOM: true }).decode(bytes);
+      return STRICT_UTF8.decode(bytes);
     } catch {
       throw new UnreadableReply("invalid UTF-8");
     }

@@ -1,7 +1,6 @@
 import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceWalletRounded";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import { memo, type ReactNode } from "react";
-import { useNotifierValue } from "../../hooks/useNotifierValue";
+import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { plainNumber } from "../../rules/formatting";
 import type { SessionChoice } from "../../rules/sessionRules";
 import { LanguageService } from "../../services/LanguageService";
@@ -224,11 +223,31 @@ function BalanceChip({ balance, format }: BalanceProps) {
 }
 
 /**
- * The chip's text alone follows the balance: each placed bid of a run reports one, and only this
- * text node is redrawn for it, not the chip's styled boxes.
+ * The chip's text alone follows the balance: each placed bid of a run reports one, and a render
+ * of the tree down to this text would cost a slow phone more than the text itself, so a new
+ * balance is written straight into the text. A new format renders it as usual.
  */
 function BalanceText({ balance, format }: BalanceProps) {
-  return format(useNotifierValue(balance));
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (node === null) return;
+    const show = (amount: number) => {
+      const text = format(amount);
+      // The text node's own data: replacing the node would also tell every observer of the
+      // page's children, once per bid.
+      const shown = node.firstChild;
+      if (shown instanceof Text && node.childNodes.length === 1) {
+        if (shown.data !== text) shown.data = text;
+      } else {
+        node.textContent = text;
+      }
+    };
+    // A balance that came between the render and this subscription is shown too.
+    show(balance.value);
+    return balance.subscribe(show);
+  }, [balance, format]);
+  return <span ref={ref}>{format(balance.value)}</span>;
 }
 
 function BidBottomBar({
