@@ -4,7 +4,7 @@ import HomeIcon from "@mui/icons-material/Home";
 import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
 import WhatsAppIcon from "@mui/icons-material/WhatsApp";
 import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, startTransition, useEffect, useRef } from "react";
 import { useMounted } from "../hooks/useMounted";
 import { afterNextFrame } from "../navigation/afterNextFrame";
 import { LanguageService } from "../services/LanguageService";
@@ -12,6 +12,7 @@ import { INK } from "../theme";
 import { FundsScreen } from "./FundsScreen";
 import { MyBidsScreen } from "./MyBidsScreen";
 import { PassbookScreen } from "./PassbookScreen";
+import { myBidsAhead, passbookAhead } from "./tabsAhead";
 
 const MY_BIDS_TAB = 0;
 const PASSBOOK_TAB = 1;
@@ -65,6 +66,14 @@ export function LobbyTabs({
   const onBottomItem = (item: number) => {
     if (item === SUPPORT_ITEM) {
       onSupport();
+      return;
+    }
+    const ahead = item === MY_BIDS_TAB ? myBidsAhead : item === PASSBOOK_TAB ? passbookAhead : null;
+    if (ahead !== null && item !== selectedTab) {
+      // The list's requests go out with the tap, and the page is drawn in slices between their
+      // steps rather than in one task that holds them back.
+      ahead.start();
+      startTransition(() => onSelectTab(item));
       return;
     }
     onSelectTab(item);

@@ -20,9 +20,8 @@ const LIST_PADDING_TOP = 12;
 /** Room under the last card for the refresh button. */
 const LIST_PADDING_BOTTOM = 80;
 
-/** A bid with what its card says of it, decided once per change of the bids or the results. */
-export interface DecidedBid {
-  record: BidHistoryRecord;
+/** What a bid's card says of it beyond the bid's own fields. */
+export interface BidCardText {
   title: string;
   verdict: BidVerdict;
 }
@@ -36,7 +35,9 @@ type ListState = Pick<
 export interface MyBidsListProps {
   paged: ListState;
   /** The bids that pass the filters. */
-  shown: readonly DecidedBid[];
+  shown: readonly BidHistoryRecord[];
+  /** A bid's title and result, decided against the results known now. */
+  cardOf: (record: BidHistoryRecord) => BidCardText;
   /** The day asked for, shown as a chip that clears it; empty for none. */
   date: string;
   onClearDate: () => void;
@@ -44,24 +45,34 @@ export interface MyBidsListProps {
 }
 
 /** The bid history under the filters: a spinner, the load's message with Retry, or the cards. */
-export function MyBidsList({ paged, shown, date, onClearDate, onRefresh }: MyBidsListProps) {
+export function MyBidsList({
+  paged,
+  shown,
+  cardOf,
+  date,
+  onClearDate,
+  onRefresh,
+}: MyBidsListProps) {
   const t = LanguageService.t;
 
-  const renderBid = ({ record, title, verdict }: DecidedBid) => (
-    <BidHistoryCard
-      title={title}
-      categoryLabel={categoryLabel(record.game_type)}
-      sessionLabel={
-        record.session === "" ? "" : LanguageService.sessionLabel(record.session).toUpperCase()
-      }
-      isOpenSession={record.session.toLowerCase().includes("open")}
-      points={record.points}
-      date={formatBackendDate(record.created_at)}
-      playTypeLabel={cleanLabel(record.play_type)}
-      number={record.number}
-      verdict={verdict}
-    />
-  );
+  const renderBid = (record: BidHistoryRecord) => {
+    const { title, verdict } = cardOf(record);
+    return (
+      <BidHistoryCard
+        title={title}
+        categoryLabel={categoryLabel(record.game_type)}
+        sessionLabel={
+          record.session === "" ? "" : LanguageService.sessionLabel(record.session).toUpperCase()
+        }
+        isOpenSession={record.session.toLowerCase().includes("open")}
+        points={record.points}
+        date={formatBackendDate(record.created_at)}
+        playTypeLabel={cleanLabel(record.play_type)}
+        number={record.number}
+        verdict={verdict}
+      />
+    );
+  };
 
   if (paged.isLoading) return <CenteredSpinner color="#111" />;
   if (paged.errorMessage !== "") {

@@ -3,6 +3,7 @@ import type { Json, JsonObject } from "../records/read";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
 import { renderScreen } from "../testing/renderScreen";
 import { MyBidsScreen } from "./MyBidsScreen";
+import { myBidsAhead } from "./tabsAhead";
 
 vi.mock("../services/ApiService", () => ({
   ApiService: {
@@ -257,5 +258,27 @@ describe("paging and overtaking replies", () => {
     await answer(held, 0, ok({ bids: bids(2, () => ({ number: "stale" })) }));
     expect(cards()).toHaveLength(2);
     expect(screen.queryByText(/stale/)).toBeNull();
+  });
+
+  it("takes the requests its tab's tap sent instead of asking again, and only once", async () => {
+    history.mockResolvedValue(
+      ok({ bids: bids(1, () => ({ game_name: "MAIN GAME", game_id: 7 })) }),
+    );
+    vi.mocked(ApiService.getMainGames).mockClear();
+    vi.mocked(ApiService.getWinningNumbers).mockClear();
+    myBidsAhead.start();
+    expect(history).toHaveBeenCalledTimes(1);
+    const first = renderScreen(<MyBidsScreen onBack={() => {}} />);
+    expect(await screen.findAllByTestId("BidHistoryCard")).toHaveLength(1);
+    // The results came with the tap's requests too: the card is named and decided by them.
+    expect(cards()[0]).toHaveTextContent("KALYAN");
+    expect(history).toHaveBeenCalledTimes(1);
+    expect(ApiService.getMainGames).toHaveBeenCalledTimes(1);
+    expect(ApiService.getWinningNumbers).toHaveBeenCalledTimes(1);
+    first.unmount();
+    renderScreen(<MyBidsScreen onBack={() => {}} />);
+    expect(await screen.findAllByTestId("BidHistoryCard")).toHaveLength(1);
+    expect(history).toHaveBeenCalledTimes(2);
+    expect(ApiService.getMainGames).toHaveBeenCalledTimes(2);
   });
 });

@@ -31,10 +31,18 @@ import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
-import { type FirstPage, PAGE_SIZE, usePagedList } from "../widgets/usePagedList";
+import type { FirstPage } from "../widgets/usePagedList";
+import { PAGE_SIZE, usePagedList } from "../widgets/usePagedList";
 import { MyBidsFilterBar } from "./MyBidsFilterBar";
-import { type DecidedBid, MyBidsList } from "./MyBidsList";
+import { type BidCardText, MyBidsList } from "./MyBidsList";
 import { categoryLabel } from "./myBidsLabels";
+import {
+  bidHistoryPage,
+  type MyBidsFirstReplies,
+  myBidsAhead,
+  type BidHistoryQuery as Query,
+  resultLists,
+} from "./tabsAhead";
 import { useMyBidsFilters } from "./useMyBidsFilters";
 
 export interface MyBidsScreenProps {
@@ -42,12 +50,6 @@ export interface MyBidsScreenProps {
 }
 
 const FALLBACK_ERROR = "Unable to load bid history";
-const WINNING_NUMBERS_LIMIT = 100;
-
-interface Query {
-  category: string;
-  date: string;
-}
 
 /** The bid history tab: pages of bids, filters, and a result decided on the phone. */
 export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
@@ -59,17 +61,15 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
   const gamesGeneration = useRef(0);
   const dateInput = useRef<HTMLInputElement>(null);
 
+  // What the tap that opened the tab already asked for; each first load takes its part once.
+  const ahead = useRef<Partial<MyBidsFirstReplies>>({});
+
   const loadAllGames = useCallback(async () => {
     gamesGeneration.current += 1;
     const generation = gamesGeneration.current;
-    const replies = await whileShown(
-      Promise.all([
-        ApiService.getMainGames(),
-        ApiService.getStarlineGames(),
-        ApiService.getJackpotGames(),
-        ApiService.getWinningNumbers({ limit: WINNING_NUMBERS_LIMIT }),
-      ]),
-    );
+    const early = ahead.current.lists;
+    ahead.current.lists = undefined;
+    const replies = await whileShown(early ?? resultLists());
     // An older load that answers after a newer one would put back older results.
     if (generation !== gamesGeneration.current) return;
     let next = indexesRef.current;
@@ -105,10 +105,10 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
         query: Query,
         isCurrent: () => boolean,
       ): Promise<FirstPage<BidHistoryRecord>> => {
-        const reply = await ApiService.getBidHistory(PAGE_SIZE, 1, {
-          gameType: query.category,
-          date: query.date,
-        });
+        const early = ahead.current.history;
+        ahead.current.history = undefined;
+        const unfiltered = query.category === "" && query.date === "";
+        const reply = await (early !== undefined && unfiltered ? early : bidHistoryPage(query));
         let list = readBidList(reply);
         if ((list === null || list.receivedCount === 0) && query.category !== "" && isCurrent()) {
           // A backend that knows no such category may still list the bids; the phone filters.
@@ -136,16 +136,24 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
 
   const paged = usePagedList<BidHistoryRecord, Query>(source, { category: "", date: "" });
   const bids = paged.items;
-  // Decided once per change of the bids or the indexes (or the language), not at every draw.
-  const decided = useMemo((): DecidedBid[] => {
+  // A card's title and result are worked out as it is first drawn and kept until the results or
+  // the language change, so a long history decides only the cards that come into sight.
+  const cardOf = useMemo(() => {
     void language;
     const today = localDay(now());
-    return bids.map((record) => ({
-      record,
-      title: bidCardTitle(record, indexes.gameIndex, categoryLabel),
-      verdict: decideBid(record, indexes, today),
-    }));
-  }, [bids, indexes, language]);
+    const cards = new WeakMap<BidHistoryRecord, BidCardText>();
+    return (record: BidHistoryRecord): BidCardText => {
+      let card = cards.get(record);
+      if (card === undefined) {
+        card = {
+          title: bidCardTitle(record, indexes.gameIndex, categoryLabel),
+          verdict: decideBid(record, indexes, today),
+        };
+        cards.set(record, card);
+      }
+      return card;
+    };
+  }, [indexes, language]);
 
   const { reload } = paged;
   const loadBids = useCallback(
@@ -155,11 +163,12 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
   const bidFilters = useMyBidsFilters(loadBids);
   const { filters } = bidFilters;
   const shown = useMemo(
-    () => decided.filter((bid) => passesFilters(bid.record, filters)),
-    [decided, filters],
+    () => bids.filter((record) => passesFilters(record, filters)),
+    [bids, filters],
   );
 
   useEffect(() => {
+    ahead.current = myBidsAhead.take() ?? {};
     void loadAllGames();
     void loadBids(NO_FILTERS);
   }, [loadAllGames, loadBids]);
@@ -243,6 +252,7 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
         <MyBidsList
           paged={paged}
           shown={shown}
+          cardOf={cardOf}
           date={filters.date}
           onClearDate={bidFilters.clearDate}
           onRefresh={refreshAll}

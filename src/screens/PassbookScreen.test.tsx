@@ -4,6 +4,7 @@ import { ApiService, type ReplyEnvelope } from "../services/ApiService";
 import { pullDown } from "../testing/pullDown";
 import { pushScreen } from "../testing/pushScreen";
 import { PassbookScreen } from "./PassbookScreen";
+import { passbookAhead } from "./tabsAhead";
 
 vi.mock("../services/ApiService", () => ({
   ApiService: { getTransactions: vi.fn(), getBidHistory: vi.fn() },
@@ -218,5 +219,20 @@ describe("PassbookScreen", () => {
     const region = screen.getByRole("region", { name: "Passbook" });
     expect(region).toHaveAttribute("tabindex", "0");
     expect(region).toContainElement(rows()[0] as HTMLElement);
+  });
+
+  it("takes the full load its tab's tap sent, lookup included, instead of asking again", async () => {
+    api.getTransactions.mockResolvedValue(
+      page({ type: "win_credit", amount: 5, reference_id: 57 }),
+    );
+    api.getBidHistory.mockResolvedValue({
+      status: "success",
+      bids: [{ id: 57, game_name: "milan", session: "close", number: 3 }],
+    });
+    passbookAhead.start();
+    await open();
+    expect(rows().map((row) => rowTexts(row)[0])).toEqual(["MILAN - Close Win (3)"]);
+    expect(api.getTransactions).toHaveBeenCalledTimes(1);
+    expect(api.getBidHistory).toHaveBeenCalledTimes(1);
   });
 });

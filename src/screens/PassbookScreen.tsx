@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { Fragment, memo, useEffect, useMemo, useState } from "react";
+import { Fragment, memo, useEffect, useMemo, useRef, useState } from "react";
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { PASSBOOK_BID_LIST_KEYS, readBidList } from "../records/BidHistoryList";
 import type { JsonObject } from "../records/read";
@@ -21,13 +21,11 @@ import { PageTitleBar } from "../widgets/PageTitleBar";
 import { type PagedListSource, usePagedList } from "../widgets/usePagedList";
 import { WhiteSheet } from "../widgets/WhiteSheet";
 import { WindowedList } from "../widgets/WindowedList";
+import { type PassbookFirstReplies, passbookAhead, passbookFirstReplies } from "./tabsAhead";
 
 export interface PassbookScreenProps {
   onBack: () => void;
 }
-
-/** The passbook's bid lookup: the player's latest bids, enough to name recent winnings. */
-const BID_LOOKUP_SIZE = 100;
 
 const LOAD_FAILED = "Unable to load passbook";
 
@@ -77,17 +75,18 @@ export function PassbookScreen({ onBack }: PassbookScreenProps) {
   const language = useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
   const [bidsById, setBidsById] = useState<ReadonlyMap<string, JsonObject>>(() => new Map());
+  // The first full load of the tap that opened the tab, taken once.
+  const ahead = useRef<Promise<PassbookFirstReplies> | null>(null);
 
   const source = useMemo<PagedListSource<WalletTransactionRecord, null>>(
     () => ({
       loadFirst: async (_query, isCurrent) => {
-        const reply = await ApiService.getTransactions(1);
+        const early = ahead.current;
+        ahead.current = null;
+        const { statement: reply, lookup } = await (early ?? passbookFirstReplies());
         // The lookup is refreshed with every full load; a failed one keeps the last.
         try {
-          const bids = readBidList(
-            await ApiService.getBidHistory(BID_LOOKUP_SIZE, 1),
-            PASSBOOK_BID_LIST_KEYS,
-          );
+          const bids = lookup === null ? null : readBidList(lookup, PASSBOOK_BID_LIST_KEYS);
           if (bids !== null && isCurrent()) setBidsById(bidsByIdOf(bids.items));
         } catch {
           // Winnings are then named from the rows alone.
@@ -105,6 +104,7 @@ export function PassbookScreen({ onBack }: PassbookScreenProps) {
   const { items, isLoading, errorMessage, isLoadingMore, reload, retry } = list;
 
   useEffect(() => {
+    ahead.current = passbookAhead.take();
     void reload(null);
   }, [reload]);
 

@@ -133,6 +133,7 @@ function WindowedRows<T>(props: WindowedListProps<T>) {
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
     overscan,
+    useFlushSync: false,
     initialRect: lastRects.get(testId ?? ""),
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
