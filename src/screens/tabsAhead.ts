@@ -33,10 +33,19 @@ export interface MyBidsFirstReplies {
   lists: Promise<ReplyEnvelope[]>;
 }
 
+/**
+ * A request sent ahead may be dropped untaken: its failure is then nobody's to handle, and must
+ * not surface as an unhandled rejection. The page that takes it still sees the failure.
+ */
+function heldQuietly<T>(pending: Promise<T>): Promise<T> {
+  pending.catch(() => undefined);
+  return pending;
+}
+
 /** The bid history's first load: page 1 without filters first, as the cards wait for it. */
 export const myBidsAhead = loadAhead((): MyBidsFirstReplies => {
-  const history = bidHistoryPage({ category: "", date: "" });
-  return { history, lists: resultLists() };
+  const history = heldQuietly(bidHistoryPage({ category: "", date: "" }));
+  return { history, lists: heldQuietly(resultLists()) };
 });
 
 export interface PassbookFirstReplies {
@@ -55,4 +64,4 @@ export async function passbookFirstReplies(): Promise<PassbookFirstReplies> {
   }
 }
 
-export const passbookAhead = loadAhead(passbookFirstReplies);
+export const passbookAhead = loadAhead(() => heldQuietly(passbookFirstReplies()));
