@@ -150,7 +150,19 @@ export function Navigator({
     const topBefore = before[before.length - 1] as Entry;
     if (top === topBefore) return;
     const at = before.indexOf(top);
-    if (at < 0) return top.focusStart();
+    if (at < 0) {
+      // Once the page has painted: focus now would work out the new page's styles ahead of its
+      // first frame, and the frame would do part of it again.
+      let stop = () => {};
+      let live = true;
+      afterNextFrame(() => {
+        if (live) stop = top.focusStart();
+      });
+      return () => {
+        live = false;
+        stop();
+      };
+    }
     returnFocus(before[at + 1]?.opener ?? null, top.node);
   }, [entries]);
 
