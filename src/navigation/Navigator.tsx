@@ -14,6 +14,7 @@ import {
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { armBackGuard, listenBack } from "../platform/backButton";
 import { LanguageService } from "../services/LanguageService";
+import { afterPaintWhenIdle } from "../widgets/afterPaintWhenIdle";
 import { PageErrorBoundary } from "../widgets/PageErrorBoundary";
 import { SnackbarScope } from "../widgets/SnackbarHost";
 import { afterNextFrame } from "./afterNextFrame";
@@ -151,15 +152,14 @@ export function Navigator({
     if (top === topBefore) return;
     const at = before.indexOf(top);
     if (at < 0) {
-      // Once the page has painted: focus now would work out the new page's styles ahead of its
-      // first frame, and the frame would do part of it again.
+      // Once the page has painted and the work its frame set off is done: focus now would work
+      // out the new page's styles ahead of its first frame, and the frame would do part again.
       let stop = () => {};
-      let live = true;
-      afterNextFrame(() => {
-        if (live) stop = top.focusStart();
+      const cancel = afterPaintWhenIdle(() => {
+        stop = top.focusStart();
       });
       return () => {
-        live = false;
+        cancel();
         stop();
       };
     }
