@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { isValidElement } from "react";
 import { MaintenanceScreen } from "./screens/MaintenanceScreen";
 import { ApiService } from "./services/ApiService";
@@ -80,7 +80,9 @@ describe("VelmoraApp", () => {
     backend.reply = { status: "maintenance", message: "Back at 6 PM" };
     await act(() => ApiService.getWinningNumbers());
     await nextFrames();
-    expect(screen.getByRole("heading", { name: "UNDER MAINTENANCE", level: 1 })).toHaveFocus();
+    await waitFor(() =>
+      expect(screen.getByRole("heading", { name: "UNDER MAINTENANCE", level: 1 })).toHaveFocus(),
+    );
     expect(screen.getByRole("main")).toBe(screen.getByTestId("MaintenanceScreen"));
   });
 });

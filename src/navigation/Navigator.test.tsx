@@ -105,13 +105,15 @@ describe("Navigator", () => {
       act(() => void nav.push(page));
     }
 
-    it("a pushed page puts focus on its title", () => {
+    it("a pushed page puts focus on its title", async () => {
       const nav = setup();
       openFrom(nav, <Titled title="Funds" />);
-      expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Funds" }));
+      await waitFor(() =>
+        expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Funds" })),
+      );
     });
 
-    it("a pushed page without a title puts focus on its first control", () => {
+    it("a pushed page without a title puts focus on its first control", async () => {
       const nav = setup();
       openFrom(
         nav,
@@ -119,7 +121,9 @@ describe("Navigator", () => {
           words <button type="button">first</button> <button type="button">second</button>
         </p>,
       );
-      expect(document.activeElement).toBe(screen.getByRole("button", { name: "first" }));
+      await waitFor(() =>
+        expect(document.activeElement).toBe(screen.getByRole("button", { name: "first" })),
+      );
     });
 
     it("a page whose title comes later takes focus once it is there", async () => {
@@ -159,7 +163,9 @@ describe("Navigator", () => {
       await act(async () => {
         await vi.advanceTimersByTimeAsync(50);
       });
-      expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Maintenance" }));
+      await vi.waitFor(() =>
+        expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Maintenance" })),
+      );
     });
   });
 

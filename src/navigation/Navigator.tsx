@@ -14,6 +14,7 @@ import {
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { armBackGuard, listenBack } from "../platform/backButton";
 import { LanguageService } from "../services/LanguageService";
+import { afterPaintWhenIdle } from "../widgets/afterPaintWhenIdle";
 import { PageErrorBoundary } from "../widgets/PageErrorBoundary";
 import { SnackbarScope } from "../widgets/SnackbarHost";
 import { afterNextFrame } from "./afterNextFrame";
@@ -150,7 +151,18 @@ export function Navigator({
     const topBefore = before[before.length - 1] as Entry;
     if (top === topBefore) return;
     const at = before.indexOf(top);
-    if (at < 0) return top.focusStart();
+    if (at < 0) {
+      // Once the page has painted and the work its frame set off is done: focus now would work
+      // out the new page's styles ahead of its first frame, and the frame would do part again.
+      let stop = () => {};
+      const cancel = afterPaintWhenIdle(() => {
+        stop = top.focusStart();
+      });
+      return () => {
+        cancel();
+        stop();
+      };
+    }
     returnFocus(before[at + 1]?.opener ?? null, top.node);
   }, [entries]);
 

@@ -109,6 +109,33 @@ describe("ChartDetailScreen", () => {
     expect(screen.queryByText(/No chart records/)).toBeNull();
   });
 
+  it("a panel cell wider than its column shrinks as one piece; one that fits keeps its size", async () => {
+    // jsdom lays nothing out: each cell is 45 wide, and a cell holding "999" needs 86.
+    const width = vi
+      .spyOn(HTMLElement.prototype, "clientWidth", "get")
+      .mockImplementation(function (this: HTMLElement) {
+        return this.dataset.testid === "ChartCell" ? 45 : 0;
+      });
+    const need = vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.textContent?.includes("999") ? 86 : 40;
+    });
+    try {
+      await open(
+        [day("2024-01-01", "999-7", "999-7"), day("2024-01-02", "123-6", "456-5")],
+        "panel",
+      );
+      const fits = screen
+        .getAllByTestId("ChartCell")
+        .map((cell) => (cell.firstElementChild as HTMLElement).style.zoom);
+      expect(fits.slice(0, 3)).toEqual([String(43 / 86), "1", "1"]);
+    } finally {
+      width.mockRestore();
+      need.mockRestore();
+    }
+  });
+
   it("markup in a record shows as literal text", async () => {
     await open([day("2024-01-01", "123-<img src=x onerror=alert(1)>", "456-<b>")]);
     const jodi = screen.getAllByTestId("ChartCell-jodi")[0] as HTMLElement;

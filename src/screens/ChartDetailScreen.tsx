@@ -1,6 +1,6 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineRounded";
 import { Box, ButtonBase } from "@mui/material";
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { memo, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { usePageLoad } from "../hooks/usePageLoad";
 import { type ChartDayRecord, readChartDay } from "../records/ChartDayRecord";
 import type { JsonObject } from "../records/read";
@@ -18,6 +18,7 @@ import { gatherChartRecords } from "../services/gatherChartRecords";
 import { BarRefreshButton } from "../widgets/BarRefreshButton";
 import { CenteredSpinner } from "../widgets/CenteredSpinner";
 import { hitArea } from "../widgets/hitArea";
+import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { type ErrorBoxLook, ListErrorView } from "../widgets/PagedListParts";
 import { PageTitleBar } from "../widgets/PageTitleBar";
@@ -68,17 +69,16 @@ export function ChartDetailScreen({ gameId, gameName, chartType }: ChartDetailSc
     errorOf: () => `No chart records available for ${gameName}`,
   });
 
-  const switchChartType = (type: ChartType) => {
-    if (type === typeForLoad.current) return;
-    typeForLoad.current = type;
-    setShownType(type);
-  };
-
-  return (
-    <PageColumn
-      testId="ChartDetailScreen"
-      background="#fff"
-      bar={
+  // The bar and the layout switch change with the layout alone, so the render that brings the
+  // weeks leaves them be.
+  const { bar, layoutSwitch } = useMemo(() => {
+    const switchChartType = (type: ChartType) => {
+      if (type === typeForLoad.current) return;
+      typeForLoad.current = type;
+      setShownType(type);
+    };
+    return {
+      bar: (
         <PageTitleBar
           title={<bdi>{gameName.toUpperCase()}</bdi>}
           subtitle={shownType === "jodi" ? "JODI RECORD CHART" : "PANEL RECORD CHART"}
@@ -86,31 +86,38 @@ export function ChartDetailScreen({ gameId, gameName, chartType }: ChartDetailSc
             <BarRefreshButton label="Refresh Chart" onClick={() => void fetchChartData()} />
           }
         />
-      }
-    >
-      <Box sx={{ display: "flex", gap: 1, p: 1.5, backgroundColor: "#F4F4F5" }}>
-        {(["jodi", "panel"] as const).map((type) => (
-          <ButtonBase
-            key={type}
-            aria-pressed={shownType === type}
-            onClick={() => switchChartType(type)}
-            sx={{
-              ...hitArea,
-              flex: 1,
-              py: 1,
-              borderRadius: 2,
-              fontSize: 13.5,
-              fontWeight: 800,
-              letterSpacing: 0.6,
-              color: shownType === type ? "#fff" : "#3F3F46",
-              backgroundColor: shownType === type ? "#111" : "#fff",
-              border: "1px solid #111",
-            }}
-          >
-            {type === "jodi" ? "JODI CHART" : "PANEL CHART"}
-          </ButtonBase>
-        ))}
-      </Box>
+      ),
+      layoutSwitch: (
+        <Box sx={{ display: "flex", gap: 1, p: 1.5, backgroundColor: "#F4F4F5" }}>
+          {(["jodi", "panel"] as const).map((type) => (
+            <ButtonBase
+              key={type}
+              aria-pressed={shownType === type}
+              onClick={() => switchChartType(type)}
+              sx={{
+                ...hitArea,
+                flex: 1,
+                py: 1,
+                borderRadius: 2,
+                fontSize: 13.5,
+                fontWeight: 800,
+                letterSpacing: 0.6,
+                color: shownType === type ? "#fff" : "#3F3F46",
+                backgroundColor: shownType === type ? "#111" : "#fff",
+                border: "1px solid #111",
+              }}
+            >
+              {type === "jodi" ? "JODI CHART" : "PANEL CHART"}
+            </ButtonBase>
+          ))}
+        </Box>
+      ),
+    };
+  }, [gameName, shownType, fetchChartData]);
+
+  return (
+    <PageColumn testId="ChartDetailScreen" background="#fff" bar={bar}>
+      {layoutSwitch}
       {isLoading ? (
         <CenteredSpinner color="#111" />
       ) : errorMessage === "" || weeklyRows.length > 0 ? (
@@ -145,6 +152,52 @@ interface ChartTableProps {
   dayColumns: number[];
 }
 
+// A chart draws a cell for every day of its weeks, so their look is one stylesheet written once
+// rather than per-cell `sx` objects that emotion would serialise on every open.
+installStyleSheet(
+  "ChartTable-styles",
+  `
+.ChartTable-frame { display: flex; justify-content: center; padding-top: 8px; padding-bottom: 8px; }
+.ChartTable { color: #000; }
+.ChartTable-table { table-layout: fixed; border-collapse: collapse; }
+.ChartTable-table td, .ChartTable-table th {
+  border: ${BORDER};
+  padding: 0;
+  text-align: center;
+  vertical-align: middle;
+}
+.ChartTable-caption {
+  caption-side: top;
+  border: ${BORDER};
+  border-bottom: none;
+  background-color: #F4F4F5;
+  padding-top: 6px;
+  padding-bottom: 6px;
+  text-align: center;
+  font-size: 13px;
+  font-weight: 800;
+}
+.ChartTable-head { background-color: #E4E4E7; }
+.ChartTable-table .ChartTable-head th { padding-top: 4px; padding-bottom: 4px; font-size: 11.5px; }
+.ChartTable-week { font-size: 9.5px; line-height: 1.25; white-space: pre-line; }
+.ChartTable-jodiDay { height: 40px; }
+.ChartTable-panelDay { height: 52px; }
+.ChartCell-bigJodi { font-size: 17px; font-weight: 900; word-break: break-all; }
+.ChartCell-fit { display: inline-flex; align-items: center; white-space: nowrap; }
+.ChartCell-jodi { font-size: 15px; font-weight: 900; padding-left: 2px; padding-right: 2px; }
+.ChartCell-pana {
+  display: inline-flex;
+  flex-direction: column;
+  align-items: center;
+  line-height: 1.05;
+  color: #000;
+  font-size: 10.5px;
+  font-weight: 700;
+}
+.ChartCell-pana[data-pana="***"] { font-size: 8.5px; font-weight: 300; }
+`,
+);
+
 /** The table at its own size, zoomed down as one piece when wider than the screen. */
 function FittedChart(props: ChartTableProps) {
   const frame = useRef<HTMLDivElement>(null);
@@ -165,11 +218,14 @@ function FittedChart(props: ChartTableProps) {
 
   const scale = available ? Math.min(1, (available - 16) / tableWidth) : 1;
   return (
-    <Box ref={frame} sx={{ display: "flex", justifyContent: "center", py: 1 }}>
-      <Box data-testid="ChartTable-zoom" data-scale={scale.toFixed(3)} sx={{ zoom: scale }}>
-        <ChartTable {...props} />
-      </Box>
-    </Box>
+    <div ref={frame} className="ChartTable-frame">
+      {/* Drawn once its room is known, so the table is laid out at its zoom once. */}
+      {available !== null && (
+        <div data-testid="ChartTable-zoom" data-scale={scale.toFixed(3)} style={{ zoom: scale }}>
+          <ChartTable {...props} />
+        </div>
+      )}
+    </div>
   );
 }
 
@@ -180,36 +236,36 @@ const ChartTable = memo(function ChartTable({
   weeklyRows,
   dayColumns,
 }: ChartTableProps) {
+  const table = useRef<HTMLTableElement>(null);
   const dayWidth = DAY_COLUMN_WIDTH[chartType];
   const width = DATE_COLUMN_WIDTH + dayColumns.length * dayWidth;
+  const jodiLayout = chartType === "jodi";
+
+  // A panel cell's panas and jodi shrink together when wider than the cell. All cells are reset,
+  // then all measured, then all set, so the whole table is laid out once rather than per cell;
+  // set on the elements themselves, as a state change would measure the zoomed boxes again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the cells change
+  useLayoutEffect(() => {
+    const fits = Array.from(table.current?.querySelectorAll<HTMLElement>(".ChartCell-fit") ?? []);
+    for (const element of fits) element.style.zoom = "1";
+    const zooms = fits.map((element) => {
+      const room = (element.parentElement?.clientWidth ?? 0) - 2;
+      const need = element.scrollWidth;
+      return room > 0 && need > room ? String(room / need) : "1";
+    });
+    fits.forEach((element, i) => {
+      element.style.zoom = zooms[i] ?? "1";
+    });
+  }, [weeklyRows, dayColumns, chartType]);
+
   return (
-    <Box data-testid="ChartTable" sx={{ width, color: "#000" }}>
-      <Box
-        component="table"
-        sx={{
-          width,
-          tableLayout: "fixed",
-          borderCollapse: "collapse",
-          "& td, & th": { border: BORDER, p: 0, textAlign: "center", verticalAlign: "middle" },
-        }}
-      >
+    <div data-testid="ChartTable" className="ChartTable" style={{ width }}>
+      <table ref={table} className="ChartTable-table" style={{ width }}>
         {/* A caption is exactly as wide as its table, borders included. */}
-        <Box
-          component="caption"
-          sx={{
-            captionSide: "top",
-            border: BORDER,
-            borderBottom: "none",
-            backgroundColor: "#F4F4F5",
-            py: 0.75,
-            textAlign: "center",
-            fontSize: 13,
-            fontWeight: 800,
-          }}
-        >
+        <caption className="ChartTable-caption">
           <bdi>{name}</bdi>
           {titleAfterName}
-        </Box>
+        </caption>
         <colgroup>
           <col style={{ width: DATE_COLUMN_WIDTH }} />
           {dayColumns.map((day) => (
@@ -217,40 +273,31 @@ const ChartTable = memo(function ChartTable({
           ))}
         </colgroup>
         <thead>
-          <Box
-            component="tr"
-            sx={{ backgroundColor: "#E4E4E7", "& th": { py: 0.5, fontSize: 11.5 } }}
-          >
+          <tr className="ChartTable-head">
             <th>Date</th>
             {dayColumns.map((day) => (
               <th key={day}>{DAY_NAMES[day - 1]}</th>
             ))}
-          </Box>
+          </tr>
         </thead>
         <tbody>
           {weeklyRows.map((week) => (
             <tr key={week.weekLabel} data-testid="ChartWeek">
-              <Box
-                component="td"
-                sx={{ fontSize: 9.5, lineHeight: 1.25, whiteSpace: "pre-line", py: 0.5 }}
-              >
-                {week.weekLabel}
-              </Box>
+              <td className="ChartTable-week">{week.weekLabel}</td>
               {dayColumns.map((day) => (
-                <Box
-                  component="td"
+                <td
                   key={day}
                   data-testid="ChartCell"
-                  sx={{ height: chartType === "jodi" ? 40 : 52 }}
+                  className={jodiLayout ? "ChartTable-jodiDay" : "ChartTable-panelDay"}
                 >
-                  <ChartCell record={week.dayCells.get(day)} jodiLayout={chartType === "jodi"} />
-                </Box>
+                  <ChartCell record={week.dayCells.get(day)} jodiLayout={jodiLayout} />
+                </td>
               ))}
             </tr>
           ))}
         </tbody>
-      </Box>
-    </Box>
+      </table>
+    </div>
   );
 });
 
@@ -264,74 +311,34 @@ function ChartCell({
   const jodi = extractJodi(record);
   if (jodiLayout) {
     return (
-      <Box
-        component="span"
-        data-testid="ChartCell-jodi"
-        sx={{ fontSize: 17, fontWeight: 900, wordBreak: "break-all" }}
-      >
+      <span data-testid="ChartCell-jodi" className="ChartCell-bigJodi">
         {jodi}
-      </Box>
+      </span>
     );
   }
-  const open = extractPana(record, true);
-  const close = extractPana(record, false);
   return (
-    <FitToCell content={`${open}|${jodi}|${close}`}>
-      <VerticalPana pana={open} />
-      <Box
-        component="span"
-        data-testid="ChartCell-jodi"
-        sx={{ fontSize: 15, fontWeight: 900, px: 0.25 }}
-      >
+    <div className="ChartCell-fit">
+      <VerticalPana pana={extractPana(record, true)} />
+      <span data-testid="ChartCell-jodi" className="ChartCell-jodi">
         {jodi}
-      </Box>
-      <VerticalPana pana={close} />
-    </FitToCell>
-  );
-}
-
-/** The open pana, jodi and close pana side by side, shrunk together when wider than the cell. */
-function FitToCell({ content, children }: { content: string; children: ReactNode }) {
-  const inner = useRef<HTMLDivElement>(null);
-  // Set on the element itself: a state change would measure the zoomed box again and loop.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again only when the texts change
-  useLayoutEffect(() => {
-    const element = inner.current;
-    const cell = element?.parentElement;
-    if (!element || !cell) return;
-    element.style.zoom = "1";
-    const room = cell.clientWidth - 2;
-    const need = element.scrollWidth;
-    element.style.zoom = room > 0 && need > room ? String(room / need) : "1";
-  }, [content]);
-  return (
-    <Box ref={inner} sx={{ display: "inline-flex", alignItems: "center", whiteSpace: "nowrap" }}>
-      {children}
-    </Box>
+      </span>
+      <VerticalPana pana={extractPana(record, false)} />
+    </div>
   );
 }
 
 function VerticalPana({ pana }: { pana: string }) {
   const digits = verticalPanaDigits(pana);
   return (
-    <Box
-      component="span"
+    <span
       data-testid="ChartCell-pana"
       data-pana={digits ? digits.join("") : "***"}
-      sx={{
-        display: "inline-flex",
-        flexDirection: "column",
-        alignItems: "center",
-        lineHeight: 1.05,
-        ...(digits
-          ? { fontSize: 10.5, fontWeight: 700, color: "#000" }
-          : { fontSize: 8.5, fontWeight: 300, color: "#000" }),
-      }}
+      className="ChartCell-pana"
     >
       {(digits ?? ["*", "*", "*"]).map((ch, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: three fixed places
         <span key={i}>{ch}</span>
       ))}
-    </Box>
+    </span>
   );
 }

@@ -1,12 +1,12 @@
-import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { installStyleSheet } from "./installStyleSheet";
 
-// A plain element with fixed rules: every render of a page (each keystroke of a bid screen)
-// passes through here, and the landmark costs no style serialising.
+// Plain elements with fixed rules: every render of a page (each keystroke of a bid screen)
+// passes through here, and neither the root nor the landmark costs any style serialising.
 installStyleSheet(
   "PageColumn-styles",
-  ".PageColumn-main { flex: 1; min-height: 0; display: flex; flex-direction: column; }",
+  `.PageColumn-root { flex: 1; min-height: 0; display: flex; flex-direction: column; }
+.PageColumn-main { flex: 1; min-height: 0; display: flex; flex-direction: column; }`,
 );
 
 export interface PageColumnProps {
@@ -34,18 +34,9 @@ export function PageColumn({
   children,
 }: PageColumnProps) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background,
-      }}
-    >
+    <div data-testid={testId} className="PageColumn-root" style={{ background }}>
       {bar}
       {main ? <main className="PageColumn-main">{children}</main> : children}
-    </Box>
+    </div>
   );
 }

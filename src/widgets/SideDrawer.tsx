@@ -189,10 +189,14 @@ function DrawerLayer({ label, open, onClose, width, host, children }: DrawerLaye
       if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
       return;
     }
-    // Focus moves in after the first frame, so the tap that opened the drawer paints first.
+    // Focus moves in once the first frame is drawn, so the tap that opened the drawer paints
+    // first: in the frame's own callbacks it would work out the paper's styles ahead of it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      const node = paper.current;
-      if (node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+      timer = setTimeout(() => {
+        const node = paper.current;
+        if (node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+      }, 0);
     });
     // Focus that wanders out of an open drawer (a click elsewhere, a script) is brought back;
     // Tab past the last control comes round to the first, and Shift+Tab the other way.
@@ -218,6 +222,7 @@ function DrawerLayer({ label, open, onClose, width, host, children }: DrawerLaye
     document.addEventListener("keydown", closeOnEscape);
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
       document.removeEventListener("focusin", keepInside);
       document.removeEventListener("keydown", closeOnEscape);
     };
