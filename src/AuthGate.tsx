@@ -14,6 +14,7 @@ import { LoginScreen } from "./screens/LoginScreen";
 import { MaintenanceScreen } from "./screens/MaintenanceScreen";
 import { SplashScreen } from "./screens/SplashScreen";
 import { ApiService, type ReplyEnvelope } from "./services/ApiService";
+import { dropLobbyAhead, sendLobbyAhead } from "./services/lobbyAhead";
 import { takeStartupSettings } from "./services/startupSettings";
 import { PageErrorBoundary } from "./widgets/PageErrorBoundary";
 
@@ -30,9 +31,9 @@ const MPinScreen = retryableLazy(() => loadMPin().then((m) => m.MPinScreen));
 const RegisterScreen = retryableLazy(() => loadRegister().then((m) => m.RegisterScreen));
 
 const PRELOADS: Partial<Record<GateState, () => Promise<unknown>>> = {
-  register: loadRegister,
-  mpin: loadMPin,
-  home: loadHome,
+  register: RegisterScreen.preload,
+  mpin: MPinScreen.preload,
+  home: HomeScreen.preload,
 };
 
 /** Starts fetching the code of a state's screen; a failure shows again when the screen mounts. */
@@ -101,11 +102,15 @@ export function AuthGate() {
     void checkAuthState();
   }, [whileShown]);
 
-  // From the login, the register screen or the lobby comes next: fetched once the login is up.
+  // Every way in ends in the lobby: its requests leave as soon as the backend lets the player in.
+  useEffect(() => ApiService.onSessionStart(sendLobbyAhead), []);
+
+  // From the login, the register screen or the lobby comes next, and from the M-PIN the lobby:
+  // fetched once the screen is up.
   useEffect(() => {
-    if (gateState !== "login") return;
+    if (gateState !== "login" && gateState !== "mpin") return;
     const timer = setTimeout(() => {
-      preloadFor("register");
+      if (gateState === "login") preloadFor("register");
       preloadFor("home");
     }, AFTER_LOGIN_SHOWN_MS);
     return () => clearTimeout(timer);
@@ -114,6 +119,7 @@ export function AuthGate() {
   const move = (event: GateEvent) => () => setGateState((state) => gateAfter(state, event));
 
   const logout = async () => {
+    dropLobbyAhead();
     try {
       await whileShown(ApiService.clearToken());
     } catch {

@@ -20,6 +20,29 @@ export interface PageLoadSource<T, R = ReplyEnvelope> {
   fallback?: (reply: R) => T;
   /** The error text of a failed load; without it a failure shows no text. */
   errorOf?: (reply: R) => string;
+  /**
+   * A reply to the first load that is already in when the page is first drawn (its request was
+   * sent ahead): the first frame shows what it holds, and the first load asks nothing more.
+   */
+  arrived?: () => R | null;
+}
+
+interface Shown<T> {
+  data: T;
+  error: string;
+  loading: boolean;
+}
+
+/** What a not-silent load shows once its reply is in. */
+function shownAfter<T, R>(source: PageLoadSource<T, R>, reply: R, held: T): Shown<T> {
+  const { read, succeeded = isSuccess, fallback, errorOf } = source;
+  const value = succeeded(reply) ? read(reply) : null;
+  if (value !== null) return { data: value, error: "", loading: false };
+  return {
+    data: fallback ? fallback(reply) : held,
+    error: errorOf ? errorOf(reply) : "",
+    loading: false,
+  };
 }
 
 export interface PageLoadOptions {
@@ -45,9 +68,14 @@ export function usePageLoad<T, R = ReplyEnvelope>(source: PageLoadSource<T, R>):
   // Read at each load, so a load uses what the page holds when it starts.
   const sourceRef = useRef(source);
   sourceRef.current = source;
-  const [data, setData] = useState<T>(source.initial);
-  const [error, setError] = useState("");
-  const [loading, setLoading] = useState(true);
+  // Read once, at the first render; `null` when the first load has to ask.
+  const [first] = useState((): Shown<T> | null => {
+    const reply = source.arrived?.() ?? null;
+    return reply === null ? null : shownAfter(source, reply, source.initial);
+  });
+  const [data, setData] = useState<T>(() => (first ? first.data : source.initial));
+  const [error, setError] = useState(first ? first.error : "");
+  const [loading, setLoading] = useState(first === null);
 
   const reload = useCallback(
     async ({ silent = false }: PageLoadOptions = {}) => {
@@ -77,8 +105,8 @@ export function usePageLoad<T, R = ReplyEnvelope>(source: PageLoadSource<T, R>):
   );
 
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    if (first === null) void reload();
+  }, [reload, first]);
 
   return { data, error, loading, reload };
 }
