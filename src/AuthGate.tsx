@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from "react";
+import { Activity, Suspense, useEffect, useRef, useState } from "react";
 import { useWhileShown } from "./hooks/useWhileShown";
 import { freshChunkImport } from "./navigation/freshChunkImport";
 import { useFocusPageStart, useNavigator } from "./navigation/Navigator";
@@ -128,10 +128,22 @@ export function AuthGate() {
     setGateState((state) => gateAfter(state, "loggedOut"));
   };
 
+  // While the splash waits for the start-up checks, the login screen is drawn out of sight in
+  // the idle time, so showing it is only a reveal: on a slow phone its first render is longer
+  // than the settings' round trip. Its effects start only once it is shown.
+  const loginAhead = gateState === "loading" || gateState === "login";
+
   // Inside the gate, so a screen's chunk that failed to load is retried without a new login.
   return (
     <PageErrorBoundary>
-      <Suspense fallback={<SplashScreen />}>{gateScreen()}</Suspense>
+      <Suspense fallback={<SplashScreen />}>
+        {gateState === "login" ? null : gateScreen()}
+        {loginAhead ? (
+          <Activity mode={gateState === "login" ? "visible" : "hidden"}>
+            <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />
+          </Activity>
+        ) : null}
+      </Suspense>
     </PageErrorBoundary>
   );
 
@@ -144,8 +156,6 @@ export function AuthGate() {
             onRecovered={() => navigator.replaceAll(<AuthGate />)}
           />
         );
-      case "login":
-        return <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />;
       case "register":
         return <RegisterScreen onSuccess={move("registerSuccess")} onLogin={move("askLogin")} />;
       case "mpin":
