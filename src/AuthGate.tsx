@@ -1,4 +1,5 @@
 import { Activity, Suspense, useEffect, useRef, useState } from "react";
+import { useLatestCallback } from "./hooks/useLatestCallback";
 import { useWhileShown } from "./hooks/useWhileShown";
 import { freshChunkImport } from "./navigation/freshChunkImport";
 import { useFocusPageStart, useNavigator } from "./navigation/Navigator";
@@ -105,42 +106,70 @@ export function AuthGate() {
   // Every way in ends in the lobby: its requests leave as soon as the backend lets the player in.
   useEffect(() => ApiService.onSessionStart(sendLobbyAhead), []);
 
+  // Once its code is in, the lobby is drawn out of sight behind the screens that lead to it, in
+  // their idle time: the way in then only reveals it. A new one after each logout.
+  const [lobbyCodeIn, setLobbyCodeIn] = useState(false);
+  const [lobbyKey, setLobbyKey] = useState(0);
+
   // From the login, the register screen or the lobby comes next, and from the M-PIN the lobby:
   // fetched once the screen is up.
   useEffect(() => {
     if (gateState !== "login" && gateState !== "mpin") return;
+    let shown = true;
     const timer = setTimeout(() => {
       if (gateState === "login") preloadFor("register");
-      preloadFor("home");
+      HomeScreen.preload().then(
+        () => {
+          if (shown) setLobbyCodeIn(true);
+        },
+        // A failure shows again when the lobby mounts.
+        () => undefined,
+      );
     }, AFTER_LOGIN_SHOWN_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
   }, [gateState]);
 
   const move = (event: GateEvent) => () => setGateState((state) => gateAfter(state, event));
 
-  const logout = async () => {
+  // The same function at every render, so the lobby drawn ahead is not drawn again when shown.
+  const logout = useLatestCallback(async () => {
     dropLobbyAhead();
     try {
       await whileShown(ApiService.clearToken());
     } catch {
       // The player asked to leave; the login screen follows all the same.
     }
+    setLobbyKey((key) => key + 1);
     setGateState((state) => gateAfter(state, "loggedOut"));
-  };
+  });
 
   // While the splash waits for the start-up checks, the login screen is drawn out of sight in
   // the idle time, so showing it is only a reveal: on a slow phone its first render is longer
   // than the settings' round trip. Its effects start only once it is shown.
   const loginAhead = gateState === "loading" || gateState === "login";
+  const lobbyAhead =
+    gateState === "home" ||
+    (lobbyCodeIn && (gateState === "login" || gateState === "register" || gateState === "mpin"));
 
   // Inside the gate, so a screen's chunk that failed to load is retried without a new login.
   return (
     <PageErrorBoundary>
       <Suspense fallback={<SplashScreen />}>
-        {gateState === "login" ? null : gateScreen()}
+        {gateState === "login" || gateState === "home" ? null : gateScreen()}
         {loginAhead ? (
           <Activity mode={gateState === "login" ? "visible" : "hidden"}>
             <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />
+          </Activity>
+        ) : null}
+        {lobbyAhead ? (
+          <Activity key={lobbyKey} mode={gateState === "home" ? "visible" : "hidden"}>
+            {/* Its own, so a part of the lobby still loading never hides the screen in front. */}
+            <Suspense fallback={<SplashScreen />}>
+              <HomeScreen onLogout={logout} />
+            </Suspense>
           </Activity>
         ) : null}
       </Suspense>
@@ -160,8 +189,6 @@ export function AuthGate() {
         return <RegisterScreen onSuccess={move("registerSuccess")} onLogin={move("askLogin")} />;
       case "mpin":
         return <MPinScreen onSuccess={move("mpinSuccess")} onLogout={logout} />;
-      case "home":
-        return <HomeScreen onLogout={logout} />;
       default:
         return <SplashScreen />;
     }

@@ -101,14 +101,22 @@ describe("a first reply already in", () => {
     expect(fake.page()).toMatchObject(shown);
   });
 
-  it("is asked for once; with none the first load asks as usual", async () => {
+  it("with none at the first render nor at mount, the first load asks as usual", async () => {
     const arrived = vi.fn(() => null);
     const fake = setup({ arrived });
     expect(fake.asked).toHaveLength(1);
     expect(fake.page().loading).toBe(true);
     await fake.answer(0, success([5]));
     expect(fake.page()).toMatchObject({ loading: false, data: [5] });
-    expect(arrived).toHaveBeenCalledOnce();
+    // Not asked again by the renders that followed.
+    expect(arrived).toHaveBeenCalledTimes(2);
+  });
+
+  it("one that comes in between the first render and the mount is shown, and nothing asked", () => {
+    const replies: (ReplyEnvelope | null)[] = [null, success([8])];
+    const fake = setup({ arrived: () => replies.shift() ?? null });
+    expect(fake.asked).toHaveLength(0);
+    expect(fake.page()).toMatchObject({ loading: false, error: "", data: [8] });
   });
 
   it("a later load asks the backend", async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { isSuccess } from "../records/read";
 import type { ReplyEnvelope } from "../services/ApiService";
 import { useMounted } from "./useMounted";
@@ -104,9 +104,24 @@ export function usePageLoad<T, R = ReplyEnvelope>(source: PageLoadSource<T, R>):
     [mounted],
   );
 
+  // A page drawn ahead out of sight is mounted later: a reply that has come in meanwhile is
+  // shown before the page's first paint, without asking again.
+  const firstTaken = useRef(first !== null);
+  useLayoutEffect(() => {
+    if (firstTaken.current) return;
+    const current = sourceRef.current;
+    const reply = current.arrived?.() ?? null;
+    if (reply === null) return;
+    firstTaken.current = true;
+    const shown = shownAfter(current, reply, current.initial);
+    setData(() => shown.data);
+    setError(shown.error);
+    setLoading(false);
+  }, []);
+
   useEffect(() => {
-    if (first === null) void reload();
-  }, [reload, first]);
+    if (!firstTaken.current) void reload();
+  }, [reload]);
 
   return { data, error, loading, reload };
 }
