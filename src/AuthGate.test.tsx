@@ -111,4 +111,14 @@ describe("AuthGate", () => {
     expect(next).not.toBe(drawnAhead);
     expect(next).not.toBeVisible();
   }, 10_000);
+
+  it("behind the M-PIN screen the lobby is drawn out of sight as soon as the code is in", async () => {
+    settings.mockResolvedValue({ status: "success", settings: {} });
+    api.getToken.mockResolvedValue("tok");
+    renderScreen(<AuthGate />);
+    expect(await screen.findByTestId("MPinScreen")).toBeVisible();
+    // Well before the login screen's wait of a second and a half.
+    const drawnAhead = await screen.findByTestId("HomeScreen", {}, { timeout: 700 });
+    expect(drawnAhead).not.toBeVisible();
+  });
 });

@@ -111,21 +111,28 @@ export function AuthGate() {
   const [lobbyCodeIn, setLobbyCodeIn] = useState(false);
   const [lobbyKey, setLobbyKey] = useState(0);
 
-  // From the login, the register screen or the lobby comes next, and from the M-PIN the lobby:
-  // fetched once the screen is up.
+  // From the login, the register screen or the lobby comes next: fetched once the login is up.
+  // From the M-PIN only the lobby, and four digits are quickly typed: fetched as soon as the
+  // M-PIN screen's own code is in.
   useEffect(() => {
     if (gateState !== "login" && gateState !== "mpin") return;
     let shown = true;
-    const timer = setTimeout(() => {
-      if (gateState === "login") preloadFor("register");
-      HomeScreen.preload().then(
-        () => {
-          if (shown) setLobbyCodeIn(true);
-        },
+    const fetchLobby = () =>
+      HomeScreen.preload().then(() => {
+        if (shown) setLobbyCodeIn(true);
+      });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (gateState === "login") {
+      timer = setTimeout(() => {
+        preloadFor("register");
         // A failure shows again when the lobby mounts.
-        () => undefined,
-      );
-    }, AFTER_LOGIN_SHOWN_MS);
+        fetchLobby().catch(() => undefined);
+      }, AFTER_LOGIN_SHOWN_MS);
+    } else {
+      MPinScreen.preload()
+        .then(fetchLobby)
+        .catch(() => undefined);
+    }
     return () => {
       shown = false;
       clearTimeout(timer);
