@@ -36,37 +36,11 @@ vi.mock("./screens/HomeScreen", async () => {
   };
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
 const settings = vi.mocked(takeStartupSettings);
 const api = vi.mocked(ApiService);
-const flush = () => act(async () => {});
 
 describe("AuthGate", () => {
   beforeEach(() => vi.clearAllMocks());
-
-  it("draws the login screen out of sight behind the splash, then shows that same screen", async () => {
-    const reply = deferred<ReplyEnvelope>();
-    settings.mockReturnValue(reply.promise);
-    api.getToken.mockResolvedValue(null);
-    renderScreen(<AuthGate />);
-    await flush();
-    expect(screen.getByTestId("SplashScreen")).toBeVisible();
-    const drawnAhead = screen.getByTestId("LoginScreen");
-    expect(drawnAhead).not.toBeVisible();
-    expect(screen.queryByRole("button", { name: "LOGIN" })).toBeNull();
-    await act(async () => reply.resolve({ status: "success", settings: {} }));
-    expect(screen.queryByTestId("SplashScreen")).toBeNull();
-    expect(screen.getByTestId("LoginScreen")).toBe(drawnAhead);
-    expect(drawnAhead).toBeVisible();
-    expect(screen.getByRole("button", { name: "LOGIN" })).toBeVisible();
-  });
 
   it.each<[string, ReplyEnvelope, string | null, string]>([
     ["a stored login", { status: "success", settings: {} }, "tok", "MPinScreen"],
@@ -76,7 +50,7 @@ describe("AuthGate", () => {
       null,
       "MaintenanceScreen",
     ],
-  ])("with %s the login drawn ahead is dropped", async (_, reply, token, shown) => {
+  ])("with %s the gate shows its screen and no login", async (_, reply, token, shown) => {
     settings.mockResolvedValue(reply);
     api.getToken.mockResolvedValue(token);
     renderScreen(<AuthGate />);

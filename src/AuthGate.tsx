@@ -153,10 +153,6 @@ export function AuthGate() {
     setGateState((state) => gateAfter(state, "loggedOut"));
   });
 
-  // While the splash waits for the start-up checks, the login screen is drawn out of sight in
-  // the idle time, so showing it is only a reveal: on a slow phone its first render is longer
-  // than the settings' round trip. Its effects start only once it is shown.
-  const loginAhead = gateState === "loading" || gateState === "login";
   const lobbyAhead =
     gateState === "home" ||
     (lobbyCodeIn && (gateState === "login" || gateState === "register" || gateState === "mpin"));
@@ -166,10 +162,8 @@ export function AuthGate() {
     <PageErrorBoundary>
       <Suspense fallback={<SplashScreen />}>
         {gateState === "login" || gateState === "home" ? null : gateScreen()}
-        {loginAhead ? (
-          <Activity mode={gateState === "login" ? "visible" : "hidden"}>
-            <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />
-          </Activity>
+        {gateState === "login" ? (
+          <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />
         ) : null}
         {lobbyAhead ? (
           <Activity key={lobbyKey} mode={gateState === "home" ? "visible" : "hidden"}>
