@@ -1,6 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
 import { E2E } from "../scripts/e2ePorts";
-import { control, keepScreenshot, logInThroughScreen, resetStandin, setFault } from "./support";
+import {
+  control,
+  DEMO,
+  keepScreenshot,
+  logInThroughScreen,
+  requestLog,
+  resetStandin,
+  setFault,
+  typePin,
+} from "./support";
 
 // Monday 11:00 in the app's time zone; the stand-in seeds its markets around the same instant.
 const NOW = "2026-12-21T11:00:00";
@@ -83,6 +92,36 @@ test("the lobby shows each market's state and result for the time of day", async
   await keepScreenshot(page, "lobby");
   await card(page, "SRIDEVI").scrollIntoViewIfNeeded();
   await keepScreenshot(page, "lobby-closed");
+});
+
+test("after the login and after the M-PIN, the lobby asks for its markets, wallet and settings once, the session first", async ({
+  page,
+  request,
+}) => {
+  const asked = async () =>
+    (await requestLog(request))
+      .map((entry) => `${entry.path.replace(/.*\/v1\//, "")}?${entry.query[0]?.[1]}`)
+      .filter((name) => !name.startsWith("notifications.php"));
+  await openLobby(page);
+  await expect(page.getByTestId("HomeScreen-wallet")).toContainText("₹5000.00");
+  const afterLogin = await asked();
+  const fromLogin = afterLogin.slice(afterLogin.indexOf("auth.php?login"));
+  expect(fromLogin[0]).toBe("auth.php?login");
+  expect(fromLogin.slice(1).sort()).toEqual(
+    ["games.php?main", "settings.php?all", "wallet.php?balance"].sort(),
+  );
+
+  await page.reload();
+  await expect(page.getByTestId("MPinScreen")).toBeVisible();
+  await control(request, "DELETE", "log");
+  await typePin(page, DEMO.mpin);
+  await expect(page.getByTestId("GameCard").first()).toBeVisible();
+  await expect(page.getByTestId("HomeScreen-wallet")).toContainText("₹5000.00");
+  const afterPin = await asked();
+  expect(afterPin[0]).toBe("auth.php?verify_mpin");
+  expect(afterPin.slice(1).sort()).toEqual(
+    ["games.php?main", "settings.php?all", "wallet.php?balance"].sort(),
+  );
 });
 
 test("pull-to-refresh reloads the markets", async ({ page, request }) => {

@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useRef, useState } from "react";
+import { Activity, Suspense, useEffect, useRef, useState } from "react";
+import { useLatestCallback } from "./hooks/useLatestCallback";
 import { useWhileShown } from "./hooks/useWhileShown";
 import { freshChunkImport } from "./navigation/freshChunkImport";
 import { useFocusPageStart, useNavigator } from "./navigation/Navigator";
@@ -14,6 +15,7 @@ import { LoginScreen } from "./screens/LoginScreen";
 import { MaintenanceScreen } from "./screens/MaintenanceScreen";
 import { SplashScreen } from "./screens/SplashScreen";
 import { ApiService, type ReplyEnvelope } from "./services/ApiService";
+import { dropLobbyAhead, sendLobbyAhead } from "./services/lobbyAhead";
 import { takeStartupSettings } from "./services/startupSettings";
 import { PageErrorBoundary } from "./widgets/PageErrorBoundary";
 
@@ -30,9 +32,9 @@ const MPinScreen = retryableLazy(() => loadMPin().then((m) => m.MPinScreen));
 const RegisterScreen = retryableLazy(() => loadRegister().then((m) => m.RegisterScreen));
 
 const PRELOADS: Partial<Record<GateState, () => Promise<unknown>>> = {
-  register: loadRegister,
-  mpin: loadMPin,
-  home: loadHome,
+  register: RegisterScreen.preload,
+  mpin: MPinScreen.preload,
+  home: HomeScreen.preload,
 };
 
 /** Starts fetching the code of a state's screen; a failure shows again when the screen mounts. */
@@ -101,31 +103,77 @@ export function AuthGate() {
     void checkAuthState();
   }, [whileShown]);
 
+  // Every way in ends in the lobby: its requests leave as soon as the backend lets the player in.
+  useEffect(() => ApiService.onSessionStart(sendLobbyAhead), []);
+
+  // Once its code is in, the lobby is drawn out of sight behind the screens that lead to it, in
+  // their idle time: the way in then only reveals it. A new one after each logout.
+  const [lobbyCodeIn, setLobbyCodeIn] = useState(false);
+  const [lobbyKey, setLobbyKey] = useState(0);
+
   // From the login, the register screen or the lobby comes next: fetched once the login is up.
+  // From the M-PIN only the lobby, and four digits are quickly typed: fetched as soon as the
+  // M-PIN screen's own code is in.
   useEffect(() => {
-    if (gateState !== "login") return;
-    const timer = setTimeout(() => {
-      preloadFor("register");
-      preloadFor("home");
-    }, AFTER_LOGIN_SHOWN_MS);
-    return () => clearTimeout(timer);
+    if (gateState !== "login" && gateState !== "mpin") return;
+    let shown = true;
+    const fetchLobby = () =>
+      HomeScreen.preload().then(() => {
+        if (shown) setLobbyCodeIn(true);
+      });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (gateState === "login") {
+      timer = setTimeout(() => {
+        preloadFor("register");
+        // A failure shows again when the lobby mounts.
+        fetchLobby().catch(() => undefined);
+      }, AFTER_LOGIN_SHOWN_MS);
+    } else {
+      MPinScreen.preload()
+        .then(fetchLobby)
+        .catch(() => undefined);
+    }
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
   }, [gateState]);
 
   const move = (event: GateEvent) => () => setGateState((state) => gateAfter(state, event));
 
-  const logout = async () => {
+  // The same function at every render, so the lobby drawn ahead is not drawn again when shown.
+  const logout = useLatestCallback(async () => {
+    dropLobbyAhead();
     try {
       await whileShown(ApiService.clearToken());
     } catch {
       // The player asked to leave; the login screen follows all the same.
     }
+    setLobbyKey((key) => key + 1);
     setGateState((state) => gateAfter(state, "loggedOut"));
-  };
+  });
+
+  const lobbyAhead =
+    gateState === "home" ||
+    (lobbyCodeIn && (gateState === "login" || gateState === "register" || gateState === "mpin"));
 
   // Inside the gate, so a screen's chunk that failed to load is retried without a new login.
   return (
     <PageErrorBoundary>
-      <Suspense fallback={<SplashScreen />}>{gateScreen()}</Suspense>
+      <Suspense fallback={<SplashScreen />}>
+        {gateState === "login" || gateState === "home" ? null : gateScreen()}
+        {gateState === "login" ? (
+          <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />
+        ) : null}
+        {lobbyAhead ? (
+          <Activity key={lobbyKey} mode={gateState === "home" ? "visible" : "hidden"}>
+            {/* Its own, so a part of the lobby still loading never hides the screen in front. */}
+            <Suspense fallback={<SplashScreen />}>
+              <HomeScreen onLogout={logout} />
+            </Suspense>
+          </Activity>
+        ) : null}
+      </Suspense>
     </PageErrorBoundary>
   );
 
@@ -138,14 +186,10 @@ export function AuthGate() {
             onRecovered={() => navigator.replaceAll(<AuthGate />)}
           />
         );
-      case "login":
-        return <LoginScreen onSuccess={move("loginSuccess")} onRegister={move("askRegister")} />;
       case "register":
         return <RegisterScreen onSuccess={move("registerSuccess")} onLogin={move("askLogin")} />;
       case "mpin":
         return <MPinScreen onSuccess={move("mpinSuccess")} onLogout={logout} />;
-      case "home":
-        return <HomeScreen onLogout={logout} />;
       default:
         return <SplashScreen />;
     }

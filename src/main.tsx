@@ -1,9 +1,10 @@
+// First of all: its request goes out while the imports below are still being evaluated.
+import "./sendStartupSettingsFirst";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import fontsUrl from "./fonts.css?url";
 import { LanguageService } from "./services/LanguageService";
 import { NotificationService } from "./services/NotificationService";
-import { sendStartupSettings } from "./services/startupSettings";
 import { VelmoraApp } from "./VelmoraApp";
 
 /** The fonts' stylesheet, added from code so it does not hold back the first paint. */
@@ -16,8 +17,6 @@ function loadFonts(): void {
 
 async function main() {
   loadFonts();
-  // Beside the language restore, not after it: the gate waits for this reply first.
-  sendStartupSettings();
   // The first screen already shows the saved language.
   await LanguageService.init();
   const root = document.getElementById("root");

@@ -80,6 +80,54 @@ describe("the first load", () => {
   });
 });
 
+describe("a first reply already in", () => {
+  it.each<[string, ReplyEnvelope, Partial<Source>, object]>([
+    ["a success shows its data", success([4]), {}, { loading: false, error: "", data: [4] }],
+    [
+      "a failure shows its error and fallback",
+      { status: "error", message: "No network" },
+      { errorOf: (r) => String(r.message), fallback: () => [] },
+      { loading: false, error: "No network", data: [] },
+    ],
+    [
+      "a failure without a fallback keeps the initial data",
+      { status: "error" },
+      { errorOf: () => "Unable to load" },
+      { loading: false, error: "Unable to load", data: ["initial"] },
+    ],
+  ])("%s in the first render, and nothing is asked", (_, reply, options, shown) => {
+    const fake = setup({ ...options, arrived: () => reply });
+    expect(fake.asked).toHaveLength(0);
+    expect(fake.page()).toMatchObject(shown);
+  });
+
+  it("with none at the first render nor at mount, the first load asks as usual", async () => {
+    const arrived = vi.fn(() => null);
+    const fake = setup({ arrived });
+    expect(fake.asked).toHaveLength(1);
+    expect(fake.page().loading).toBe(true);
+    await fake.answer(0, success([5]));
+    expect(fake.page()).toMatchObject({ loading: false, data: [5] });
+    // Not asked again by the renders that followed.
+    expect(arrived).toHaveBeenCalledTimes(2);
+  });
+
+  it("one that comes in between the first render and the mount is shown, and nothing asked", () => {
+    const replies: (ReplyEnvelope | null)[] = [null, success([8])];
+    const fake = setup({ arrived: () => replies.shift() ?? null });
+    expect(fake.asked).toHaveLength(0);
+    expect(fake.page()).toMatchObject({ loading: false, error: "", data: [8] });
+  });
+
+  it("a later load asks the backend", async () => {
+    const fake = setup({ arrived: () => success([4]) });
+    fake.start();
+    expect(fake.asked).toHaveLength(1);
+    await fake.answer(0, success([6]));
+    expect(fake.page().data).toEqual([6]);
+  });
+});
+
 describe("a failed load", () => {
   async function afterOneSuccess(options: Partial<Source>) {
     const fake = setup(options);

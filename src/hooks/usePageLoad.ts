@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { isSuccess } from "../records/read";
 import type { ReplyEnvelope } from "../services/ApiService";
 import { useMounted } from "./useMounted";
@@ -20,6 +20,29 @@ export interface PageLoadSource<T, R = ReplyEnvelope> {
   fallback?: (reply: R) => T;
   /** The error text of a failed load; without it a failure shows no text. */
   errorOf?: (reply: R) => string;
+  /**
+   * A reply to the first load that is already in when the page is first drawn (its request was
+   * sent ahead): the first frame shows what it holds, and the first load asks nothing more.
+   */
+  arrived?: () => R | null;
+}
+
+interface Shown<T> {
+  data: T;
+  error: string;
+  loading: boolean;
+}
+
+/** What a not-silent load shows once its reply is in. */
+function shownAfter<T, R>(source: PageLoadSource<T, R>, reply: R, held: T): Shown<T> {
+  const { read, succeeded = isSuccess, fallback, errorOf } = source;
+  const value = succeeded(reply) ? read(reply) : null;
+  if (value !== null) return { data: value, error: "", loading: false };
+  return {
+    data: fallback ? fallback(reply) : held,
+    error: errorOf ? errorOf(reply) : "",
+    loading: false,
+  };
 }
 
 export interface PageLoadOptions {
@@ -45,9 +68,14 @@ export function usePageLoad<T, R = ReplyEnvelope>(source: PageLoadSource<T, R>):
   // Read at each load, so a load uses what the page holds when it starts.
   const sourceRef = useRef(source);
   sourceRef.current = source;
-  const [data, setData] = useState<T>(source.initial);
-  const [error, setError] = useState("");
-  const [loading, setLoading] = useState(true);
+  // Read once, at the first render; `null` when the first load has to ask.
+  const [first] = useState((): Shown<T> | null => {
+    const reply = source.arrived?.() ?? null;
+    return reply === null ? null : shownAfter(source, reply, source.initial);
+  });
+  const [data, setData] = useState<T>(() => (first ? first.data : source.initial));
+  const [error, setError] = useState(first ? first.error : "");
+  const [loading, setLoading] = useState(first === null);
 
   const reload = useCallback(
     async ({ silent = false }: PageLoadOptions = {}) => {
@@ -76,8 +104,23 @@ export function usePageLoad<T, R = ReplyEnvelope>(source: PageLoadSource<T, R>):
     [mounted],
   );
 
+  // A page drawn ahead out of sight is mounted later: a reply that has come in meanwhile is
+  // shown before the page's first paint, without asking again.
+  const firstTaken = useRef(first !== null);
+  useLayoutEffect(() => {
+    if (firstTaken.current) return;
+    const current = sourceRef.current;
+    const reply = current.arrived?.() ?? null;
+    if (reply === null) return;
+    firstTaken.current = true;
+    const shown = shownAfter(current, reply, current.initial);
+    setData(() => shown.data);
+    setError(shown.error);
+    setLoading(false);
+  }, []);
+
   useEffect(() => {
-    void reload();
+    if (!firstTaken.current) void reload();
   }, [reload]);
 
   return { data, error, loading, reload };

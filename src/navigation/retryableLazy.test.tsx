@@ -62,4 +62,17 @@ describe("retryableLazy", () => {
     expect(await screen.findByText("lobby of B")).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it("fetched ahead, draws the page in the same render, without the fallback", async () => {
+    const LazyLobby = retryableLazy(async () => Lobby);
+    await LazyLobby.preload();
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <LazyLobby name="A" />
+      </Suspense>,
+    );
+    // No await: the first commit already has the page.
+    expect(screen.getByText("lobby of A")).toBeVisible();
+    expect(screen.queryByText("loading")).toBeNull();
+  });
 });

@@ -4,6 +4,7 @@ import { shareText } from "../platform/share";
 import type { Json, JsonObject } from "../records/read";
 import { ApiService, type ReplyEnvelope } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
+import { dropLobbyAhead, sendLobbyAhead } from "../services/lobbyAhead";
 import { renderScreen } from "../testing/renderScreen";
 import { HomeScreen } from "./HomeScreen";
 
@@ -297,6 +298,69 @@ describe("HomeScreen loads", () => {
     });
     expect(screen.queryByText("Cannot reach server.")).toBeNull();
     expect(cardTitles()).toHaveLength(3);
+  });
+});
+
+describe("HomeScreen with its requests sent ahead at the session's start", () => {
+  beforeEach(() => dropLobbyAhead());
+  afterEach(() => dropLobbyAhead());
+
+  const asked = () =>
+    [api.getBalance, api.getSettings, api.getMainGames].map((load) => load.mock.calls.length);
+
+  it("markets already in show in the lobby's first frame, and nothing is asked twice", async () => {
+    sendLobbyAhead(Promise.resolve(true));
+    await flush();
+    renderScreen(<HomeScreen onLogout={vi.fn()} />);
+    // Before any effect or reply: the first commit itself.
+    expect(cardTitles()).toEqual(["MILAN DAY", "KALYAN", "SRIDEVI"]);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    await flush();
+    expect(asked()).toEqual([1, 1, 1]);
+    expect(wallet()).toHaveTextContent("₹250.50");
+  });
+
+  it("markets still out show the spinner until their reply, which is not asked again", async () => {
+    const pending = deferred<ReplyEnvelope>();
+    api.getMainGames.mockReturnValueOnce(pending.promise);
+    sendLobbyAhead(Promise.resolve(true));
+    await open();
+    expect(screen.getByRole("progressbar")).toBeVisible();
+    await act(async () => pending.resolve(games(KALYAN)));
+    expect(cardTitles()).toEqual(["KALYAN"]);
+    expect(asked()).toEqual([1, 1, 1]);
+  });
+
+  it("a failed reply sent ahead shows its message with Retry, which asks the backend", async () => {
+    api.getMainGames.mockResolvedValueOnce({ status: "error", message: "Cannot reach server." });
+    sendLobbyAhead(Promise.resolve(true));
+    await flush();
+    await open();
+    expect(screen.getByText("Cannot reach server.")).toBeVisible();
+    await click(button("Retry"));
+    expect(cardTitles()).toHaveLength(3);
+    expect(api.getMainGames).toHaveBeenCalledTimes(2);
+  });
+
+  it("the balance sent ahead still comes after the saved user's, and a refresh asks afresh", async () => {
+    const pending = deferred<ReplyEnvelope>();
+    api.getBalance.mockReturnValueOnce(pending.promise);
+    sendLobbyAhead(Promise.resolve(true));
+    await open();
+    expect(wallet()).toHaveTextContent("₹100.00");
+    await act(async () => pending.resolve(balance("250.5")));
+    expect(wallet()).toHaveTextContent("₹250.50");
+    api.getBalance.mockResolvedValueOnce(balance("75"));
+    await click(bottomItem("Home"));
+    await waitFor(() => expect(wallet()).toHaveTextContent("₹75.00"));
+    await waitFor(() => expect(asked()).toEqual([2, 1, 2]));
+  });
+
+  it("requests of a login that could not be stored are not used", async () => {
+    sendLobbyAhead(Promise.resolve(false));
+    await flush();
+    await open();
+    expect(asked()).toEqual([2, 2, 2]);
   });
 });
 

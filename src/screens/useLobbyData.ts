@@ -13,6 +13,7 @@ import { replyMessageOr } from "../rules/replyMessage";
 import { type SupportNumbers, supportNumbersFromSettings } from "../rules/supportRules";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
+import { takeLobbyAhead, takeLobbyAheadReply } from "../services/lobbyAhead";
 import { useAnnouncementPoll } from "./useAnnouncementPoll";
 
 export interface LoadOptions {
@@ -35,6 +36,7 @@ export interface LobbyData {
 /**
  * What the lobby shows from the backend: the saved user, the wallet, the support numbers and the
  * main markets, all asked for together at mount, then refreshed silently by the announcement poll.
+ * A first load takes the request sent ahead when the session started, if there is one.
  */
 export function useLobbyData(): LobbyData {
   const whileShown = useWhileShown();
@@ -61,7 +63,7 @@ export function useLobbyData(): LobbyData {
       setUserMobile(user.mobile);
       if (!liveBalanceShown.current) setWalletBalance(user.walletBalance);
     }
-    const reply = await whileShown(ApiService.getBalance());
+    const reply = await whileShown(takeLobbyAhead("balance") ?? ApiService.getBalance());
     if (isSuccess(reply)) {
       liveBalanceShown.current = true;
       setWalletBalance(readBalance(reply));
@@ -69,7 +71,7 @@ export function useLobbyData(): LobbyData {
   }, [whileShown]);
 
   const loadSettings = useCallback(async () => {
-    const reply = await whileShown(ApiService.getSettings());
+    const reply = await whileShown(takeLobbyAhead("settings") ?? ApiService.getSettings());
     if (!isSuccess(reply) || objectOf(fieldOf(reply, "settings")) === null) return;
     const settings = readSettings(reply);
     setSupport((current) => supportNumbersFromSettings(settings, current, config.supportNumber));
@@ -86,7 +88,9 @@ export function useLobbyData(): LobbyData {
   const marketsHeld = useRef(false);
   const marketsSource = useMemo(
     (): PageLoadSource<GameInfo[]> => ({
-      request: () => ApiService.getMainGames(),
+      request: () => takeLobbyAhead("mainGames") ?? ApiService.getMainGames(),
+      // Markets already in when the lobby is first drawn show in that frame, without a spinner.
+      arrived: () => takeLobbyAheadReply("mainGames"),
       read: (reply) => {
         const games = readGamesList(reply);
         if (games === null) return null;

@@ -913,3 +913,112 @@ describe("stored login", () => {
     expect(await ApiService.getSavedUser()).toBeNull();
   });
 });
+
+describe("session start", () => {
+  /** Sends the balance request from inside the listener, as the lobby's requests go ahead. */
+  function listenAndSend() {
+    const heard: { stored: Promise<boolean>; balance: Promise<unknown>; tokenStored: boolean }[] =
+      [];
+    const stop = ApiService.onSessionStart((stored) => {
+      heard.push({
+        stored,
+        balance: ApiService.getBalance(),
+        tokenStored: store.secure.has("auth_token"),
+      });
+    });
+    return { heard, stop };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it("a login tells the listener before its caller, its requests carry the new token, and the store is read only later", async () => {
+    store.secureReads = 0;
+    const { heard, stop } = listenAndSend();
+    const reply = await ApiService.login("9876543210", "velmora123");
+    stop();
+    expect(heard).toHaveLength(1);
+    // Sent while the token was still being stored, and without reading the store for it.
+    expect(heard[0]?.tokenStored).toBe(false);
+    expect(store.secureReads).toBe(0);
+    await expect(heard[0]?.stored).resolves.toBe(true);
+    expect((await heard[0]?.balance) as object).toMatchObject({ status: "success" });
+    const balance = (await log()).find((entry) => entry.path.endsWith("wallet.php"));
+    expect(balance?.headers["x-auth-token"]).toBe(tokenTag(reply.token as string));
+    // Once the listener has returned the token is the store's again.
+    await ApiService.getToken();
+    expect(store.secureReads).toBe(1);
+  });
+
+  it("an M-PIN tells the listener, whose requests share the check's one read of the store", async () => {
+    const token = await demoToken();
+    await ApiService.saveToken(token);
+    store.secureReads = 0;
+    const { heard, stop } = listenAndSend();
+    expect((await ApiService.verifyMpin("1234")).status).toBe("success");
+    stop();
+    expect(heard).toHaveLength(1);
+    await expect(heard[0]?.stored).resolves.toBe(true);
+    expect((await heard[0]?.balance) as object).toMatchObject({ status: "success" });
+    expect(store.secureReads).toBe(1);
+    const balance = (await log()).find((entry) => entry.path.endsWith("wallet.php"));
+    expect(balance?.headers["x-auth-token"]).toBe(tokenTag(token));
+  });
+
+  it("an M-PIN answered on its resend shares the resend's fresh read", async () => {
+    const token = await demoToken();
+    await ApiService.saveToken(token);
+    await fault("auth.php", "verify_mpin", "reset", { count: 1 });
+    store.secureReads = 0;
+    const { heard, stop } = listenAndSend();
+    const reply = await ApiService.verifyMpin("1234");
+    stop();
+    expect(reply.status).toBe("success");
+    expect(heard).toHaveLength(1);
+    await heard[0]?.balance;
+    expect(store.secureReads).toBe(2);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ["a refused login", () => ApiService.login("9876543210", "wrong")],
+    ["a refused M-PIN", () => ApiService.verifyMpin("9999")],
+    [
+      "a login without a token",
+      async () => {
+        await fault("auth.php", "login", "raw", {
+          contentType: "application/json",
+          bodyBase64: Buffer.from('{"status":"success","user":{"name":"A"}}').toString("base64"),
+        });
+        return ApiService.login("9876543210", "velmora123");
+      },
+    ],
+  ])("%s tells no one", async (_, call) => {
+    await ApiService.saveToken(await demoToken());
+    const { heard, stop } = listenAndSend();
+    await call();
+    stop();
+    expect(heard).toEqual([]);
+  });
+
+  it("a login whose user cannot be stored says so to the listener", async () => {
+    store.failUserSave = true;
+    const { heard, stop } = listenAndSend();
+    expect(await ApiService.login("9876543210", "velmora123")).toEqual({ status: "error" });
+    stop();
+    await expect(heard[0]?.stored).resolves.toBe(false);
+  });
+
+  it("a listener that throws does not fail the login, and an unsubscribed one hears nothing", async () => {
+    // The throw is reported apart, as an uncaught error of its own.
+    const reported = new Promise<unknown>((resolve) => process.once("uncaughtException", resolve));
+    const stopThrowing = ApiService.onSessionStart(() => {
+      throw new Error("listener broke");
+    });
+    const { heard, stop } = listenAndSend();
+    stop();
+    const reply = await ApiService.login("9876543210", "velmora123");
+    stopThrowing();
+    expect(reply.status).toBe("success");
+    expect(await reported).toMatchObject({ message: "listener broke" });
+    expect(heard).toEqual([]);
+  });
+});

@@ -144,6 +144,22 @@ export type MaintenanceListener = (message: string) => void;
 
 const maintenanceListeners = new Set<{ listener: MaintenanceListener }>();
 
+/**
+ * Told that the backend has just accepted a login, a registration or an M-PIN. `stored` settles
+ * once the app has kept the login: true, or false when it could not, and the session never
+ * starts on this phone.
+ */
+export type SessionStartListener = (stored: Promise<boolean>) => void;
+
+const sessionListeners = new Set<{ listener: SessionStartListener }>();
+
+/**
+ * While the session-start listeners run, and only then: the token of the session just accepted,
+ * for the requests they send. Each request keeps the read it was given, so nothing holds the
+ * token once they have gone out.
+ */
+let startingSession: (() => Promise<string | null>) | null = null;
+
 /** The backend's one door: every request, the stored login and the maintenance switch. */
 export class ApiService {
   /** Set by the run's first maintenance reply; later ones are not announced. */
@@ -272,6 +288,46 @@ export class ApiService {
     };
   }
 
+  /**
+   * Told the moment a login, a registration or an M-PIN is accepted, before its caller hears of
+   * it (and, for a login, while its token is being stored), so the next page's requests can
+   * leave at once. Requests sent from the listener, synchronously, carry the session's token
+   * without another read of the store. Returns the unsubscribe.
+   */
+  static onSessionStart(listener: SessionStartListener): () => void {
+    const entry = { listener };
+    sessionListeners.add(entry);
+    return () => {
+      sessionListeners.delete(entry);
+    };
+  }
+
+  /** `readToken` is asked at most once, by the first request a listener sends. */
+  private static _sessionStarted(
+    readToken: () => Promise<string | null>,
+    stored: Promise<boolean>,
+  ): void {
+    let token: Promise<string | null> | null = null;
+    startingSession = () => {
+      token ??= readToken();
+      return token;
+    };
+    try {
+      for (const { listener } of [...sessionListeners]) {
+        try {
+          listener(stored);
+        } catch (error) {
+          // A failing listener must not fail the login for its caller.
+          queueMicrotask(() => {
+            throw error;
+          });
+        }
+      }
+    } finally {
+      startingSession = null;
+    }
+  }
+
   static _handleMaintenanceMode(message: string): void {
     if (ApiService._maintenanceAnnounced) return;
     ApiService._maintenanceAnnounced = true;
@@ -358,8 +414,26 @@ export class ApiService {
     return ApiService._storeLogin(reply);
   }
 
-  static verifyMpin(mpin: string): Promise<ReplyEnvelope> {
-    return ApiService.post(endpoint("auth.php", "verify_mpin"), { mpin }, { auth: true });
+  static async verifyMpin(mpin: string): Promise<ReplyEnvelope> {
+    // The token the accepted attempt carried serves the requests sent once it is accepted: a
+    // read of the store is as long as a round trip on a slow phone.
+    let lastRead: Promise<string | null> | null = null;
+    const readToken = () => {
+      lastRead = ApiService.getToken();
+      return lastRead;
+    };
+    const reply = await ApiService.post(
+      endpoint("auth.php", "verify_mpin"),
+      { mpin },
+      { auth: true, readToken },
+    );
+    if (isSuccess(reply)) {
+      ApiService._sessionStarted(
+        () => lastRead ?? secureStore.get(TOKEN_KEY),
+        Promise.resolve(true),
+      );
+    }
+    return reply;
   }
 
   static getSettings(): Promise<ReplyEnvelope> {
@@ -478,8 +552,8 @@ export class ApiService {
     await secureStore.set(TOKEN_KEY, token);
   }
 
-  static async getToken(): Promise<string | null> {
-    return secureStore.get(TOKEN_KEY);
+  static getToken(): Promise<string | null> {
+    return startingSession ? startingSession() : secureStore.get(TOKEN_KEY);
   }
 
   static async clearToken(): Promise<void> {
@@ -514,9 +588,16 @@ export class ApiService {
     if (!isSuccess(reply)) return reply;
     const { token, user } = readAuthReply(reply);
     if (token === null || user === null) return { status: "error" };
+    let settleStored: (stored: boolean) => void = () => {};
+    const stored = new Promise<boolean>((resolve) => {
+      settleStored = resolve;
+    });
+    // The next page's requests go out while the login is being stored.
+    ApiService._sessionStarted(() => Promise.resolve(token), stored);
     try {
       await ApiService.saveToken(token);
     } catch {
+      settleStored(false);
       return { status: "error" };
     }
     try {
@@ -524,8 +605,10 @@ export class ApiService {
     } catch {
       // No half-stored login: a token without its user would send the next start to the M-PIN.
       await ApiService.clearToken().catch(() => undefined);
+      settleStored(false);
       return { status: "error" };
     }
+    settleStored(true);
     return reply;
   }
 }
