@@ -154,6 +154,22 @@ export type SessionStartListener = (stored: Promise<boolean>) => void;
 const sessionListeners = new Set<{ listener: SessionStartListener }>();
 
 /**
+ * Calls every listener of `listeners`. One that throws is reported on its own, after the call:
+ * a failing listener must not fail the login or the request of the caller that announced.
+ */
+function tellEach<L>(listeners: Set<{ listener: L }>, call: (listener: L) => void): void {
+  for (const { listener } of [...listeners]) {
+    try {
+      call(listener);
+    } catch (error) {
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}
+
+/**
  * While the session-start listeners run, and only then: the token of the session just accepted,
  * for the requests they send. Each request keeps the read it was given, so nothing holds the
  * token once they have gone out.
@@ -313,16 +329,7 @@ export class ApiService {
       return token;
     };
     try {
-      for (const { listener } of [...sessionListeners]) {
-        try {
-          listener(stored);
-        } catch (error) {
-          // A failing listener must not fail the login for its caller.
-          queueMicrotask(() => {
-            throw error;
-          });
-        }
-      }
+      tellEach(sessionListeners, (listener) => listener(stored));
     } finally {
       startingSession = null;
     }
@@ -331,16 +338,7 @@ export class ApiService {
   static _handleMaintenanceMode(message: string): void {
     if (ApiService._maintenanceAnnounced) return;
     ApiService._maintenanceAnnounced = true;
-    for (const { listener } of [...maintenanceListeners]) {
-      try {
-        listener(message);
-      } catch (error) {
-        // A failing listener must not turn the reply into a failed request for its caller.
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
+    tellEach(maintenanceListeners, (listener) => listener(message));
   }
 
   private static async _send(request: Omit<Parameters<typeof sendRequest>[0], "timeoutMs">) {
