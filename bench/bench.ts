@@ -452,6 +452,11 @@ async function bidTimes(): Promise<{
   await page.getByRole("button", { name: "SUBMIT" }).click();
   const runMs = await dialogTime(page, 120_000);
   await page.getByRole("button", { name: "OK" }).click();
+  // The floor from the same page right after the run, on the bid screen at rest, so that the
+  // machine's load is the run's own.
+  await page.waitForTimeout(600);
+  if (sent.length !== 50) throw new Error(`the run sent ${sent.length} bids, not 50`);
+  const floorMs = await bareFetchMs(page, sent);
 
   await market.getByRole("button", { name: "Play" }).click();
   await page.getByTestId("GameOptionsScreen").waitFor();
@@ -478,12 +483,6 @@ async function bidTimes(): Promise<{
     await page.getByTestId("BidPanaJodiScreen").getByRole("button", { name: "Back" }).click();
     await page.getByTestId("BidPanaJodiScreen").waitFor({ state: "detached" });
   }
-  // The floor from the same page, on the bid screen at rest.
-  await page.getByRole("button", { name: "Jodi", exact: true }).click();
-  await page.getByTestId("BidPanaJodiScreen").getByRole("button", { name: "ADD MORE" }).waitFor();
-  await page.waitForTimeout(600);
-  if (sent.length !== 50) throw new Error(`the run sent ${sent.length} bids, not 50`);
-  const floorMs = await bareFetchMs(page, sent);
   await context.close();
   return {
     perBid: (runMs - standinMs) / 50,

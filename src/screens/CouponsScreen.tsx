@@ -3,15 +3,7 @@ import ClearIcon from "@mui/icons-material/Clear";
 import ConfirmationNumberOutlinedIcon from "@mui/icons-material/ConfirmationNumberOutlined";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineRounded";
 import LightbulbOutlinedIcon from "@mui/icons-material/LightbulbOutlined";
-import {
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Box, Button, IconButton, InputAdornment, TextField, Typography } from "@mui/material";
 import { type FormEvent, useState } from "react";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { readCouponAmount } from "../records/CouponReply";
@@ -23,6 +15,7 @@ import { ApiService } from "../services/ApiService";
 import { INK } from "../theme";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
+import { Spinner } from "../widgets/Spinner";
 import { WhiteSheet } from "../widgets/WhiteSheet";
 
 interface Outcome {
@@ -139,11 +132,7 @@ export function CouponsScreen() {
                 "&.Mui-disabled": { backgroundColor: "#3F3F46", color: "#fff" },
               }}
             >
-              {isApplying ? (
-                <CircularProgress size={22} sx={{ color: "#fff" }} aria-label="Applying" />
-              ) : (
-                "APPLY COUPON"
-              )}
+              {isApplying ? <Spinner size={22} color="#fff" label="Applying" /> : "APPLY COUPON"}
             </Button>
           </Box>
 

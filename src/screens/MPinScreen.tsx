@@ -1,5 +1,5 @@
 import LogoutIcon from "@mui/icons-material/Logout";
-import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
 import { useRef, useState } from "react";
 import logo from "../assets/logo.svg";
 import { useWhileShown } from "../hooks/useWhileShown";
@@ -19,6 +19,7 @@ import { LanguageService } from "../services/LanguageService";
 import { INK, PALE_GRADIENT } from "../theme";
 import { PageColumn } from "../widgets/PageColumn";
 import { useSnackbar } from "../widgets/SnackbarHost";
+import { Spinner } from "../widgets/Spinner";
 
 export interface MPinScreenProps {
   onSuccess: () => void;
@@ -84,11 +85,7 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
         "&.Mui-disabled": { opacity: spinner ? 1 : 0.6 },
       }}
     >
-      {spinner ? (
-        <CircularProgress size={24} sx={{ color: "#18181B" }} aria-label={t("loading")} />
-      ) : (
-        label
-      )}
+      {spinner ? <Spinner size={24} color="#18181B" label={t("loading")} /> : label}
     </ButtonBase>
   );
 

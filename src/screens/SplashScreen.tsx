@@ -1,7 +1,8 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import logo from "../assets/logo.svg";
 import { LanguageService } from "../services/LanguageService";
 import { PALE_GRADIENT } from "../theme";
+import { Spinner } from "../widgets/Spinner";
 
 export function SplashScreen() {
   return (
@@ -23,11 +24,12 @@ export function SplashScreen() {
       <Typography sx={{ mt: 3, color: "#000", fontWeight: 700, fontSize: 13, letterSpacing: 2.5 }}>
         {LanguageService.t("trustedGameplay")}
       </Typography>
-      <CircularProgress
+      <Spinner
         size={32}
         thickness={4}
-        sx={{ color: "#000", mt: 8 }}
-        aria-label={LanguageService.t("loading")}
+        color="#000"
+        style={{ marginTop: 64 }}
+        label={LanguageService.t("loading")}
       />
     </Box>
   );

@@ -1,5 +1,5 @@
-import { CircularProgress } from "@mui/material";
 import { LanguageService } from "../services/LanguageService";
+import { Spinner } from "./Spinner";
 
 export interface ButtonSpinnerProps {
   size: number;
@@ -15,7 +15,7 @@ export function ButtonSpinner({ size, color }: ButtonSpinnerProps) {
     <span style={{ display: "inline-flex", alignItems: "center" }}>
       {/* A zero-width space holds the label's line height. */}
       {"\u200B"}
-      <CircularProgress size={size} sx={{ color }} aria-label={LanguageService.t("loading")} />
+      <Spinner size={size} color={color} label={LanguageService.t("loading")} />
     </span>
   );
 }

@@ -1,7 +1,8 @@
-import { Box, Button, CircularProgress, type Theme, Typography } from "@mui/material";
+import { Box, Button, type Theme, Typography } from "@mui/material";
 import type { SystemStyleObject } from "@mui/system";
 import type { ReactNode } from "react";
 import { INK } from "../theme";
+import { Spinner } from "./Spinner";
 
 /** The row under a paged list while its next page loads. */
 export function ListSpinnerRow({ color = "#111" }: { color?: string }) {
@@ -10,7 +11,7 @@ export function ListSpinnerRow({ color = "#111" }: { color?: string }) {
       data-testid="ListSpinnerRow"
       sx={{ display: "flex", justifyContent: "center", py: 2, flexShrink: 0 }}
     >
-      <CircularProgress size={24} thickness={5} sx={{ color }} aria-label="Loading more" />
+      <Spinner size={24} thickness={5} color={color} label="Loading more" />
     </Box>
   );
 }

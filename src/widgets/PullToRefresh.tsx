@@ -1,5 +1,5 @@
 import ArrowDownwardIcon from "@mui/icons-material/ArrowDownward";
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import {
   type MouseEvent as ReactMouseEvent,
   type ReactNode,
@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import { useMounted } from "../hooks/useMounted";
+import { Spinner } from "./Spinner";
 import { SCROLL_REGION_FOCUS, scrollRegion } from "./scrollRegion";
 
 export interface PullToRefreshProps {
@@ -158,12 +159,7 @@ export function PullToRefresh({
         }}
       >
         {refreshing ? (
-          <CircularProgress
-            size={24}
-            thickness={5}
-            sx={{ color: "#111" }}
-            aria-label="Refreshing"
-          />
+          <Spinner size={24} thickness={5} color="#111" label="Refreshing" />
         ) : pull > 0 ? (
           <ArrowDownwardIcon
             sx={{

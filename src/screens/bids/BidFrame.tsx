@@ -1,5 +1,5 @@
 import AccountBalanceWalletRoundedIcon from "@mui/icons-material/AccountBalanceWalletRounded";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { plainNumber } from "../../rules/formatting";
 import type { SessionChoice } from "../../rules/sessionRules";
@@ -7,6 +7,7 @@ import { LanguageService } from "../../services/LanguageService";
 import type { Listenable } from "../../services/ValueNotifier";
 import { PageColumn } from "../../widgets/PageColumn";
 import { PageTitleBar } from "../../widgets/PageTitleBar";
+import { Spinner } from "../../widgets/Spinner";
 import { SCROLL_REGION_FOCUS, scrollRegion } from "../../widgets/scrollRegion";
 import { SCROLL_AREA } from "../../widgets/useRowWindow";
 import { VisuallyHidden } from "../../widgets/VisuallyHidden";
@@ -293,12 +294,7 @@ function BidBottomBar({
         }}
       >
         {isSubmitting ? (
-          <CircularProgress
-            size={20}
-            thickness={5}
-            sx={{ color: "#fff" }}
-            aria-label={LanguageService.t("loading")}
-          />
+          <Spinner size={20} thickness={5} color="#fff" label={LanguageService.t("loading")} />
         ) : (
           submitLabel
         )}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { ApiService } from "../../services/ApiService";
 import { markOutcomeUnknown } from "../../services/outcomeUnknown";
 import { BidSingleDigitScreen, type BidSingleDigitScreenProps } from "./BidSingleDigitScreen";
@@ -175,7 +175,7 @@ describe("BidSingleDigitScreen", () => {
     expect(field(0)).toBeDisabled();
     expect(sessionSelect()).toBeDisabled();
     expect(submitButton()).toBeDisabled();
-    expect(submitButton().querySelector(".MuiCircularProgress-root")).not.toBeNull();
+    expect(within(submitButton()).getByRole("progressbar")).toBeInTheDocument();
 
     await held.release({ status: "success" });
     await held.release({ status: "success" });
