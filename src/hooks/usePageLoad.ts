@@ -25,6 +25,12 @@ export interface PageLoadSource<T, R = ReplyEnvelope> {
    * sent ahead): the first frame shows what it holds, and the first load asks nothing more.
    */
   arrived?: () => R | null;
+  /**
+   * The first load's request when it was sent ahead of the page (with the tap that opened it):
+   * the first load waits for that reply instead of asking again. Null when none was sent. Told
+   * `isShown` as `request` is.
+   */
+  sentAhead?: (isShown: () => boolean) => Promise<R> | null;
 }
 
 interface Shown<T> {
@@ -77,13 +83,14 @@ export function usePageLoad<T, R = ReplyEnvelope>(source: PageLoadSource<T, R>):
   const [error, setError] = useState(first ? first.error : "");
   const [loading, setLoading] = useState(first === null);
 
-  const reload = useCallback(
-    async ({ silent = false }: PageLoadOptions = {}) => {
+  // `asked` is the load's request, sent ahead of the page or by the load itself.
+  const load = useCallback(
+    async ({ silent = false }: PageLoadOptions, asked?: Promise<R>) => {
       if (!silent) {
         setLoading(true);
         setError("");
       }
-      const reply = await sourceRef.current.request(() => mounted.current);
+      const reply = await (asked ?? sourceRef.current.request(() => mounted.current));
       if (!mounted.current) return;
       const { read, succeeded = isSuccess, fallback, errorOf } = sourceRef.current;
       const value = succeeded(reply) ? read(reply) : null;
@@ -103,6 +110,7 @@ export function usePageLoad<T, R = ReplyEnvelope>(source: PageLoadSource<T, R>):
     },
     [mounted],
   );
+  const reload = useCallback((options: PageLoadOptions = {}) => load(options), [load]);
 
   // A page drawn ahead out of sight is mounted later: a reply that has come in meanwhile is
   // shown before the page's first paint, without asking again.
@@ -120,8 +128,10 @@ export function usePageLoad<T, R = ReplyEnvelope>(source: PageLoadSource<T, R>):
   }, []);
 
   useEffect(() => {
-    if (!firstTaken.current) void reload();
-  }, [reload]);
+    if (firstTaken.current) return;
+    const asked = sourceRef.current.sentAhead?.(() => mounted.current) ?? undefined;
+    void load({}, asked);
+  }, [load, mounted]);
 
   return { data, error, loading, reload };
 }
