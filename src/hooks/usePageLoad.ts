@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { isSuccess } from "../records/read";
 import type { ReplyEnvelope } from "../services/ApiService";
 import { useMounted } from "./useMounted";
@@ -31,6 +32,11 @@ export interface PageLoadSource<T, R = ReplyEnvelope> {
    * `isShown` as `request` is.
    */
   sentAhead?: (isShown: () => boolean) => Promise<R> | null;
+  /**
+   * Draws a reply in the task it comes in, rather than after the frames already due (the
+   * spinner's): for a page whose one reply is what the player waits for.
+   */
+  drawAtOnce?: boolean;
 }
 
 interface Shown<T> {
@@ -92,21 +98,26 @@ export function usePageLoad<T, R = ReplyEnvelope>(source: PageLoadSource<T, R>):
       }
       const reply = await (asked ?? sourceRef.current.request(() => mounted.current));
       if (!mounted.current) return;
-      const { read, succeeded = isSuccess, fallback, errorOf } = sourceRef.current;
-      const value = succeeded(reply) ? read(reply) : null;
-      if (value !== null) {
-        setData(() => value);
-        setError("");
+      const current = sourceRef.current;
+      const apply = () => {
+        const { read, succeeded = isSuccess, fallback, errorOf } = current;
+        const value = succeeded(reply) ? read(reply) : null;
+        if (value !== null) {
+          setData(() => value);
+          setError("");
+          setLoading(false);
+          return;
+        }
+        if (silent) return;
+        if (fallback) {
+          const shown = fallback(reply);
+          setData(() => shown);
+        }
+        setError(errorOf ? errorOf(reply) : "");
         setLoading(false);
-        return;
-      }
-      if (silent) return;
-      if (fallback) {
-        const shown = fallback(reply);
-        setData(() => shown);
-      }
-      setError(errorOf ? errorOf(reply) : "");
-      setLoading(false);
+      };
+      if (current.drawAtOnce) flushSync(apply);
+      else apply();
     },
     [mounted],
   );

@@ -72,6 +72,8 @@ export function ChartDetailScreen({ gameId, gameName, chartType }: ChartDetailSc
     initial: NO_CHART,
     succeeded: (records) => records.length > 0,
     errorOf: () => `No chart records available for ${gameName}`,
+    // The weeks are what the player opened the page for.
+    drawAtOnce: true,
   });
 
   // The bar and the layout switch change with the layout alone, so the render that brings the
