@@ -195,6 +195,54 @@ describe("a silent refresh", () => {
   });
 });
 
+describe("a first request sent ahead of the page", () => {
+  it("the first load waits for its reply and asks nothing; a later load asks", async () => {
+    const ahead = pending<ReplyEnvelope>();
+    const fake = setup({ sentAhead: () => ahead.promise });
+    expect(fake.asked).toHaveLength(0);
+    expect(fake.page()).toMatchObject({ loading: true, data: ["initial"] });
+    await act(async () => ahead.resolve(success([3])));
+    expect(fake.page()).toMatchObject({ loading: false, error: "", data: [3] });
+    fake.start();
+    expect(fake.asked).toHaveLength(1);
+  });
+
+  it("its failure is the first load's failure", async () => {
+    const fake = setup({
+      sentAhead: async () => ({ status: "error" }),
+      errorOf: () => "Unable to load",
+    });
+    await act(async () => {});
+    expect(fake.page()).toMatchObject({ loading: false, error: "Unable to load" });
+    expect(fake.asked).toHaveLength(0);
+  });
+
+  it("none sent: the first load asks as usual", () => {
+    const fake = setup({ sentAhead: () => null });
+    expect(fake.asked).toHaveLength(1);
+  });
+
+  it("it is told when the page has gone", () => {
+    let told: (() => boolean) | undefined;
+    const fake = setup({
+      sentAhead: (isShown) => {
+        told = isShown;
+        return pending<ReplyEnvelope>().promise;
+      },
+    });
+    expect(told?.()).toBe(true);
+    fake.hook.unmount();
+    expect(told?.()).toBe(false);
+  });
+
+  it("a reply already in at the first render wins, and the one sent ahead is not taken", () => {
+    const sentAhead = vi.fn(() => pending<ReplyEnvelope>().promise);
+    const fake = setup({ arrived: () => success([4]), sentAhead });
+    expect(sentAhead).not.toHaveBeenCalled();
+    expect(fake.page()).toMatchObject({ loading: false, data: [4] });
+  });
+});
+
 it("replies are applied as they come, the last to arrive winning", async () => {
   const fake = setup();
   fake.start();

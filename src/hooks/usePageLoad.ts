@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { isSuccess } from "../records/read";
 import type { ReplyEnvelope } from "../services/ApiService";
 import { useMounted } from "./useMounted";
@@ -25,6 +26,17 @@ export interface PageLoadSource<T, R = ReplyEnvelope> {
    * sent ahead): the first frame shows what it holds, and the first load asks nothing more.
    */
   arrived?: () => R | null;
+  /**
+   * The first load's request when it was sent ahead of the page (with the tap that opened it):
+   * the first load waits for that reply instead of asking again. Null when none was sent. Told
+   * `isShown` as `request` is.
+   */
+  sentAhead?: (isShown: () => boolean) => Promise<R> | null;
+  /**
+   * Draws a reply in the task it comes in, rather than after the frames already due (the
+   * spinner's): for a page whose one reply is what the player waits for.
+   */
+  drawAtOnce?: boolean;
 }
 
 interface Shown<T> {
@@ -77,32 +89,39 @@ export function usePageLoad<T, R = ReplyEnvelope>(source: PageLoadSource<T, R>):
   const [error, setError] = useState(first ? first.error : "");
   const [loading, setLoading] = useState(first === null);
 
-  const reload = useCallback(
-    async ({ silent = false }: PageLoadOptions = {}) => {
+  // `asked` is the load's request, sent ahead of the page or by the load itself.
+  const load = useCallback(
+    async ({ silent = false }: PageLoadOptions, asked?: Promise<R>) => {
       if (!silent) {
         setLoading(true);
         setError("");
       }
-      const reply = await sourceRef.current.request(() => mounted.current);
+      const reply = await (asked ?? sourceRef.current.request(() => mounted.current));
       if (!mounted.current) return;
-      const { read, succeeded = isSuccess, fallback, errorOf } = sourceRef.current;
-      const value = succeeded(reply) ? read(reply) : null;
-      if (value !== null) {
-        setData(() => value);
-        setError("");
+      const current = sourceRef.current;
+      const apply = () => {
+        const { read, succeeded = isSuccess, fallback, errorOf } = current;
+        const value = succeeded(reply) ? read(reply) : null;
+        if (value !== null) {
+          setData(() => value);
+          setError("");
+          setLoading(false);
+          return;
+        }
+        if (silent) return;
+        if (fallback) {
+          const shown = fallback(reply);
+          setData(() => shown);
+        }
+        setError(errorOf ? errorOf(reply) : "");
         setLoading(false);
-        return;
-      }
-      if (silent) return;
-      if (fallback) {
-        const shown = fallback(reply);
-        setData(() => shown);
-      }
-      setError(errorOf ? errorOf(reply) : "");
-      setLoading(false);
+      };
+      if (current.drawAtOnce) flushSync(apply);
+      else apply();
     },
     [mounted],
   );
+  const reload = useCallback((options: PageLoadOptions = {}) => load(options), [load]);
 
   // A page drawn ahead out of sight is mounted later: a reply that has come in meanwhile is
   // shown before the page's first paint, without asking again.
@@ -120,8 +139,10 @@ export function usePageLoad<T, R = ReplyEnvelope>(source: PageLoadSource<T, R>):
   }, []);
 
   useEffect(() => {
-    if (!firstTaken.current) void reload();
-  }, [reload]);
+    if (firstTaken.current) return;
+    const asked = sourceRef.current.sentAhead?.(() => mounted.current) ?? undefined;
+    void load({}, asked);
+  }, [load, mounted]);
 
   return { data, error, loading, reload };
 }

@@ -46,6 +46,18 @@ describe("loadAhead", () => {
     expect(ahead.take()).toBe(2);
   });
 
+  it("the arguments go to the requests, and a taker asking for others gets nothing", () => {
+    const ahead = loadAhead((market: string, layout: string) => `${market} ${layout}`);
+    ahead.start("KALYAN", "panel");
+    expect(ahead.take((market, layout) => market === "KALYAN" && layout === "jodi")).toBeNull();
+    // Not for the taker, so not kept for anyone else either.
+    expect(ahead.take()).toBeNull();
+    ahead.start("KALYAN", "panel");
+    expect(ahead.take((market, layout) => market === "KALYAN" && layout === "panel")).toBe(
+      "KALYAN panel",
+    );
+  });
+
   it("a start whose requests throw leaves nothing and does not throw at the tap", () => {
     const ahead = loadAhead((): string => {
       throw new Error("no backend");

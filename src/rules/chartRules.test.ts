@@ -1,6 +1,12 @@
 import { type ChartDayRecord, readChartDay } from "../records/ChartDayRecord";
 import type { JsonObject } from "../records/read";
-import { extractJodi, extractPana, processWeeklyRows, verticalPanaDigits } from "./chartRules";
+import {
+  extractJodi,
+  extractPana,
+  processWeeklyRows,
+  stacksAsOneText,
+  verticalPanaDigits,
+} from "./chartRules";
 
 const day = (date: string, extra: JsonObject = {}) =>
   readChartDay({ result_date: date, open_number: "123-6", close_number: "456-5", ...extra });
@@ -133,5 +139,21 @@ describe("cell texts", () => {
     ["1*3", ["1", "*", "3"]],
   ])("the pana %j stands as %j", (pana, digits) => {
     expect(verticalPanaDigits(pana)).toEqual(digits);
+  });
+});
+
+describe("stacksAsOneText", () => {
+  it.each([
+    [["1", "2", "3"], true],
+    [["1", "*", "3"], true],
+    [["*", "*", "*"], true],
+    [["١", "٢", "٣"], true],
+    [["<", "b", ">"], false],
+    [["1", ")", "3"], false],
+    [["1", " ", "3"], false],
+    [["e", "\u0301", "x"], false],
+    [["1", "2"], false],
+  ])("%j: %s", (digits, plain) => {
+    expect(stacksAsOneText(digits)).toBe(plain);
   });
 });

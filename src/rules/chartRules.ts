@@ -98,3 +98,14 @@ export function verticalPanaDigits(pana: string): string[] | null {
   const chars = Array.from(pana);
   return chars.length === 3 && pana !== "***" ? chars : null;
 }
+
+// Digits and stars: characters that each stand alone as one letter and may be broken between.
+const PLAIN_STACK = /^[\p{Nd}*]{3}$/u;
+
+/**
+ * Whether a pana's stacked characters can be drawn as one text wrapped a character a line, the
+ * same as one line per character: true for digits and stars, which break between any two.
+ */
+export function stacksAsOneText(digits: readonly string[]): boolean {
+  return PLAIN_STACK.test(digits.join(""));
+}

@@ -3,6 +3,7 @@ import type { JsonObject } from "../records/read";
 import { gatherChartRecords } from "../services/gatherChartRecords";
 import { pushScreen } from "../testing/pushScreen";
 import { ChartDetailScreen } from "./ChartDetailScreen";
+import { sendChartAhead } from "./chartAhead";
 
 vi.mock("../services/gatherChartRecords", () => ({ gatherChartRecords: vi.fn() }));
 const gather = vi.mocked(gatherChartRecords);
@@ -167,5 +168,37 @@ describe("ChartDetailScreen", () => {
     expect(isWanted?.()).toBe(false);
     await act(async () => finish(WEEK_1));
     expect(screen.queryByTestId("ChartDetailScreen")).toBeNull();
+  });
+
+  it.each([
+    ["this chart", { chartType: "jodi", gameId: 7, gameName: "Kalyan" }, 1],
+    ["the other layout", { chartType: "panel", gameId: 7, gameName: "Kalyan" }, 2],
+    ["another market", { chartType: "jodi", gameId: 8, gameName: "Kalyan" }, 2],
+    ["another name", { chartType: "jodi", gameId: 7, gameName: "Milan" }, 2],
+  ])("a chart asked ahead for %s: gathered %i time(s) in all", async (_, ask, times) => {
+    gather.mockResolvedValue(WEEK_1);
+    sendChartAhead(ask);
+    await open(WEEK_1);
+    expect(gather).toHaveBeenCalledTimes(times);
+    // Whoever asked last asked for what the page shows.
+    expect(gather.mock.calls.at(-1)?.slice(0, 3)).toEqual(["jodi", 7, "Kalyan"]);
+    expect(weeks()).toHaveLength(1);
+  });
+
+  it("a chart asked ahead: the page waits for it, and once taken the gathering asks the page", async () => {
+    let finish!: (records: JsonObject[]) => void;
+    gather.mockImplementation(() => new Promise((r) => (finish = r)));
+    sendChartAhead({ chartType: "jodi", gameId: 1, gameName: "Simar Day" });
+    const isWanted = gather.mock.calls[0]?.[3];
+    expect(isWanted?.()).toBe(true);
+    await pushScreen(
+      <ChartDetailScreen gameId={1} gameName="Simar Day" marketType="main" chartType="jodi" />,
+    );
+    expect(gather).toHaveBeenCalledOnce();
+    expect(screen.getByRole("progressbar")).toBeVisible();
+    await act(async () => finish(WEEK_1));
+    expect(weeks()).toHaveLength(1);
+    await click("Back");
+    expect(isWanted?.()).toBe(false);
   });
 });

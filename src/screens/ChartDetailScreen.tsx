@@ -10,6 +10,7 @@ import {
   extractJodi,
   extractPana,
   processWeeklyRows,
+  stacksAsOneText,
   verticalPanaDigits,
   type WeeklyChart,
   type WeeklyChartRow,
@@ -23,6 +24,7 @@ import { PageColumn } from "../widgets/PageColumn";
 import { type ErrorBoxLook, ListErrorView } from "../widgets/PagedListParts";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
+import { takeChartAhead } from "./chartAhead";
 
 export interface ChartDetailScreenProps {
   /** 0 when the market record has no usable id. */
@@ -63,10 +65,15 @@ export function ChartDetailScreen({ gameId, gameName, chartType }: ChartDetailSc
     reload: fetchChartData,
   } = usePageLoad<WeeklyChart, JsonObject[]>({
     request: (isShown) => gatherChartRecords(typeForLoad.current, gameId, gameName, isShown),
+    // The Chart button may have asked already, with the tap.
+    sentAhead: (isShown) =>
+      takeChartAhead({ chartType: typeForLoad.current, gameId, gameName }, isShown),
     read: (records) => processWeeklyRows(records.map(readChartDay)),
     initial: NO_CHART,
     succeeded: (records) => records.length > 0,
     errorOf: () => `No chart records available for ${gameName}`,
+    // The weeks are what the player opened the page for.
+    drawAtOnce: true,
   });
 
   // The bar and the layout switch change with the layout alone, so the render that brings the
@@ -195,6 +202,13 @@ installStyleSheet(
   font-weight: 700;
 }
 .ChartCell-pana[data-pana="***"] { font-size: 8.5px; font-weight: 300; }
+.ChartCell-pana.ChartCell-stack {
+  display: block;
+  width: min-content;
+  white-space: normal;
+  word-break: break-all;
+  text-align: center;
+}
 `,
 );
 
@@ -328,17 +342,28 @@ function ChartCell({
 }
 
 function VerticalPana({ pana }: { pana: string }) {
-  const digits = verticalPanaDigits(pana);
+  const digits = verticalPanaDigits(pana) ?? STARS;
+  const shown = digits === STARS ? "***" : digits.join("");
+  // One text a character wide lays out as its three lines at a fraction of three elements' cost.
+  if (stacksAsOneText(digits)) {
+    return (
+      <span
+        data-testid="ChartCell-pana"
+        data-pana={shown}
+        className="ChartCell-pana ChartCell-stack"
+      >
+        {shown}
+      </span>
+    );
+  }
   return (
-    <span
-      data-testid="ChartCell-pana"
-      data-pana={digits ? digits.join("") : "***"}
-      className="ChartCell-pana"
-    >
-      {(digits ?? ["*", "*", "*"]).map((ch, i) => (
+    <span data-testid="ChartCell-pana" data-pana={shown} className="ChartCell-pana">
+      {digits.map((ch, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: three fixed places
         <span key={i}>{ch}</span>
       ))}
     </span>
   );
 }
+
+const STARS = ["*", "*", "*"];

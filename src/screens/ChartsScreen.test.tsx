@@ -4,14 +4,17 @@ import { ApiService, type ReplyEnvelope } from "../services/ApiService";
 import { lastPushed, pushScreen } from "../testing/pushScreen";
 import { ChartDetailScreen } from "./ChartDetailScreen";
 import { ChartsScreen } from "./ChartsScreen";
+import { sendChartAhead } from "./chartAhead";
 
 vi.mock("../services/ApiService", () => ({ ApiService: { getMainGames: vi.fn() } }));
 vi.mock("./ChartDetailScreen", () => ({
   ChartDetailScreen: () => <div data-testid="ChartDetailScreen" />,
 }));
+vi.mock("./chartAhead", () => ({ sendChartAhead: vi.fn() }));
 const api = vi.mocked(ApiService);
 beforeEach(() => {
   api.getMainGames.mockReset();
+  vi.mocked(sendChartAhead).mockReset();
 });
 
 async function open(reply: ReplyEnvelope) {
@@ -34,6 +37,17 @@ async function press(market: string, button: "Jodi Chart" | "Panel Chart") {
 }
 
 describe("ChartsScreen", () => {
+  it.each(["Jodi Chart", "Panel Chart"] as const)(
+    "%s asks ahead for the very chart the page it opens shows",
+    async (button) => {
+      const { push } = await open(games({ id: 4, name: "Kalyan" }));
+      await press("KALYAN", button);
+      const { gameId, gameName, chartType } = lastPushed(push).props;
+      expect(sendChartAhead).toHaveBeenCalledOnce();
+      expect(sendChartAhead).toHaveBeenCalledWith({ chartType, gameId, gameName });
+    },
+  );
+
   it("lists the backend's markets in its order under the header", async () => {
     await open(games({ id: 2, name: "Milan Day" }, { id: 1, name: "Kalyan" }));
     expect(screen.getByRole("heading", { name: "CHARTS RECORD", level: 1 })).toBeVisible();

@@ -15,6 +15,7 @@ import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { PullToRefresh } from "../widgets/PullToRefresh";
 import { ChartDetailScreen } from "./ChartDetailScreen";
+import { sendChartAhead } from "./chartAhead";
 
 /** The main markets whose charts can be opened; the built-in list when the backend has none. */
 export function ChartsScreen() {
@@ -35,6 +36,8 @@ export function ChartsScreen() {
 
   const openChartDetail = useCallback(
     (id: number, name: string, chartType: "jodi" | "panel") => {
+      // Asked with the tap, so the request does not wait behind the page's first render.
+      sendChartAhead({ chartType, gameId: id, gameName: name });
       void navigator.push(
         <ChartDetailScreen gameId={id} gameName={name} marketType="main" chartType={chartType} />,
       );

@@ -16,6 +16,7 @@ vi.mock("../services/ApiService", () => ({
     getMainGames: vi.fn(),
     getLatestNotifications: vi.fn(),
     getNotifications: vi.fn(),
+    getChartData: vi.fn(),
   },
 }));
 vi.mock("../services/NotificationService", () => ({
@@ -410,6 +411,25 @@ describe("HomeScreen markets", () => {
       expect(screen.getByTestId("ChartDetailScreen")).toHaveTextContent("NO ID");
     },
   );
+});
+
+it("a market's Chart asks for its chart with the tap, and the page shows that reply", async () => {
+  api.getMainGames.mockResolvedValue(games(KALYAN));
+  let pageUpWhenAsked: boolean | null = null;
+  api.getChartData.mockImplementation(async () => {
+    pageUpWhenAsked = screen.queryByTestId("ChartDetailScreen") !== null;
+    return {
+      status: "success",
+      result: [{ result_date: "2025-03-10", open_number: "123-6", close_number: "456-5" }],
+    };
+  });
+  await open();
+  await click(button("Chart KALYAN"));
+  await flush();
+  expect(api.getChartData).toHaveBeenCalledOnce();
+  expect(api.getChartData).toHaveBeenCalledWith("panel", 1, "Kalyan");
+  expect(pageUpWhenAsked).toBe(false);
+  expect(screen.getAllByTestId("ChartWeek")).toHaveLength(1);
 });
 
 describe("HomeScreen bottom bar and app bar", () => {

@@ -13,6 +13,7 @@ import { LanguageService } from "../services/LanguageService";
 import { PageColumn } from "../widgets/PageColumn";
 import { useSnackbar } from "../widgets/SnackbarHost";
 import { ChartDetailScreen } from "./ChartDetailScreen";
+import { sendChartAhead } from "./chartAhead";
 import { FundWhatsappRequestScreen } from "./FundWhatsappRequestScreen";
 import { GameOptionsScreen } from "./GameOptionsScreen";
 import { HomeDrawer, type HomeDrawerHandle } from "./HomeDrawer";
@@ -117,12 +118,19 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
 
   const openChart = useCallback(
     (game: GameInfo) => {
+      const ask = {
+        chartType: "panel",
+        gameId: gameIdOf(game) ?? 0,
+        gameName: gameNameOf(game, t("game")),
+      };
+      // Sent before the page is drawn, so its token read does not wait behind the first render.
+      sendChartAhead(ask);
       void navigator.push(
         <ChartDetailScreen
-          gameId={gameIdOf(game) ?? 0}
-          gameName={gameNameOf(game, t("game"))}
+          gameId={ask.gameId}
+          gameName={ask.gameName}
           marketType="main"
-          chartType="panel"
+          chartType={ask.chartType}
         />,
       );
     },
