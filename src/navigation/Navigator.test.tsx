@@ -247,9 +247,44 @@ describe("Navigator", () => {
       if (pushed) act(() => void key.current?.push(<LoginLabel />));
       expect(screen.getAllByText("Login")).toHaveLength(pushed ? 2 : 1);
       await act(() => LanguageService.setLanguage("hi"));
-      expect(screen.queryByText("Login")).toBeNull();
+      // The page below follows once the one on top has painted.
+      await waitFor(() => expect(screen.queryByText("Login")).toBeNull());
       expect(screen.getAllByText(LanguageService.t("login"))).toHaveLength(pushed ? 2 : 1);
       expect(screen.getByText("home 1", { selector: "button" })).toBeInTheDocument();
+    });
+
+    it("draws the page on top in the new language first, and the pages below after its frame", async () => {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, "requestAnimationFrame").mockImplementation((frame) => {
+        frames.push(frame);
+        return frames.length;
+      });
+      const key = createNavigatorKey();
+      render(<Navigator navigatorKey={key} firstPage={<LoginLabel />} />);
+      act(() => void key.current?.push(<LoginLabel />));
+      const [below, top] = screen.getAllByText("Login", { selector: "p" });
+      await act(() => LanguageService.setLanguage("hi"));
+      const hindi = LanguageService.t("login");
+      expect(top).toHaveTextContent(hindi);
+      expect(below).toHaveTextContent("Login");
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(below).toHaveTextContent(hindi);
+      vi.restoreAllMocks();
+    });
+
+    it("shows a page that comes back on top before its turn in the new language at once", async () => {
+      vi.spyOn(window, "requestAnimationFrame").mockImplementation(() => 1);
+      const key = createNavigatorKey();
+      render(<Navigator navigatorKey={key} firstPage={<LoginLabel />} />);
+      act(() => void key.current?.push(<LoginLabel />));
+      await act(() => LanguageService.setLanguage("hi"));
+      act(() => key.current?.pop());
+      expect(screen.getByText(LanguageService.t("login"))).toBeVisible();
+      expect(screen.queryByText("Login")).toBeNull();
+      vi.restoreAllMocks();
     });
   });
 

@@ -93,6 +93,19 @@ export function Navigator({
   ]);
   // Pages are kept as elements; this makes each one render again when the language changes.
   const language = useNotifierValue(LanguageService.notifier);
+  // The page on top is drawn in a new language first; the covered ones follow once it has
+  // painted. A page that comes back on top takes the current language with it.
+  const [coveredLanguage, setCoveredLanguage] = useState(language);
+  useEffect(() => {
+    if (coveredLanguage === language) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setCoveredLanguage(language);
+    });
+    return () => {
+      live = false;
+    };
+  }, [language, coveredLanguage]);
   const entriesRef = useRef(entries);
   entriesRef.current = entries;
 
@@ -200,7 +213,7 @@ export function Navigator({
                 {/* A page's messages go with it. */}
                 <SnackbarScope>
                   <PageErrorBoundary onBack={index > 0 ? () => handle.pop() : undefined}>
-                    <PageBody page={entry.page} language={language} />
+                    <PageBody page={entry.page} language={isTop ? language : coveredLanguage} />
                   </PageErrorBoundary>
                 </SnackbarScope>
               </PageFocusContext.Provider>
