@@ -13,7 +13,7 @@ import {
 } from "react";
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { armBackGuard, listenBack } from "../platform/backButton";
-import { LanguageService } from "../services/LanguageService";
+import { type LanguageCode, LanguageService } from "../services/LanguageService";
 import { afterPaintWhenIdle } from "../widgets/afterPaintWhenIdle";
 import { PageErrorBoundary } from "../widgets/PageErrorBoundary";
 import { SnackbarScope } from "../widgets/SnackbarHost";
@@ -59,6 +59,7 @@ const nowMs = () => performance.now();
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
 const PageContext = createContext<{ isTop: boolean }>({ isTop: true });
 const PageFocusContext = createContext<() => () => void>(() => () => {});
+const PageLanguageContext = createContext<LanguageCode>("en");
 
 export function useNavigator(): NavigatorHandle {
   const navigator = useContext(NavigatorContext);
@@ -79,6 +80,14 @@ export function useFocusPageStart(): () => () => void {
   return useContext(PageFocusContext);
 }
 
+/**
+ * The language this page is drawn in, for a page that follows the language by itself: the
+ * current one on top; a covered page takes a new one once the page on top has painted in it.
+ */
+export function usePageLanguage(): LanguageCode {
+  return useContext(PageLanguageContext);
+}
+
 let nextEntryId = 1;
 
 export function Navigator({
@@ -93,6 +102,19 @@ export function Navigator({
   ]);
   // Pages are kept as elements; this makes each one render again when the language changes.
   const language = useNotifierValue(LanguageService.notifier);
+  // The page on top is drawn in a new language first; the covered ones follow once it has
+  // painted. A page that comes back on top takes the current language with it.
+  const [coveredLanguage, setCoveredLanguage] = useState(language);
+  useEffect(() => {
+    if (coveredLanguage === language) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setCoveredLanguage(language);
+    });
+    return () => {
+      live = false;
+    };
+  }, [language, coveredLanguage]);
   const entriesRef = useRef(entries);
   entriesRef.current = entries;
 
@@ -183,6 +205,7 @@ export function Navigator({
     <NavigatorContext.Provider value={handle}>
       {entries.map((entry, index) => {
         const isTop = index === entries.length - 1;
+        const pageLanguage = isTop ? language : coveredLanguage;
         return (
           <PageContext.Provider key={entry.id} value={isTop ? TOP : BELOW}>
             <div
@@ -197,12 +220,14 @@ export function Navigator({
               onClickCapture={(event) => dropEarlyTap(event, entry)}
             >
               <PageFocusContext.Provider value={entry.focusStart}>
-                {/* A page's messages go with it. */}
-                <SnackbarScope>
-                  <PageErrorBoundary onBack={index > 0 ? () => handle.pop() : undefined}>
-                    <PageBody page={entry.page} language={language} />
-                  </PageErrorBoundary>
-                </SnackbarScope>
+                <PageLanguageContext.Provider value={pageLanguage}>
+                  {/* A page's messages go with it. */}
+                  <SnackbarScope>
+                    <PageErrorBoundary onBack={index > 0 ? () => handle.pop() : undefined}>
+                      <PageBody page={entry.page} language={pageLanguage} />
+                    </PageErrorBoundary>
+                  </SnackbarScope>
+                </PageLanguageContext.Provider>
               </PageFocusContext.Provider>
               {isTop && <PageShield shownAt={entry.shownAt} />}
             </div>

@@ -1,4 +1,3 @@
-import { ButtonBase } from "@mui/material";
 import { memo, type ReactNode, useEffect, useMemo, useState } from "react";
 import { useLatestCallback } from "../hooks/useLatestCallback";
 import { useNotifierValue } from "../hooks/useNotifierValue";
@@ -14,6 +13,7 @@ import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { useSnackbar } from "../widgets/SnackbarHost";
+import { TAP_RIPPLE_EVENTS } from "../widgets/tapRipple";
 import { BidPanaJodiScreen } from "./bids/BidPanaJodiScreen";
 import { BidSangamScreen } from "./bids/BidSangamScreen";
 import { BidSingleDigitBulkScreen } from "./bids/BidSingleDigitBulkScreen";
@@ -28,10 +28,9 @@ import { oddEvenBids } from "./bids/oddEvenBids";
 import { panaBulkBids } from "./bids/panaBulkBids";
 import { panelGroupBids } from "./bids/panelGroupBids";
 
-// The grid mounts its 22 cards each time it opens, so their look is one stylesheet written once
-// rather than per-card `sx` objects that emotion would serialise on every open. The cards keep
-// ButtonBase for its ripple and focus handling; their rules carry `.MuiButtonBase-root` so they
-// outrank its own styles whichever stylesheet comes first.
+// The grid mounts its 22 cards each time it opens, so they are plain buttons under one stylesheet
+// written once, with the ripple drawn by hand: no per-card component tree or `sx` objects that
+// would be built and serialised on every open.
 const STYLES = `
 .GameOptions-body {
   flex: 1;
@@ -44,7 +43,21 @@ const STYLES = `
   grid-template-columns: 1fr 1fr;
   gap: 12px;
 }
-.GameOptionCard.MuiButtonBase-root {
+.GameOptionCard {
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  position: relative;
+  box-sizing: border-box;
+  -webkit-tap-highlight-color: transparent;
+  outline: 0;
+  margin: 0;
+  cursor: pointer;
+  user-select: none;
+  vertical-align: middle;
+  appearance: none;
+  text-decoration: none;
+  color: inherit;
   flex-direction: column;
   gap: 10px;
   padding: 18px 8px;
@@ -54,10 +67,10 @@ const STYLES = `
   box-shadow: 0 3px 12px rgba(0, 0, 0, 0.06);
   transition: transform 120ms ease;
 }
-.GameOptionCard.MuiButtonBase-root:active {
+.GameOptionCard:active {
   transform: scale(0.97);
 }
-.GameOptionCard.MuiButtonBase-root[data-locked="true"] {
+.GameOptionCard[data-locked="true"] {
   background-color: #E4E4E7;
   border-color: #D4D4D8;
   box-shadow: none;
@@ -384,17 +397,19 @@ const OptionCard = memo(function OptionCard({
   onTap: (item: GridItem, locked: boolean) => void;
 }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       className="GameOptionCard"
       data-testid="GameOptionCard"
       aria-label={item.label}
       data-locked={locked ? "true" : "false"}
       onClick={() => onTap(item, locked)}
+      {...TAP_RIPPLE_EVENTS}
     >
       <div className="GameOptionCard-tile" aria-hidden="true">
         <BidKindIcon kind={item.icon} letter={item.letter} locked={locked} />
       </div>
       <p className="GameOptionCard-label">{item.label}</p>
-    </ButtonBase>
+    </button>
   );
 });

@@ -1,9 +1,8 @@
 import { Box } from "@mui/material";
 import { useCallback, useRef, useState } from "react";
 import { config } from "../config";
-import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useWhileShown } from "../hooks/useWhileShown";
-import { useNavigator } from "../navigation/Navigator";
+import { useNavigator, usePageLanguage } from "../navigation/Navigator";
 import { openUrl } from "../platform/launcher";
 import { shareText } from "../platform/share";
 import { type GameInfo, gameIdOf, gameNameOf } from "../records/GameInfo";
@@ -34,7 +33,8 @@ export interface HomeScreenProps {
 
 /** The lobby: wallet, the day's main markets, quick actions, four tabs and the side drawer. */
 export function HomeScreen({ onLogout }: HomeScreenProps) {
-  useNotifierValue(LanguageService.notifier);
+  // Under a page above, the lobby takes a new language once that page has painted in it.
+  usePageLanguage();
   const t = LanguageService.t;
   const navigator = useNavigator();
   const showSnackbar = useSnackbar();

@@ -1,7 +1,6 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import RadioButtonUncheckedIcon from "@mui/icons-material/RadioButtonUnchecked";
 import TranslateIcon from "@mui/icons-material/Translate";
-import { ButtonBase } from "@mui/material";
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { afterNextFrame } from "../navigation/afterNextFrame";
@@ -11,11 +10,11 @@ import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { useSnackbar } from "../widgets/SnackbarHost";
+import { TAP_RIPPLE_EVENTS } from "../widgets/tapRipple";
 
 // The whole page renders again on each change of language, so its look is one stylesheet written
-// once rather than `sx` objects that emotion would serialise on every change. The rows keep
-// ButtonBase for its ripple and focus handling; their rules carry `.MuiButtonBase-root` so they
-// outrank its own styles whichever stylesheet comes first.
+// once rather than `sx` objects that emotion would serialise on every change. The rows are plain
+// buttons with the ripple drawn by hand, so the tap that switches renders no ripple tree first.
 const STYLES = `
 .LanguageScreen-body {
   flex: 1;
@@ -76,7 +75,19 @@ const STYLES = `
   display: flex;
   flex-direction: column;
 }
-.LanguageTile.MuiButtonBase-root {
+.LanguageTile {
+  display: inline-flex;
+  align-items: center;
+  position: relative;
+  box-sizing: border-box;
+  -webkit-tap-highlight-color: transparent;
+  outline: 0;
+  cursor: pointer;
+  user-select: none;
+  vertical-align: middle;
+  appearance: none;
+  text-decoration: none;
+  color: inherit;
   justify-content: flex-start;
   gap: 14px;
   padding: 12px 14px;
@@ -87,7 +98,7 @@ const STYLES = `
   /* Keeps the row's size the same when the border thickens. */
   margin: 1px;
 }
-.LanguageTile.MuiButtonBase-root[aria-current="true"] {
+.LanguageTile[aria-current="true"] {
   background-color: #F4F4F5;
   border: 2px solid #18181B;
   margin: 0;
@@ -200,11 +211,13 @@ function LanguageTile({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       className="LanguageTile"
       aria-current={isSelected ? "true" : undefined}
       data-testid={`language-${option.langCode}`}
       onClick={onTap}
+      {...TAP_RIPPLE_EVENTS}
     >
       {/* A picture of the language's letter; the names say it. */}
       <div className="LanguageTile-letter" aria-hidden="true">
@@ -215,6 +228,6 @@ function LanguageTile({
         <p className="LanguageScreen-text LanguageTile-english">{option.englishName}</p>
       </div>
       {isSelected ? SELECTED_MARK : UNSELECTED_MARK}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,8 +1,111 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import ArrowBackRoundedIcon from "@mui/icons-material/ArrowBackRounded";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { IconButton } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../navigation/Navigator";
+import { theme } from "../theme";
+import { installStyleSheet } from "./installStyleSheet";
+
+// Nearly every pushed page mounts this bar in the frame that shows it, so it is plain markup
+// under one stylesheet rather than a tree of styled components serialised on each mount. The
+// back button stays an IconButton for its ripple, its focus ripple and its 48 px hit area;
+// its own rules carry `.MuiIconButton-root` so they outrank the button's whichever comes first.
+const { fontFamily } = theme.typography;
+const STYLES = `
+.PageTitleBar {
+  display: flex;
+  flex-direction: column;
+  width: 100%;
+  box-sizing: border-box;
+  flex-shrink: 0;
+  position: static;
+  z-index: ${theme.zIndex.appBar};
+  background-color: #000;
+  color: #fff;
+  box-shadow: none;
+  transition: box-shadow 200ms cubic-bezier(0.4, 0, 0.2, 1);
+}
+.PageTitleBar-row {
+  position: relative;
+  display: flex;
+  align-items: center;
+  min-height: 56px;
+  padding: 0 12px;
+  gap: 12px;
+}
+@media (min-width: 0px) and (orientation: landscape) {
+  .PageTitleBar-row { min-height: 48px; }
+}
+@media (min-width: 600px) {
+  .PageTitleBar-row { min-height: 64px; }
+}
+.PageTitleBar-row.PageTitleBar-compact {
+  min-height: 60px;
+  gap: 10px;
+}
+.PageTitleBar-back.MuiIconButton-root {
+  color: #fff;
+  width: 40px;
+  height: 40px;
+  flex-shrink: 0;
+  background-color: rgba(255, 255, 255, 0.12);
+}
+.PageTitleBar-back.MuiIconButton-root:hover {
+  background-color: rgba(255, 255, 255, 0.2);
+}
+.PageTitleBar-icon {
+  user-select: none;
+  width: 1em;
+  height: 1em;
+  display: inline-block;
+  flex-shrink: 0;
+  fill: currentColor;
+  font-size: 20px;
+  transition: fill 200ms cubic-bezier(0.4, 0, 0.2, 1);
+}
+.PageTitleBar-texts {
+  flex: 1;
+  min-width: 0;
+}
+.PageTitleBar-title, .PageTitleBar-subtitle {
+  margin: 0;
+  font-family: ${fontFamily};
+  line-height: 1.5;
+}
+.PageTitleBar-title {
+  font-size: 18px;
+  font-weight: 700;
+  letter-spacing: 0.8px;
+}
+.PageTitleBar-compact .PageTitleBar-title {
+  font-size: 16px;
+  letter-spacing: 0.6px;
+  line-height: 1.3;
+}
+.PageTitleBar-twoLines {
+  display: -webkit-box;
+  -webkit-box-orient: vertical;
+  -webkit-line-clamp: 2;
+  overflow: hidden;
+  overflow-wrap: anywhere;
+}
+.PageTitleBar-oneLine {
+  overflow: hidden;
+  text-overflow: ellipsis;
+  white-space: nowrap;
+}
+.PageTitleBar-subtitle {
+  font-size: 11px;
+  font-weight: 600;
+  letter-spacing: 1px;
+  color: #A1A1AA;
+}
+`;
+
+installStyleSheet("PageTitleBar-styles", STYLES);
+
+// The arrows of the icon set, drawn in place: the compact bar's is the rounded one.
+const ARROW = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z";
+const ROUNDED_ARROW =
+  "M19 11H7.83l4.88-4.88c.39-.39.39-1.03 0-1.42a.996.996 0 0 0-1.41 0l-6.59 6.59c-.39.39-.39 1.02 0 1.41l6.59 6.59c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L7.83 13H19c.55 0 1-.45 1-1s-.45-1-1-1";
 
 export interface PageTitleBarProps {
   /**
@@ -20,16 +123,6 @@ export interface PageTitleBarProps {
   compact?: boolean;
 }
 
-const COMPACT_TITLE = { fontSize: 16, fontWeight: 700, letterSpacing: 0.6, lineHeight: 1.3 };
-const PAGE_TITLE = { fontSize: 18, fontWeight: 700, letterSpacing: 0.8 };
-const TWO_LINES = {
-  display: "-webkit-box",
-  WebkitBoxOrient: "vertical",
-  WebkitLineClamp: 2,
-  overflow: "hidden",
-  overflowWrap: "anywhere",
-} as const;
-
 /** The black bar of a page: a round back button and the title; back pops with no result. */
 export function PageTitleBar({
   title,
@@ -39,51 +132,39 @@ export function PageTitleBar({
   compact = false,
 }: PageTitleBarProps) {
   const navigator = useNavigator();
-  const BackIcon = compact ? ArrowBackRoundedIcon : ArrowBackIcon;
   // A title takes the second line a subtitle would have, so that on a small phone its end (a
   // bid screen's kind, "… VIA WHATSAPP") is not the part cut away.
   const twoLines = !subtitle;
   return (
-    <AppBar position="static">
-      <Toolbar sx={compact ? { gap: 1.25, px: 1.5, minHeight: 60 } : { gap: 1.5, px: 1.5 }}>
+    <header className="PageTitleBar">
+      <div className={compact ? "PageTitleBar-row PageTitleBar-compact" : "PageTitleBar-row"}>
         <IconButton
           aria-label="Back"
+          className="PageTitleBar-back"
           onClick={() => (onBack ? onBack() : navigator.pop())}
-          sx={{
-            color: "#fff",
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            backgroundColor: "rgba(255, 255, 255, 0.12)",
-            "&:hover": { backgroundColor: "rgba(255, 255, 255, 0.2)" },
-          }}
         >
-          <BackIcon sx={{ fontSize: 20 }} />
+          <svg
+            className="PageTitleBar-icon"
+            focusable="false"
+            aria-hidden="true"
+            viewBox="0 0 24 24"
+          >
+            <path d={compact ? ROUNDED_ARROW : ARROW} />
+          </svg>
         </IconButton>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            component="h1"
+        <div className="PageTitleBar-texts">
+          <h1
             tabIndex={-1}
-            noWrap={!twoLines}
-            sx={
-              compact
-                ? { ...COMPACT_TITLE, ...(twoLines ? TWO_LINES : {}) }
-                : { ...PAGE_TITLE, ...(twoLines ? TWO_LINES : {}) }
-            }
+            className={`PageTitleBar-title ${twoLines ? "PageTitleBar-twoLines" : "PageTitleBar-oneLine"}`}
           >
             {title}
-          </Typography>
+          </h1>
           {subtitle ? (
-            <Typography
-              noWrap
-              sx={{ fontSize: 11, fontWeight: 600, letterSpacing: 1, color: "#A1A1AA" }}
-            >
-              {subtitle}
-            </Typography>
+            <p className="PageTitleBar-subtitle PageTitleBar-oneLine">{subtitle}</p>
           ) : null}
-        </Box>
+        </div>
         {trailing}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }
