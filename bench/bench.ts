@@ -161,14 +161,16 @@ async function lobbyFigures(): Promise<LobbyFigures> {
   await page.getByText("Language", { exact: true }).click();
   await page.getByTestId("LanguageScreen").waitFor();
   await settle();
-  const home = { en: "Home", hi: "होम" } as const;
+  // Timed to the first frame whose page on top, the one the player sees, is in the new language;
+  // the covered lobby follows it.
+  const title = { en: "CHOOSE LANGUAGE", hi: "भाषा चुनें" } as const;
   for (let i = 0; i < RUNS; i++) {
     const [to, name] = i % 2 === 0 ? ["hi", "हिन्दी"] : ["en", "English"];
-    const label = home[to as keyof typeof home];
+    const heading = title[to as keyof typeof title];
     await armPaintTimer(
       page,
       "pointerdown",
-      `[...document.querySelectorAll('.MuiBottomNavigationAction-label')].some((e) => e.textContent === ${JSON.stringify(label)})`,
+      `document.querySelector('${TOP} [data-testid="LanguageScreen"] h1')?.textContent === ${JSON.stringify(heading)}`,
     );
     await page.getByText(name, { exact: true }).last().click();
     figures.languages.push(await tapTiming(page, "the language"));
