@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { config } from "../config";
+import { useLatestCallback } from "../hooks/useLatestCallback";
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { useNavigator } from "../navigation/Navigator";
@@ -33,7 +34,7 @@ export interface HomeScreenProps {
 
 /** The lobby: wallet, the day's main markets, quick actions, four tabs and the side drawer. */
 export function HomeScreen({ onLogout }: HomeScreenProps) {
-  useNotifierValue(LanguageService.notifier);
+  const language = useNotifierValue(LanguageService.notifier);
   const t = LanguageService.t;
   const navigator = useNavigator();
   const showSnackbar = useSnackbar();
@@ -129,12 +130,20 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
     [navigator],
   );
 
-  const renderHome = () => (
-    <PageColumn
-      testId="HomeScreen-home"
-      background="transparent"
-      bar={<LobbyBar walletBalance={lobby.walletBalance} onMenu={openDrawer} />}
-    >
+  // Stable, so the parts kept below are not drawn again only because these are new.
+  const openQuick = useLatestCallback(openQuickAction);
+  const retryMarkets = useLatestCallback(() => void loadMainGames());
+  const refreshMarkets = useLatestCallback(() => loadMainGames());
+  const openSupport = useLatestCallback(() => void openSupportWhatsapp());
+  const refreshLobby = useLatestCallback(() => void refreshWalletAndGames());
+  const share = useLatestCallback(() => void shareApp());
+
+  // The lobby's parts are kept as elements, each drawn again only when what it shows changes: a
+  // reply that brings the user, the wallet or the support numbers leaves the markets, the
+  // quick actions and the bottom bar alone, and the markets' reply leaves the rest alone.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the texts inside come in the language
+  const homeBody = useMemo(
+    () => (
       <Box
         sx={{
           flex: 1,
@@ -145,7 +154,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
         }}
       >
         <LobbyBanner />
-        <QuickActionsCard actions={lobbyQuickActions} onOpen={openQuickAction} />
+        <QuickActionsCard actions={lobbyQuickActions} onOpen={openQuick} />
         <Box
           data-testid="HomeScreen-panel"
           sx={{
@@ -163,34 +172,65 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
             isLoading={lobby.isLoading}
             errorMessage={lobby.errorMessage}
             markets={markets}
-            onRetry={() => void loadMainGames()}
-            onRefresh={() => loadMainGames()}
+            onRetry={retryMarkets}
+            onRefresh={refreshMarkets}
             onPlay={playMarket}
             onChart={openChart}
           />
         </Box>
       </Box>
-    </PageColumn>
+    ),
+    [
+      language,
+      lobby.isLoading,
+      lobby.errorMessage,
+      markets,
+      openQuick,
+      retryMarkets,
+      refreshMarkets,
+      playMarket,
+      openChart,
+    ],
+  );
+  const homePage = useMemo(
+    () => (
+      <PageColumn
+        testId="HomeScreen-home"
+        background="transparent"
+        bar={<LobbyBar walletBalance={lobby.walletBalance} onMenu={openDrawer} />}
+      >
+        {homeBody}
+      </PageColumn>
+    ),
+    [lobby.walletBalance, openDrawer, homeBody],
+  );
+  const renderHome = useCallback(() => homePage, [homePage]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the bar's labels come in the language
+  const tabs = useMemo(
+    () => (
+      <LobbyTabs
+        selectedTab={selectedTab}
+        onSelectTab={setSelectedTab}
+        renderHome={renderHome}
+        onSupport={openSupport}
+        onRefresh={refreshLobby}
+      />
+    ),
+    [language, selectedTab, renderHome, openSupport, refreshLobby],
   );
 
   // Each tab brings its own title bar and main content; the bottom bar stays below them.
   return (
     <PageColumn testId="HomeScreen" main={false}>
-      <LobbyTabs
-        selectedTab={selectedTab}
-        onSelectTab={setSelectedTab}
-        renderHome={renderHome}
-        onSupport={() => void openSupportWhatsapp()}
-        onRefresh={() => void refreshWalletAndGames()}
-      />
+      {tabs}
       <HomeDrawer
         ref={drawer}
         userName={lobby.userName}
         userMobile={lobby.userMobile}
         walletBalance={lobby.walletBalance}
         onSelectTab={setSelectedTab}
-        onSupport={() => void openSupportWhatsapp()}
-        onShare={() => void shareApp()}
+        onSupport={openSupport}
+        onShare={share}
         onLogout={onLogout}
       />
     </PageColumn>
