@@ -38,6 +38,7 @@ vi.mock("../platform/secureStore", () => ({
     },
     set: async (k: string, v: string) => void store.secure.set(k, v),
     remove: async (k: string) => void store.secure.delete(k),
+    prepare: () => {},
   },
 }));
 vi.mock("../platform/preferences", () => ({

@@ -398,9 +398,10 @@ export class ApiService {
   // Endpoints
 
   static login(mobile: string, password: string): Promise<ReplyEnvelope> {
-    return ApiService._storeLogin(
-      ApiService.post(endpoint("auth.php", "login"), { mobile, password }),
-    );
+    const reply = ApiService.post(endpoint("auth.php", "login"), { mobile, password });
+    // While the request is out, so an accepted login is stored without waiting on the vault.
+    secureStore.prepare();
+    return ApiService._storeLogin(reply);
   }
 
   static register(
@@ -416,6 +417,7 @@ export class ApiService {
       { name, mobile, password, mpin, referral_code: referralCode },
       { isRetry: true },
     );
+    secureStore.prepare();
     return ApiService._storeLogin(reply);
   }
 
