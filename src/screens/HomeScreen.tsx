@@ -139,8 +139,13 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
   const share = useLatestCallback(() => void shareApp());
 
   // The lobby's parts are kept as elements, each drawn again only when what it shows changes: a
-  // reply that brings the user, the wallet or the support numbers leaves the markets, the
-  // quick actions and the bottom bar alone, and the markets' reply leaves the rest alone.
+  // reply that brings the user, the wallet or the support numbers leaves the markets, the quick
+  // actions and the bottom bar alone, and the markets' reply leaves the quick actions alone.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the labels come in the language
+  const quickActions = useMemo(
+    () => <QuickActionsCard actions={lobbyQuickActions} onOpen={openQuick} />,
+    [language, openQuick],
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the texts inside come in the language
   const homeBody = useMemo(
     () => (
@@ -154,7 +159,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
         }}
       >
         <LobbyBanner />
-        <QuickActionsCard actions={lobbyQuickActions} onOpen={openQuick} />
+        {quickActions}
         <Box
           data-testid="HomeScreen-panel"
           sx={{
@@ -185,7 +190,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
       lobby.isLoading,
       lobby.errorMessage,
       markets,
-      openQuick,
+      quickActions,
       retryMarkets,
       refreshMarkets,
       playMarket,
