@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from "react";
 import { config } from "../config";
 import { useLatestCallback } from "../hooks/useLatestCallback";
 import { useNotifierValue } from "../hooks/useNotifierValue";
@@ -20,13 +20,33 @@ import { HomeDrawer, type HomeDrawerHandle } from "./HomeDrawer";
 import { JackpotDashboardScreen } from "./JackpotDashboardScreen";
 import { LobbyBanner } from "./LobbyBanner";
 import { LobbyBar } from "./LobbyBar";
-import { LobbyMarkets } from "./LobbyMarkets";
+import { LobbyMarkets, type LobbyMarketsProps } from "./LobbyMarkets";
 import { HOME_TAB, LobbyTabs } from "./LobbyTabs";
 import { type LobbyQuickTarget, lobbyQuickActions } from "./lobbyQuickActions";
 import { QuickActionsCard } from "./QuickActionsCard";
 import { StarlineDashboardScreen } from "./StarlineDashboardScreen";
 import { useLobbyData } from "./useLobbyData";
 import { useMarketRows } from "./useMarketRows";
+
+type MarketsShown = Pick<LobbyMarketsProps, "isLoading" | "errorMessage" | "markets">;
+
+// The wallet and the markets reach the lobby's kept parts through these, so a change of either
+// draws the bar or the markets' panel again and leaves the page around them (the tabs, the bottom
+// bar, the quick actions) alone.
+const WalletBalance = createContext(0);
+const MarketsShownContext = createContext<MarketsShown>({
+  isLoading: true,
+  errorMessage: "",
+  markets: { at: new Date(0), rows: [] },
+});
+
+function LobbyWalletBar({ onMenu }: { onMenu: () => void }) {
+  return <LobbyBar walletBalance={useContext(WalletBalance)} onMenu={onMenu} />;
+}
+
+function LobbyMarketsPanel(props: Omit<LobbyMarketsProps, keyof MarketsShown>) {
+  return <LobbyMarkets {...useContext(MarketsShownContext)} {...props} />;
+}
 
 export interface HomeScreenProps {
   onLogout: () => void;
@@ -138,9 +158,8 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
   const refreshLobby = useLatestCallback(() => void refreshWalletAndGames());
   const share = useLatestCallback(() => void shareApp());
 
-  // The lobby's parts are kept as elements, each drawn again only when what it shows changes: a
-  // reply that brings the user, the wallet or the support numbers leaves the markets, the quick
-  // actions and the bottom bar alone, and the markets' reply leaves the quick actions alone.
+  // The lobby's parts are kept as elements, drawn again only for a new language or tab: a reply
+  // that brings the user, the wallet, the support numbers or the markets draws only what shows it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the labels come in the language
   const quickActions = useMemo(
     () => <QuickActionsCard actions={lobbyQuickActions} onOpen={openQuick} />,
@@ -173,10 +192,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
             overflow: "hidden",
           }}
         >
-          <LobbyMarkets
-            isLoading={lobby.isLoading}
-            errorMessage={lobby.errorMessage}
-            markets={markets}
+          <LobbyMarketsPanel
             onRetry={retryMarkets}
             onRefresh={refreshMarkets}
             onPlay={playMarket}
@@ -185,29 +201,24 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
         </Box>
       </Box>
     ),
-    [
-      language,
-      lobby.isLoading,
-      lobby.errorMessage,
-      markets,
-      quickActions,
-      retryMarkets,
-      refreshMarkets,
-      playMarket,
-      openChart,
-    ],
+    [language, quickActions, retryMarkets, refreshMarkets, playMarket, openChart],
   );
   const homePage = useMemo(
     () => (
       <PageColumn
         testId="HomeScreen-home"
         background="transparent"
-        bar={<LobbyBar walletBalance={lobby.walletBalance} onMenu={openDrawer} />}
+        bar={<LobbyWalletBar onMenu={openDrawer} />}
       >
         {homeBody}
       </PageColumn>
     ),
-    [lobby.walletBalance, openDrawer, homeBody],
+    [openDrawer, homeBody],
+  );
+  const { isLoading, errorMessage } = lobby;
+  const marketsShown = useMemo(
+    (): MarketsShown => ({ isLoading, errorMessage, markets }),
+    [isLoading, errorMessage, markets],
   );
   const renderHome = useCallback(() => homePage, [homePage]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the bar's labels come in the language
@@ -227,7 +238,9 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
   // Each tab brings its own title bar and main content; the bottom bar stays below them.
   return (
     <PageColumn testId="HomeScreen" main={false}>
-      {tabs}
+      <WalletBalance value={lobby.walletBalance}>
+        <MarketsShownContext value={marketsShown}>{tabs}</MarketsShownContext>
+      </WalletBalance>
       <HomeDrawer
         ref={drawer}
         userName={lobby.userName}
