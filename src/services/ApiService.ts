@@ -404,6 +404,11 @@ export class ApiService {
     return ApiService._storeLogin(reply);
   }
 
+  /** Readies the store for a login's token ahead, while a login or register screen is idle. */
+  static prepareTokenStore(): void {
+    secureStore.prepare();
+  }
+
   static register(
     name: string,
     mobile: string,
