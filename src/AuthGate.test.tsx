@@ -11,6 +11,7 @@ vi.mock("./services/ApiService", () => ({
     login: vi.fn(),
     clearToken: vi.fn(async () => {}),
     onSessionStart: vi.fn(() => () => {}),
+    prepareTokenStore: vi.fn(),
   },
 }));
 const lobbyMounts = vi.hoisted(() => ({ effects: 0 }));

@@ -124,6 +124,8 @@ export function AuthGate() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (gateState === "login") {
       timer = setTimeout(() => {
+        // The vault's key too, so an accepted login is stored with one encryption and one write.
+        ApiService.prepareTokenStore();
         preloadFor("register");
         // A failure shows again when the lobby mounts.
         fetchLobby().catch(() => undefined);

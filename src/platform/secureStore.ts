@@ -7,6 +7,11 @@ export interface SecureStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Gets ready for a write about to come, as a login's token is once its request is answered;
+   * nothing is written. Never fails: a store that cannot get ready fails at the write.
+   */
+  prepare(): void;
 }
 
 const nativeStore: SecureStore = {
@@ -22,6 +27,7 @@ const nativeStore: SecureStore = {
     const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
     await SecureStorage.removeItem(key);
   },
+  prepare() {},
 };
 
 const DB_NAME = "velmora-vault";
@@ -149,10 +155,16 @@ const webStore: SecureStore = {
     withVault(async (db) => {
       await run(db, SECRETS, "readwrite", (s) => s.delete(key));
     }),
+  // The vault's key is read, or made on a first login, while the login's request is out: the
+  // token is then stored with one encryption and one write, and the lobby is shown sooner.
+  prepare() {
+    withVault(loadKey).catch(() => undefined);
+  },
 };
 
 export const secureStore: SecureStore = {
   get: (key) => (isNative() ? nativeStore : webStore).get(key),
   set: (key, value) => (isNative() ? nativeStore : webStore).set(key, value),
   remove: (key) => (isNative() ? nativeStore : webStore).remove(key),
+  prepare: () => (isNative() ? nativeStore : webStore).prepare(),
 };

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
-import { useCallback, useRef, useState } from "react";
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from "react";
 import { config } from "../config";
+import { useLatestCallback } from "../hooks/useLatestCallback";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { useNavigator, usePageLanguage } from "../navigation/Navigator";
 import { openUrl } from "../platform/launcher";
@@ -19,13 +20,33 @@ import { HomeDrawer, type HomeDrawerHandle } from "./HomeDrawer";
 import { JackpotDashboardScreen } from "./JackpotDashboardScreen";
 import { LobbyBanner } from "./LobbyBanner";
 import { LobbyBar } from "./LobbyBar";
-import { LobbyMarkets } from "./LobbyMarkets";
+import { LobbyMarkets, type LobbyMarketsProps } from "./LobbyMarkets";
 import { HOME_TAB, LobbyTabs } from "./LobbyTabs";
 import { type LobbyQuickTarget, lobbyQuickActions } from "./lobbyQuickActions";
 import { QuickActionsCard } from "./QuickActionsCard";
 import { StarlineDashboardScreen } from "./StarlineDashboardScreen";
 import { useLobbyData } from "./useLobbyData";
 import { useMarketRows } from "./useMarketRows";
+
+type MarketsShown = Pick<LobbyMarketsProps, "isLoading" | "errorMessage" | "markets">;
+
+// The wallet and the markets reach the lobby's kept parts through these, so a change of either
+// draws the bar or the markets' panel again and leaves the page around them (the tabs, the bottom
+// bar, the quick actions) alone.
+const WalletBalance = createContext(0);
+const MarketsShownContext = createContext<MarketsShown>({
+  isLoading: true,
+  errorMessage: "",
+  markets: { at: new Date(0), rows: [] },
+});
+
+function LobbyWalletBar({ onMenu }: { onMenu: () => void }) {
+  return <LobbyBar walletBalance={useContext(WalletBalance)} onMenu={onMenu} />;
+}
+
+function LobbyMarketsPanel(props: Omit<LobbyMarketsProps, keyof MarketsShown>) {
+  return <LobbyMarkets {...useContext(MarketsShownContext)} {...props} />;
+}
 
 export interface HomeScreenProps {
   onLogout: () => void;
@@ -34,7 +55,7 @@ export interface HomeScreenProps {
 /** The lobby: wallet, the day's main markets, quick actions, four tabs and the side drawer. */
 export function HomeScreen({ onLogout }: HomeScreenProps) {
   // Under a page above, the lobby takes a new language once that page has painted in it.
-  usePageLanguage();
+  const language = usePageLanguage();
   const t = LanguageService.t;
   const navigator = useNavigator();
   const showSnackbar = useSnackbar();
@@ -137,12 +158,24 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
     [navigator],
   );
 
-  const renderHome = () => (
-    <PageColumn
-      testId="HomeScreen-home"
-      background="transparent"
-      bar={<LobbyBar walletBalance={lobby.walletBalance} onMenu={openDrawer} />}
-    >
+  // Stable, so the parts kept below are not drawn again only because these are new.
+  const openQuick = useLatestCallback(openQuickAction);
+  const retryMarkets = useLatestCallback(() => void loadMainGames());
+  const refreshMarkets = useLatestCallback(() => loadMainGames());
+  const openSupport = useLatestCallback(() => void openSupportWhatsapp());
+  const refreshLobby = useLatestCallback(() => void refreshWalletAndGames());
+  const share = useLatestCallback(() => void shareApp());
+
+  // The lobby's parts are kept as elements, drawn again only for a new language or tab: a reply
+  // that brings the user, the wallet, the support numbers or the markets draws only what shows it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the labels come in the language
+  const quickActions = useMemo(
+    () => <QuickActionsCard actions={lobbyQuickActions} onOpen={openQuick} />,
+    [language, openQuick],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the texts inside come in the language
+  const homeBody = useMemo(
+    () => (
       <Box
         sx={{
           flex: 1,
@@ -153,7 +186,7 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
         }}
       >
         <LobbyBanner />
-        <QuickActionsCard actions={lobbyQuickActions} onOpen={openQuickAction} />
+        {quickActions}
         <Box
           data-testid="HomeScreen-panel"
           sx={{
@@ -167,38 +200,63 @@ export function HomeScreen({ onLogout }: HomeScreenProps) {
             overflow: "hidden",
           }}
         >
-          <LobbyMarkets
-            isLoading={lobby.isLoading}
-            errorMessage={lobby.errorMessage}
-            markets={markets}
-            onRetry={() => void loadMainGames()}
-            onRefresh={() => loadMainGames()}
+          <LobbyMarketsPanel
+            onRetry={retryMarkets}
+            onRefresh={refreshMarkets}
             onPlay={playMarket}
             onChart={openChart}
           />
         </Box>
       </Box>
-    </PageColumn>
+    ),
+    [language, quickActions, retryMarkets, refreshMarkets, playMarket, openChart],
+  );
+  const homePage = useMemo(
+    () => (
+      <PageColumn
+        testId="HomeScreen-home"
+        background="transparent"
+        bar={<LobbyWalletBar onMenu={openDrawer} />}
+      >
+        {homeBody}
+      </PageColumn>
+    ),
+    [openDrawer, homeBody],
+  );
+  const { isLoading, errorMessage } = lobby;
+  const marketsShown = useMemo(
+    (): MarketsShown => ({ isLoading, errorMessage, markets }),
+    [isLoading, errorMessage, markets],
+  );
+  const renderHome = useCallback(() => homePage, [homePage]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the bar's labels come in the language
+  const tabs = useMemo(
+    () => (
+      <LobbyTabs
+        selectedTab={selectedTab}
+        onSelectTab={setSelectedTab}
+        renderHome={renderHome}
+        onSupport={openSupport}
+        onRefresh={refreshLobby}
+      />
+    ),
+    [language, selectedTab, renderHome, openSupport, refreshLobby],
   );
 
   // Each tab brings its own title bar and main content; the bottom bar stays below them.
   return (
     <PageColumn testId="HomeScreen" main={false}>
-      <LobbyTabs
-        selectedTab={selectedTab}
-        onSelectTab={setSelectedTab}
-        renderHome={renderHome}
-        onSupport={() => void openSupportWhatsapp()}
-        onRefresh={() => void refreshWalletAndGames()}
-      />
+      <WalletBalance value={lobby.walletBalance}>
+        <MarketsShownContext value={marketsShown}>{tabs}</MarketsShownContext>
+      </WalletBalance>
       <HomeDrawer
         ref={drawer}
         userName={lobby.userName}
         userMobile={lobby.userMobile}
         walletBalance={lobby.walletBalance}
         onSelectTab={setSelectedTab}
-        onSupport={() => void openSupportWhatsapp()}
-        onShare={() => void shareApp()}
+        onSupport={openSupport}
+        onShare={share}
         onLogout={onLogout}
       />
     </PageColumn>

@@ -1,7 +1,9 @@
 import LogoutIcon from "@mui/icons-material/Logout";
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
-import { useRef, useState } from "react";
+import { memo, useMemo, useRef, useState } from "react";
 import logo from "../assets/logo.svg";
+import { useLatestCallback } from "../hooks/useLatestCallback";
+import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { isSuccess } from "../records/read";
 import {
@@ -17,6 +19,7 @@ import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
 import { INK, PALE_GRADIENT } from "../theme";
+import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { useSnackbar } from "../widgets/SnackbarHost";
 import { Spinner } from "../widgets/Spinner";
@@ -26,11 +29,87 @@ export interface MPinScreenProps {
   onLogout: () => void;
 }
 
+const CLEAR = "clear";
+const DELETE = "delete";
+
 const DIGIT_ROWS = [
   [1, 2, 3],
   [4, 5, 6],
   [7, 8, 9],
 ] as const;
+
+// The keypad and the dots are drawn again at each digit, and at the fourth every key at once: their
+// look is fixed rules written once rather than `sx` objects serialised on every tap. The keys keep
+// ButtonBase for its ripple and focus handling; their rules carry `.MuiButtonBase-root` so they
+// outrank its own styles whichever stylesheet comes first.
+installStyleSheet(
+  "MPinScreen-styles",
+  `.MPinScreen-dots { display: flex; gap: 20px; margin-top: 32px; }
+.MPinScreen-dot {
+  width: 18px;
+  height: 18px;
+  border-radius: 50%;
+  background-color: #fff;
+  border: 2px solid #A1A1AA;
+  transition: background-color 120ms;
+}
+.MPinScreen-dot[data-filled="true"] { background-color: #09090B; border: 2px solid #09090B; }
+.MPinScreen-key.MuiButtonBase-root {
+  height: 64px;
+  border-radius: 16px;
+  background-color: #fff;
+  box-shadow: 0 2px 8px rgba(0, 0, 0, 0.05);
+  color: #3F3F46;
+  font-size: 26px;
+  font-weight: 500;
+  letter-spacing: 0;
+}
+.MPinScreen-key.MuiButtonBase-root.Mui-disabled { opacity: 0.6; }
+.MPinScreen-key.MPinScreen-busy.MuiButtonBase-root.Mui-disabled { opacity: 1; }
+.MPinScreen-key.MPinScreen-action.MuiButtonBase-root {
+  background-color: transparent;
+  box-shadow: none;
+  color: #000000;
+  font-size: 13px;
+  font-weight: 700;
+  letter-spacing: 0.8px;
+}`,
+);
+
+interface PinKeyProps {
+  label: string;
+  /** Told the key's own value: the same function for every key and every render. */
+  onTap: (value: string) => void;
+  value: string;
+  disabled: boolean;
+  /** CLEAR and DELETE: smaller labels than the digits, in a darker colour. */
+  isAction?: boolean;
+  /** Shown instead of the label while the M-PIN is being checked. */
+  spinnerLabel?: string | null;
+}
+
+const PinKey = memo(function PinKey({
+  label,
+  onTap,
+  value,
+  disabled,
+  isAction = false,
+  spinnerLabel = null,
+}: PinKeyProps) {
+  let className = "MPinScreen-key";
+  if (isAction) className += " MPinScreen-action";
+  if (spinnerLabel !== null) className += " MPinScreen-busy";
+  return (
+    <ButtonBase
+      aria-label={label}
+      className={className}
+      disabled={disabled}
+      onClick={() => onTap(value)}
+    >
+      {spinnerLabel !== null ? <Spinner size={24} color="#18181B" label={spinnerLabel} /> : label}
+    </ButtonBase>
+  );
+});
 
 export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
   const [pin, setPinState] = useState<PinState>(EMPTY_PIN);
@@ -64,48 +143,55 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
     if (step.send !== null) void validatePin(step.send);
   };
 
-  const isVerifying = pin.isVerifying;
+  const onKey = useLatestCallback((value: string) => {
+    if (value === CLEAR) setPin(pinAfterClear(pinRef.current));
+    else if (value === DELETE) setPin(pinAfterDelete(pinRef.current));
+    else onNumberTap(Number(value));
+  });
 
-  const key = (label: string, onTap: () => void, isAction = false, spinner = false) => (
-    <ButtonBase
-      key={label}
-      aria-label={label}
-      disabled={isVerifying}
-      onClick={onTap}
-      sx={{
-        height: 64,
-        borderRadius: "16px",
-        backgroundColor: isAction ? "transparent" : "#fff",
-        boxShadow: isAction ? "none" : "0 2px 8px rgba(0, 0, 0, 0.05)",
-        // CLEAR and DELETE: smaller labels than the digits, in a darker colour.
-        color: isAction ? "#000000" : "#3F3F46",
-        fontSize: isAction ? 13 : 26,
-        fontWeight: isAction ? 700 : 500,
-        letterSpacing: isAction ? 0.8 : 0,
-        "&.Mui-disabled": { opacity: spinner ? 1 : 0.6 },
-      }}
-    >
-      {spinner ? <Spinner size={24} color="#18181B" label={t("loading")} /> : label}
-    </ButtonBase>
+  const isVerifying = pin.isVerifying;
+  const language = useNotifierValue(LanguageService.notifier);
+
+  // What does not change with the digits is kept, so a tap draws only the dots and the keys.
+  const logout = useLatestCallback(onLogout);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the texts come in the language
+  const bar = useMemo(
+    () => (
+      <Box
+        component="header"
+        sx={{ display: "flex", justifyContent: "flex-end", px: 1, pt: 1, minHeight: 56 }}
+      >
+        <Tooltip title={t("logout")}>
+          <IconButton aria-label={t("logout")} onClick={logout} sx={{ color: "#18181B" }}>
+            <LogoutIcon />
+          </IconButton>
+        </Tooltip>
+      </Box>
+    ),
+    [language, logout],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the texts come in the language
+  const heading = useMemo(
+    () => (
+      <>
+        <Box component="img" src={logo} alt="Velmora" sx={{ height: 64, mt: 1 }} />
+        <Typography
+          component="h1"
+          tabIndex={-1}
+          sx={{ mt: 3, fontSize: 22, fontWeight: 700, color: "#09090B" }}
+        >
+          {t("enterSecurityMpin")}
+        </Typography>
+        <Typography sx={{ mt: 1, fontSize: 14, color: INK.mutedOnGrey }}>
+          {t("mpinSubtitle")}
+        </Typography>
+      </>
+    ),
+    [language],
   );
 
   return (
-    <PageColumn
-      testId="MPinScreen"
-      background={PALE_GRADIENT}
-      bar={
-        <Box
-          component="header"
-          sx={{ display: "flex", justifyContent: "flex-end", px: 1, pt: 1, minHeight: 56 }}
-        >
-          <Tooltip title={t("logout")}>
-            <IconButton aria-label={t("logout")} onClick={onLogout} sx={{ color: "#18181B" }}>
-              <LogoutIcon />
-            </IconButton>
-          </Tooltip>
-        </Box>
-      }
-    >
+    <PageColumn testId="MPinScreen" background={PALE_GRADIENT} bar={bar}>
       <Box
         sx={{
           flex: 1,
@@ -118,38 +204,18 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
           textAlign: "center",
         }}
       >
-        <Box component="img" src={logo} alt="Velmora" sx={{ height: 64, mt: 1 }} />
-        <Typography
-          component="h1"
-          tabIndex={-1}
-          sx={{ mt: 3, fontSize: 22, fontWeight: 700, color: "#09090B" }}
-        >
-          {t("enterSecurityMpin")}
-        </Typography>
-        <Typography sx={{ mt: 1, fontSize: 14, color: INK.mutedOnGrey }}>
-          {t("mpinSubtitle")}
-        </Typography>
-        <Box sx={{ display: "flex", gap: 2.5, mt: 4 }}>
-          {Array.from({ length: PIN_LENGTH }, (_, i) => {
-            const filled = i < pin.digits.length;
-            return (
-              <Box
-                // biome-ignore lint/suspicious/noArrayIndexKey: four fixed positions, never reordered
-                key={i}
-                data-testid="pin-dot"
-                data-filled={filled}
-                sx={{
-                  width: 18,
-                  height: 18,
-                  borderRadius: "50%",
-                  backgroundColor: filled ? "#09090B" : "#fff",
-                  border: filled ? "2px solid #09090B" : "2px solid #A1A1AA",
-                  transition: "background-color 120ms",
-                }}
-              />
-            );
-          })}
-        </Box>
+        {heading}
+        <div className="MPinScreen-dots">
+          {Array.from({ length: PIN_LENGTH }, (_, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: four fixed positions, never reordered
+              key={i}
+              className="MPinScreen-dot"
+              data-testid="pin-dot"
+              data-filled={i < pin.digits.length}
+            />
+          ))}
+        </div>
       </Box>
       <Box
         sx={{
@@ -161,10 +227,36 @@ export function MPinScreen({ onSuccess, onLogout }: MPinScreenProps) {
           pb: 4,
         }}
       >
-        {DIGIT_ROWS.flat().map((digit) => key(String(digit), () => onNumberTap(digit)))}
-        {key(t("clear").toUpperCase(), () => setPin(pinAfterClear(pinRef.current)), true)}
-        {key("0", () => onNumberTap(0), false, isVerifying)}
-        {key(t("delete").toUpperCase(), () => setPin(pinAfterDelete(pinRef.current)), true)}
+        {DIGIT_ROWS.flat().map((digit) => (
+          <PinKey
+            key={digit}
+            label={String(digit)}
+            value={String(digit)}
+            onTap={onKey}
+            disabled={isVerifying}
+          />
+        ))}
+        <PinKey
+          label={t("clear").toUpperCase()}
+          value={CLEAR}
+          onTap={onKey}
+          disabled={isVerifying}
+          isAction
+        />
+        <PinKey
+          label="0"
+          value="0"
+          onTap={onKey}
+          disabled={isVerifying}
+          spinnerLabel={isVerifying ? t("loading") : null}
+        />
+        <PinKey
+          label={t("delete").toUpperCase()}
+          value={DELETE}
+          onTap={onKey}
+          disabled={isVerifying}
+          isAction
+        />
       </Box>
     </PageColumn>
   );

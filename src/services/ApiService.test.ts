@@ -13,6 +13,8 @@ const store = vi.hoisted(() => ({
   prefs: new Map<string, string>(),
   failUserSave: false,
   failSecureReads: 0,
+  /** While set, a read of the secure store answers with the value it found only once this settles. */
+  holdSecureReads: null as Promise<void> | null,
 }));
 
 vi.mock("../config", () => ({
@@ -30,10 +32,13 @@ vi.mock("../platform/secureStore", () => ({
         store.failSecureReads -= 1;
         throw new Error("vault locked");
       }
-      return store.secure.get(k) ?? null;
+      const found = store.secure.get(k) ?? null;
+      if (store.holdSecureReads) await store.holdSecureReads;
+      return found;
     },
     set: async (k: string, v: string) => void store.secure.set(k, v),
     remove: async (k: string) => void store.secure.delete(k),
+    prepare: () => {},
   },
 }));
 vi.mock("../platform/preferences", () => ({
@@ -92,6 +97,7 @@ beforeEach(async () => {
   store.prefs.clear();
   store.failUserSave = false;
   store.failSecureReads = 0;
+  store.holdSecureReads = null;
   // No login left over from the test before, in the store or in a run of bids.
   await ApiService.clearToken();
   ApiService._timeoutMs = 20_000;
@@ -782,6 +788,70 @@ describe("bids sent back to back", () => {
     expect(refused.status).toBe("error");
     expect(isOutcomeUnknown(refused)).toBe(false);
     expect((await bid("11")).status).toBe("success");
+    expect(await tokensSent()).toEqual([tokenTag(token)]);
+  });
+});
+
+describe("the stored token's read", () => {
+  const tokensSent = async () => (await log()).map((entry) => entry.headers["x-auth-token"]);
+
+  it("requests that start together share one read, each carrying the token", async () => {
+    const token = await demoToken();
+    await ApiService.saveToken(token);
+    store.secureReads = 0;
+    const replies = await Promise.all([
+      ApiService.getBalance(),
+      ApiService.getMainGames(),
+      ApiService.getReferralDetails(),
+    ]);
+    expect(replies.map((reply) => reply.status)).toEqual(["success", "success", "success"]);
+    expect(store.secureReads).toBe(1);
+    expect(await tokensSent()).toEqual(Array(3).fill(tokenTag(token)));
+  });
+
+  it("is not kept once it has settled: the next request reads the store again", async () => {
+    await ApiService.saveToken(await demoToken());
+    store.secureReads = 0;
+    await ApiService.getBalance();
+    await ApiService.getBalance();
+    expect(store.secureReads).toBe(2);
+  });
+
+  it.each([
+    ["a new login", async (token: string) => ApiService.saveToken(token), true],
+    ["a log-out", async () => ApiService.clearToken(), false],
+  ])(
+    "a request after %s, sent while an older read is out, goes with the store's new state",
+    async (_, change, kept) => {
+      const first = await demoToken();
+      const second = await demoToken();
+      await ApiService.saveToken(first);
+      let release = () => {};
+      store.holdSecureReads = new Promise((resolve) => {
+        release = resolve;
+      });
+      const early = ApiService.getBalance();
+      await change(second);
+      store.holdSecureReads = null;
+      const late = ApiService.getBalance();
+      release();
+      await Promise.all([early, late]);
+      const sent = (await log()).map((entry) => entry.headers["x-auth-token"]);
+      expect(sent).toEqual(
+        expect.arrayContaining([tokenTag(first), kept ? tokenTag(second) : undefined]),
+      );
+      expect(sent).toHaveLength(2);
+    },
+  );
+
+  it("a failed read is not kept: the next request reads again", async () => {
+    const token = await demoToken();
+    await ApiService.saveToken(token);
+    store.failSecureReads = 1;
+    const [first, second] = await Promise.all([ApiService.getBalance(), ApiService.getBalance()]);
+    expect(first.status).toBe("error");
+    expect(second.status).toBe("error");
+    expect((await ApiService.getBalance()).status).toBe("success");
     expect(await tokensSent()).toEqual([tokenTag(token)]);
   });
 });

@@ -176,6 +176,13 @@ function tellEach<L>(listeners: Set<{ listener: L }>, call: (listener: L) => voi
  */
 let startingSession: (() => Promise<string | null>) | null = null;
 
+/**
+ * The store's read of the token while it is on its way: requests that start together (a page's
+ * several loads) share it rather than each looking up and decrypting the token. Let go the moment
+ * it settles, so the token is never held once read, and at once when the stored login changes.
+ */
+let tokenRead: Promise<string | null> | null = null;
+
 /** The backend's one door: every request, the stored login and the maintenance switch. */
 export class ApiService {
   /** Set by the run's first maintenance reply; later ones are not announced. */
@@ -391,9 +398,15 @@ export class ApiService {
   // Endpoints
 
   static login(mobile: string, password: string): Promise<ReplyEnvelope> {
-    return ApiService._storeLogin(
-      ApiService.post(endpoint("auth.php", "login"), { mobile, password }),
-    );
+    const reply = ApiService.post(endpoint("auth.php", "login"), { mobile, password });
+    // While the request is out, so an accepted login is stored without waiting on the vault.
+    secureStore.prepare();
+    return ApiService._storeLogin(reply);
+  }
+
+  /** Readies the store for a login's token ahead, while a login or register screen is idle. */
+  static prepareTokenStore(): void {
+    secureStore.prepare();
   }
 
   static register(
@@ -409,6 +422,7 @@ export class ApiService {
       { name, mobile, password, mpin, referral_code: referralCode },
       { isRetry: true },
     );
+    secureStore.prepare();
     return ApiService._storeLogin(reply);
   }
 
@@ -547,15 +561,25 @@ export class ApiService {
 
   static async saveToken(token: string): Promise<void> {
     bidTokenLease.drop();
+    tokenRead = null;
     await secureStore.set(TOKEN_KEY, token);
   }
 
   static getToken(): Promise<string | null> {
-    return startingSession ? startingSession() : secureStore.get(TOKEN_KEY);
+    if (startingSession) return startingSession();
+    if (tokenRead) return tokenRead;
+    const reading = secureStore.get(TOKEN_KEY);
+    tokenRead = reading;
+    const settled = () => {
+      if (tokenRead === reading) tokenRead = null;
+    };
+    reading.then(settled, settled);
+    return reading;
   }
 
   static async clearToken(): Promise<void> {
     bidTokenLease.drop();
+    tokenRead = null;
     await secureStore.remove(TOKEN_KEY);
     await preferences.remove(USER_KEY);
   }
