@@ -7,6 +7,7 @@ import { LanguageService } from "../services/LanguageService";
 import { dropLobbyAhead, sendLobbyAhead } from "../services/lobbyAhead";
 import { renderScreen } from "../testing/renderScreen";
 import { HomeScreen } from "./HomeScreen";
+import { myBidsAhead, passbookAhead } from "./tabsAhead";
 
 vi.mock("../services/ApiService", () => ({
   ApiService: {
@@ -45,6 +46,11 @@ vi.mock("./GameOptionsScreen", async () => {
     },
   };
 });
+// What the list tabs send ahead is the tabs' own test; here only when it is sent.
+vi.mock("./tabsAhead", () => ({
+  myBidsAhead: { start: vi.fn(), take: vi.fn(() => null) },
+  passbookAhead: { start: vi.fn(), take: vi.fn(() => null) },
+}));
 // The pages that load their own data are stand-ins here; their tests are their own.
 vi.mock("./MyBidsScreen", async () =>
   (await import("../testing/stubPage")).stubPageModule("MyBidsScreen"),
@@ -686,4 +692,65 @@ describe("HomeScreen for assistive tech and keyboards", () => {
     await click(within(screen.getByTestId(page)).getByRole("button", { name: "Back" }));
     expect(document.activeElement).toBe(bottomItem(item));
   });
+});
+
+describe("HomeScreen's list tabs, ahead of the tap", () => {
+  const tabs = [
+    ["My Bids", "MyBidsScreen", myBidsAhead],
+    ["Passbook", "PassbookScreen", passbookAhead],
+  ] as const;
+
+  it.each(tabs)(
+    "%s: a press sends the tab's requests, and its click none again",
+    async (item, page, ahead) => {
+      await open();
+      fireEvent.pointerDown(bottomItem(item));
+      expect(ahead.start).toHaveBeenCalledTimes(1);
+      await click(bottomItem(item));
+      expect(ahead.start).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId(page)).toBeVisible();
+    },
+  );
+
+  it.each(tabs)(
+    "%s: a click with no press before it (a keyboard's) sends them",
+    async (item, page, ahead) => {
+      await open();
+      // A press elsewhere leaves nothing sent for this item.
+      fireEvent.pointerDown(bottomItem("Funds"));
+      await click(bottomItem(item));
+      expect(ahead.start).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId(page)).toBeVisible();
+    },
+  );
+
+  it.each(tabs)(
+    "%s: a press on the tab already shown sends nothing",
+    async (item, _page, ahead) => {
+      await open();
+      await click(bottomItem(item));
+      fireEvent.pointerDown(bottomItem(item));
+      await click(bottomItem(item));
+      expect(ahead.start).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(tabs)(
+    "%s: drawn out of sight while the lobby is idle, shown by the tap, and new on each visit",
+    async (item, page) => {
+      await open();
+      const drawn = await waitFor(() => screen.getByTestId(page));
+      expect(drawn).not.toBeVisible();
+      expect(screen.getByRole("button", { name: "Menu" })).toBeVisible();
+      await click(bottomItem(item));
+      expect(screen.getByTestId(page)).toBe(drawn);
+      expect(drawn).toBeVisible();
+      expect(screen.queryByRole("button", { name: "Menu" })).toBeNull();
+      await click(within(drawn).getByRole("button", { name: "Back" }));
+      expect(drawn).not.toBeInTheDocument();
+      const next = await waitFor(() => screen.getByTestId(page));
+      expect(next).not.toBe(drawn);
+      expect(next).not.toBeVisible();
+    },
+  );
 });

@@ -4,11 +4,21 @@ import HomeIcon from "@mui/icons-material/Home";
 import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
 import WhatsAppIcon from "@mui/icons-material/WhatsApp";
 import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
-import { type ReactNode, startTransition, useEffect, useRef } from "react";
+import {
+  Activity,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { useLatestCallback } from "../hooks/useLatestCallback";
 import { useMounted } from "../hooks/useMounted";
 import { afterNextFrame } from "../navigation/afterNextFrame";
 import { LanguageService } from "../services/LanguageService";
 import { INK } from "../theme";
+import { afterPaintWhenIdle } from "../widgets/afterPaintWhenIdle";
 import { FundsScreen } from "./FundsScreen";
 import { MyBidsScreen } from "./MyBidsScreen";
 import { PassbookScreen } from "./PassbookScreen";
@@ -63,16 +73,32 @@ export function LobbyTabs({
     bar.current?.querySelectorAll("button")[from]?.focus({ preventScroll: true });
   }, [selectedTab]);
 
+  const aheadOf = (item: number) =>
+    item === MY_BIDS_TAB ? myBidsAhead : item === PASSBOOK_TAB ? passbookAhead : null;
+  // A press on a list tab's item sends its requests, read-only ones, ahead of the click that
+  // follows it; a press that never becomes a click leaves them to be dropped untaken.
+  const pressed = useRef<number | null>(null);
+  const onPress = (item: number) => {
+    pressed.current = null;
+    const ahead = aheadOf(item);
+    if (ahead === null || item === selectedTab) return;
+    ahead.start();
+    pressed.current = item;
+  };
+
   const onBottomItem = (item: number) => {
+    const sentAtPress = pressed.current === item;
+    pressed.current = null;
     if (item === SUPPORT_ITEM) {
       onSupport();
       return;
     }
-    const ahead = item === MY_BIDS_TAB ? myBidsAhead : item === PASSBOOK_TAB ? passbookAhead : null;
+    const ahead = aheadOf(item);
     if (ahead !== null && item !== selectedTab) {
-      // The list's requests go out with the tap, and the page is drawn in slices between their
-      // steps rather than in one task that holds them back.
-      ahead.start();
+      // The list's requests go out with the tap, if its press did not send them (a keyboard's
+      // has none). The page, drawn ahead or not, is shown in slices between the requests' steps
+      // rather than in one task that holds them back.
+      if (!sentAtPress) ahead.start();
       startTransition(() => onSelectTab(item));
       return;
     }
@@ -85,12 +111,49 @@ export function LobbyTabs({
     }
   };
 
+  // The list tabs' pages are drawn out of sight once the tab shown has painted and the page is
+  // idle, so a tap on their item only reveals them. Each is a new page with nothing kept from an
+  // earlier visit: the one a player leaves is dropped, and a fresh one drawn.
+  const [aheadOn, setAheadOn] = useState<number | null>(null);
+  useEffect(
+    () =>
+      afterPaintWhenIdle(() => {
+        if (mounted.current) setAheadOn(selectedTab);
+      }),
+    [selectedTab, mounted],
+  );
+  const drawAhead = aheadOn === selectedTab;
+  const visits = useRef({ tab: selectedTab, myBids: 0, passbook: 0 });
+  if (visits.current.tab !== selectedTab) {
+    if (visits.current.tab === MY_BIDS_TAB) visits.current.myBids += 1;
+    if (visits.current.tab === PASSBOOK_TAB) visits.current.passbook += 1;
+    visits.current.tab = selectedTab;
+  }
+
+  // The same elements from render to render, so revealing a page drawn ahead draws none of it
+  // again.
+  const backFromMyBids = useLatestCallback(() => selectHome(MY_BIDS_TAB));
+  const backFromPassbook = useLatestCallback(() => selectHome(PASSBOOK_TAB));
+  const myBidsPage = useMemo(() => <MyBidsScreen onBack={backFromMyBids} />, [backFromMyBids]);
+  const passbookPage = useMemo(
+    () => <PassbookScreen onBack={backFromPassbook} />,
+    [backFromPassbook],
+  );
+  const listTab = (tab: number, key: string, page: ReactNode): ReactNode => {
+    const shown = selectedTab === tab;
+    if (!shown && !drawAhead) return null;
+    return (
+      <Activity key={key} mode={shown ? "visible" : "hidden"}>
+        {page}
+      </Activity>
+    );
+  };
+
   const renderBody = (): ReactNode => {
     switch (selectedTab) {
       case MY_BIDS_TAB:
-        return <MyBidsScreen onBack={() => selectHome(MY_BIDS_TAB)} />;
       case PASSBOOK_TAB:
-        return <PassbookScreen onBack={() => selectHome(PASSBOOK_TAB)} />;
+        return null;
       case FUNDS_TAB:
         return (
           <FundsScreen
@@ -109,6 +172,8 @@ export function LobbyTabs({
     <>
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {renderBody()}
+        {listTab(MY_BIDS_TAB, `myBids-${visits.current.myBids}`, myBidsPage)}
+        {listTab(PASSBOOK_TAB, `passbook-${visits.current.passbook}`, passbookPage)}
       </Box>
       <BottomNavigation
         ref={bar}
@@ -127,8 +192,16 @@ export function LobbyTabs({
           "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12, fontWeight: 700 },
         }}
       >
-        <BottomNavigationAction label={t("myBids")} icon={MY_BIDS_ICON} />
-        <BottomNavigationAction label={t("passbook")} icon={PASSBOOK_ICON} />
+        <BottomNavigationAction
+          label={t("myBids")}
+          icon={MY_BIDS_ICON}
+          onPointerDown={() => onPress(MY_BIDS_TAB)}
+        />
+        <BottomNavigationAction
+          label={t("passbook")}
+          icon={PASSBOOK_ICON}
+          onPointerDown={() => onPress(PASSBOOK_TAB)}
+        />
         <BottomNavigationAction label={t("home")} icon={HOME_ICON} />
         <BottomNavigationAction label={t("funds")} icon={FUNDS_ICON} />
         <BottomNavigationAction label={t("support")} icon={SUPPORT_ICON} />
