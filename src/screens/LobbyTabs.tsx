@@ -113,22 +113,24 @@ export function LobbyTabs({
 
   // The list tabs' pages are drawn out of sight once the tab shown has painted and the page is
   // idle, so a tap on their item only reveals them. Each is a new page with nothing kept from an
-  // earlier visit: the one a player leaves is dropped, and a fresh one drawn.
-  const [aheadOn, setAheadOn] = useState<number | null>(null);
-  useEffect(
-    () =>
-      afterPaintWhenIdle(() => {
-        if (mounted.current) setAheadOn(selectedTab);
-      }),
-    [selectedTab, mounted],
-  );
-  const drawAhead = aheadOn === selectedTab;
+  // earlier visit: the one a player leaves is dropped at once, and a fresh one drawn when idle.
   const visits = useRef({ tab: selectedTab, myBids: 0, passbook: 0 });
   if (visits.current.tab !== selectedTab) {
     if (visits.current.tab === MY_BIDS_TAB) visits.current.myBids += 1;
     if (visits.current.tab === PASSBOOK_TAB) visits.current.passbook += 1;
     visits.current.tab = selectedTab;
   }
+  // The visit each page was last drawn ahead for; a page left since is not drawn again until
+  // the tab shown after it has painted.
+  const { myBids: myBidsVisit, passbook: passbookVisit } = visits.current;
+  const [drawnFor, setDrawnFor] = useState<{ myBids: number; passbook: number } | null>(null);
+  useEffect(
+    () =>
+      afterPaintWhenIdle(() => {
+        if (mounted.current) setDrawnFor({ myBids: myBidsVisit, passbook: passbookVisit });
+      }),
+    [myBidsVisit, passbookVisit, mounted],
+  );
 
   // The same elements from render to render, so revealing a page drawn ahead draws none of it
   // again.
@@ -139,11 +141,12 @@ export function LobbyTabs({
     () => <PassbookScreen onBack={backFromPassbook} />,
     [backFromPassbook],
   );
-  const listTab = (tab: number, key: string, page: ReactNode): ReactNode => {
+  const listTab = (tab: number, which: "myBids" | "passbook", page: ReactNode): ReactNode => {
     const shown = selectedTab === tab;
-    if (!shown && !drawAhead) return null;
+    const visit = which === "myBids" ? myBidsVisit : passbookVisit;
+    if (!shown && drawnFor?.[which] !== visit) return null;
     return (
-      <Activity key={key} mode={shown ? "visible" : "hidden"}>
+      <Activity key={`${which}-${visit}`} mode={shown ? "visible" : "hidden"}>
         {page}
       </Activity>
     );
@@ -172,8 +175,8 @@ export function LobbyTabs({
     <>
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {renderBody()}
-        {listTab(MY_BIDS_TAB, `myBids-${visits.current.myBids}`, myBidsPage)}
-        {listTab(PASSBOOK_TAB, `passbook-${visits.current.passbook}`, passbookPage)}
+        {listTab(MY_BIDS_TAB, "myBids", myBidsPage)}
+        {listTab(PASSBOOK_TAB, "passbook", passbookPage)}
       </Box>
       <BottomNavigation
         ref={bar}
