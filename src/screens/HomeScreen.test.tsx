@@ -734,23 +734,4 @@ describe("HomeScreen's list tabs, ahead of the tap", () => {
       expect(ahead.start).toHaveBeenCalledTimes(1);
     },
   );
-
-  it.each(tabs)(
-    "%s: drawn out of sight while the lobby is idle, shown by the tap, and new on each visit",
-    async (item, page) => {
-      await open();
-      const drawn = await waitFor(() => screen.getByTestId(page));
-      expect(drawn).not.toBeVisible();
-      expect(screen.getByRole("button", { name: "Menu" })).toBeVisible();
-      await click(bottomItem(item));
-      expect(screen.getByTestId(page)).toBe(drawn);
-      expect(drawn).toBeVisible();
-      expect(screen.queryByRole("button", { name: "Menu" })).toBeNull();
-      await click(within(drawn).getByRole("button", { name: "Back" }));
-      expect(drawn).not.toBeInTheDocument();
-      const next = await waitFor(() => screen.getByTestId(page));
-      expect(next).not.toBe(drawn);
-      expect(next).not.toBeVisible();
-    },
-  );
 });

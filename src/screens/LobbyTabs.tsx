@@ -4,21 +4,11 @@ import HomeIcon from "@mui/icons-material/Home";
 import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
 import WhatsAppIcon from "@mui/icons-material/WhatsApp";
 import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
-import {
-  Activity,
-  type ReactNode,
-  startTransition,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
-import { useLatestCallback } from "../hooks/useLatestCallback";
+import { type ReactNode, startTransition, useEffect, useRef } from "react";
 import { useMounted } from "../hooks/useMounted";
 import { afterNextFrame } from "../navigation/afterNextFrame";
 import { LanguageService } from "../services/LanguageService";
 import { INK } from "../theme";
-import { afterPaintWhenIdle } from "../widgets/afterPaintWhenIdle";
 import { FundsScreen } from "./FundsScreen";
 import { MyBidsScreen } from "./MyBidsScreen";
 import { PassbookScreen } from "./PassbookScreen";
@@ -96,8 +86,8 @@ export function LobbyTabs({
     const ahead = aheadOf(item);
     if (ahead !== null && item !== selectedTab) {
       // The list's requests go out with the tap, if its press did not send them (a keyboard's
-      // has none). The page, drawn ahead or not, is shown in slices between the requests' steps
-      // rather than in one task that holds them back.
+      // has none), and the page is drawn in slices between their steps rather than in one task
+      // that holds them back.
       if (!sentAtPress) ahead.start();
       startTransition(() => onSelectTab(item));
       return;
@@ -111,52 +101,12 @@ export function LobbyTabs({
     }
   };
 
-  // The list tabs' pages are drawn out of sight once the tab shown has painted and the page is
-  // idle, so a tap on their item only reveals them. Each is a new page with nothing kept from an
-  // earlier visit: the one a player leaves is dropped at once, and a fresh one drawn when idle.
-  const visits = useRef({ tab: selectedTab, myBids: 0, passbook: 0 });
-  if (visits.current.tab !== selectedTab) {
-    if (visits.current.tab === MY_BIDS_TAB) visits.current.myBids += 1;
-    if (visits.current.tab === PASSBOOK_TAB) visits.current.passbook += 1;
-    visits.current.tab = selectedTab;
-  }
-  // The visit each page was last drawn ahead for; a page left since is not drawn again until
-  // the tab shown after it has painted.
-  const { myBids: myBidsVisit, passbook: passbookVisit } = visits.current;
-  const [drawnFor, setDrawnFor] = useState<{ myBids: number; passbook: number } | null>(null);
-  useEffect(
-    () =>
-      afterPaintWhenIdle(() => {
-        if (mounted.current) setDrawnFor({ myBids: myBidsVisit, passbook: passbookVisit });
-      }),
-    [myBidsVisit, passbookVisit, mounted],
-  );
-
-  // The same elements from render to render, so revealing a page drawn ahead draws none of it
-  // again.
-  const backFromMyBids = useLatestCallback(() => selectHome(MY_BIDS_TAB));
-  const backFromPassbook = useLatestCallback(() => selectHome(PASSBOOK_TAB));
-  const myBidsPage = useMemo(() => <MyBidsScreen onBack={backFromMyBids} />, [backFromMyBids]);
-  const passbookPage = useMemo(
-    () => <PassbookScreen onBack={backFromPassbook} />,
-    [backFromPassbook],
-  );
-  const listTab = (tab: number, which: "myBids" | "passbook", page: ReactNode): ReactNode => {
-    const shown = selectedTab === tab;
-    const visit = which === "myBids" ? myBidsVisit : passbookVisit;
-    if (!shown && drawnFor?.[which] !== visit) return null;
-    return (
-      <Activity key={`${which}-${visit}`} mode={shown ? "visible" : "hidden"}>
-        {page}
-      </Activity>
-    );
-  };
-
   const renderBody = (): ReactNode => {
     switch (selectedTab) {
       case MY_BIDS_TAB:
+        return <MyBidsScreen onBack={() => selectHome(MY_BIDS_TAB)} />;
       case PASSBOOK_TAB:
-        return null;
+        return <PassbookScreen onBack={() => selectHome(PASSBOOK_TAB)} />;
       case FUNDS_TAB:
         return (
           <FundsScreen
@@ -175,8 +125,6 @@ export function LobbyTabs({
     <>
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {renderBody()}
-        {listTab(MY_BIDS_TAB, "myBids", myBidsPage)}
-        {listTab(PASSBOOK_TAB, "passbook", passbookPage)}
       </Box>
       <BottomNavigation
         ref={bar}
