@@ -7,6 +7,7 @@ import { LanguageService } from "../services/LanguageService";
 import { dropLobbyAhead, sendLobbyAhead } from "../services/lobbyAhead";
 import { renderScreen } from "../testing/renderScreen";
 import { HomeScreen } from "./HomeScreen";
+import { myBidsAhead, passbookAhead } from "./tabsAhead";
 
 vi.mock("../services/ApiService", () => ({
   ApiService: {
@@ -46,6 +47,11 @@ vi.mock("./GameOptionsScreen", async () => {
     },
   };
 });
+// What the list tabs send ahead is the tabs' own test; here only when it is sent.
+vi.mock("./tabsAhead", () => ({
+  myBidsAhead: { start: vi.fn(), take: vi.fn(() => null) },
+  passbookAhead: { start: vi.fn(), take: vi.fn(() => null) },
+}));
 // The pages that load their own data are stand-ins here; their tests are their own.
 vi.mock("./MyBidsScreen", async () =>
   (await import("../testing/stubPage")).stubPageModule("MyBidsScreen"),
@@ -706,4 +712,46 @@ describe("HomeScreen for assistive tech and keyboards", () => {
     await click(within(screen.getByTestId(page)).getByRole("button", { name: "Back" }));
     expect(document.activeElement).toBe(bottomItem(item));
   });
+});
+
+describe("HomeScreen's list tabs, ahead of the tap", () => {
+  const tabs = [
+    ["My Bids", "MyBidsScreen", myBidsAhead],
+    ["Passbook", "PassbookScreen", passbookAhead],
+  ] as const;
+
+  it.each(tabs)(
+    "%s: a press sends the tab's requests, and its click none again",
+    async (item, page, ahead) => {
+      await open();
+      fireEvent.pointerDown(bottomItem(item));
+      expect(ahead.start).toHaveBeenCalledTimes(1);
+      await click(bottomItem(item));
+      expect(ahead.start).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId(page)).toBeVisible();
+    },
+  );
+
+  it.each(tabs)(
+    "%s: a click with no press before it (a keyboard's) sends them",
+    async (item, page, ahead) => {
+      await open();
+      // A press elsewhere leaves nothing sent for this item.
+      fireEvent.pointerDown(bottomItem("Funds"));
+      await click(bottomItem(item));
+      expect(ahead.start).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId(page)).toBeVisible();
+    },
+  );
+
+  it.each(tabs)(
+    "%s: a press on the tab already shown sends nothing",
+    async (item, _page, ahead) => {
+      await open();
+      await click(bottomItem(item));
+      fireEvent.pointerDown(bottomItem(item));
+      await click(bottomItem(item));
+      expect(ahead.start).toHaveBeenCalledTimes(1);
+    },
+  );
 });

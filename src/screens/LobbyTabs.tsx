@@ -63,16 +63,32 @@ export function LobbyTabs({
     bar.current?.querySelectorAll("button")[from]?.focus({ preventScroll: true });
   }, [selectedTab]);
 
+  const aheadOf = (item: number) =>
+    item === MY_BIDS_TAB ? myBidsAhead : item === PASSBOOK_TAB ? passbookAhead : null;
+  // A press on a list tab's item sends its requests, read-only ones, ahead of the click that
+  // follows it; a press that never becomes a click leaves them to be dropped untaken.
+  const pressed = useRef<number | null>(null);
+  const onPress = (item: number) => {
+    pressed.current = null;
+    const ahead = aheadOf(item);
+    if (ahead === null || item === selectedTab) return;
+    ahead.start();
+    pressed.current = item;
+  };
+
   const onBottomItem = (item: number) => {
+    const sentAtPress = pressed.current === item;
+    pressed.current = null;
     if (item === SUPPORT_ITEM) {
       onSupport();
       return;
     }
-    const ahead = item === MY_BIDS_TAB ? myBidsAhead : item === PASSBOOK_TAB ? passbookAhead : null;
+    const ahead = aheadOf(item);
     if (ahead !== null && item !== selectedTab) {
-      // The list's requests go out with the tap, and the page is drawn in slices between their
-      // steps rather than in one task that holds them back.
-      ahead.start();
+      // The list's requests go out with the tap, if its press did not send them (a keyboard's
+      // has none), and the page is drawn in slices between their steps rather than in one task
+      // that holds them back.
+      if (!sentAtPress) ahead.start();
       startTransition(() => onSelectTab(item));
       return;
     }
@@ -127,8 +143,16 @@ export function LobbyTabs({
           "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12, fontWeight: 700 },
         }}
       >
-        <BottomNavigationAction label={t("myBids")} icon={MY_BIDS_ICON} />
-        <BottomNavigationAction label={t("passbook")} icon={PASSBOOK_ICON} />
+        <BottomNavigationAction
+          label={t("myBids")}
+          icon={MY_BIDS_ICON}
+          onPointerDown={() => onPress(MY_BIDS_TAB)}
+        />
+        <BottomNavigationAction
+          label={t("passbook")}
+          icon={PASSBOOK_ICON}
+          onPointerDown={() => onPress(PASSBOOK_TAB)}
+        />
         <BottomNavigationAction label={t("home")} icon={HOME_ICON} />
         <BottomNavigationAction label={t("funds")} icon={FUNDS_ICON} />
         <BottomNavigationAction label={t("support")} icon={SUPPORT_ICON} />

@@ -1,6 +1,5 @@
 import FilterAltOffIcon from "@mui/icons-material/FilterAltOff";
-import { Box } from "@mui/material";
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import {
   anyFilterSet,
   type BidFilters,
@@ -10,7 +9,7 @@ import {
   PLAY_TYPE_ITEMS,
   SESSION_ITEMS,
 } from "../rules/bidHistoryRules";
-import { hitArea } from "../widgets/hitArea";
+import { HIT_AREA_RULES } from "../widgets/hitArea";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 
 export interface MyBidsFilterBarProps {
@@ -28,9 +27,23 @@ export interface MyBidsFilterBarProps {
 // end it has room of its own after the last pill and, where the browser can tie it to the
 // scroll, it goes.
 const CHEVRON = `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath fill='%2352525B' d='M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z'/%3E%3C/svg%3E")`;
+const caret = (fill: string) =>
+  `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath fill='${fill}' d='M7 10l5 5 5-5z'/%3E%3C/svg%3E")`;
+// Plain elements under fixed rules: the bar is drawn with the tab's first frame and again with
+// every filter, and none of it costs any style serialising.
 installStyleSheet(
   "MyBidsFilters-styles",
   `
+.MyBidsFilters {
+  display: flex;
+  gap: 8px;
+  padding: 10px 16px;
+  overflow-x: auto;
+  flex-shrink: 0;
+  background-color: #fff;
+  border-bottom: 1px solid #E4E4E7;
+  scrollbar-width: none;
+}
 .MyBidsFilters::after {
   content: "";
   position: sticky;
@@ -49,11 +62,65 @@ installStyleSheet(
   }
 }
 @keyframes MyBidsFilters-more { 0%, 90% { opacity: 1; } 100% { opacity: 0; } }
+.MyBidsFilters-menu {
+  flex-shrink: 0;
+  appearance: none;
+  /* A select draws no ::after, so the pill takes taps over 48 px of height another way: a
+     clear border above and below (given back by negative margins) widens the box, the fill
+     stays inside the border and a 1 px inset shadow draws the pill's edge. */
+  border: 0;
+  border-block: 10px solid transparent;
+  background-clip: padding-box;
+  box-shadow: inset 0 0 0 1px #D4D4D8;
+  border-radius: 14.5px / 24.5px;
+  margin-top: -10px;
+  margin-bottom: -10px;
+  padding-left: 13px;
+  padding-top: 7px;
+  padding-bottom: 7px;
+  font-size: 13px;
+  font-weight: 700;
+  font-family: inherit;
+  color: #27272A;
+  background-color: #F4F4F5;
+  cursor: pointer;
+  max-width: 180px;
+  padding-right: 29px;
+  background-image: ${caret("%2352525B")};
+  background-repeat: no-repeat;
+  background-position: right 9px center;
+  background-size: 18px;
+}
+.MyBidsFilters-menu[data-active="true"] {
+  box-shadow: inset 0 0 0 1px #111;
+  color: #fff;
+  background-color: #111;
+  background-image: ${caret("%23fff")};
+}
+.MyBidsFilters-reset {
+  position: relative;
+  display: inline-flex;
+  align-items: center;
+  gap: 4px;
+  flex-shrink: 0;
+  border: 0;
+  border-radius: 999px;
+  padding: 6px 12px;
+  font-size: 13px;
+  font-weight: 700;
+  color: #fff;
+  background-color: #DC2626;
+  cursor: pointer;
+  font-family: inherit;
+}
+.MyBidsFilters-reset::after { ${HIT_AREA_RULES} }
 `,
 );
 
+const RESET_ICON = <FilterAltOffIcon sx={{ fontSize: 16 }} />;
+
 /** The row of filter menus under the title, with Reset once any is set. */
-export function MyBidsFilterBar({
+export const MyBidsFilterBar = memo(function MyBidsFilterBar({
   filters,
   gameNames,
   onCategory,
@@ -64,21 +131,7 @@ export function MyBidsFilterBar({
 }: MyBidsFilterBarProps) {
   const gameItems = useMemo(() => gameNameItems(gameNames), [gameNames]);
   return (
-    <Box
-      data-testid="MyBidsScreen-filters"
-      className="MyBidsFilters"
-      sx={{
-        display: "flex",
-        gap: 1,
-        px: 2,
-        py: 1.25,
-        overflowX: "auto",
-        flexShrink: 0,
-        backgroundColor: "#fff",
-        borderBottom: "1px solid #E4E4E7",
-        scrollbarWidth: "none",
-      }}
-    >
+    <div data-testid="MyBidsScreen-filters" className="MyBidsFilters">
       <FilterMenu
         name="Category"
         items={CATEGORY_ITEMS}
@@ -99,36 +152,14 @@ export function MyBidsFilterBar({
         onChange={onSession}
       />
       {anyFilterSet(filters) && (
-        <Box
-          component="button"
-          type="button"
-          onClick={onReset}
-          sx={{
-            ...hitArea,
-            position: "relative",
-            display: "inline-flex",
-            alignItems: "center",
-            gap: 0.5,
-            flexShrink: 0,
-            border: 0,
-            borderRadius: 999,
-            px: 1.5,
-            py: 0.75,
-            fontSize: 13,
-            fontWeight: 700,
-            color: "#fff",
-            backgroundColor: "#DC2626",
-            cursor: "pointer",
-            fontFamily: "inherit",
-          }}
-        >
-          <FilterAltOffIcon sx={{ fontSize: 16 }} />
+        <button type="button" className="MyBidsFilters-reset" onClick={onReset}>
+          {RESET_ICON}
           Reset
-        </Box>
+        </button>
       )}
-    </Box>
+    </div>
   );
-}
+});
 
 interface FilterMenuProps {
   name: string;
@@ -140,46 +171,19 @@ interface FilterMenuProps {
 /** A pill-shaped menu; a value no longer among its items shows the first item. */
 function FilterMenu({ name, items, value, onChange }: FilterMenuProps) {
   const shown = items.some((item) => item.value === value) ? value : (items[0]?.value ?? "");
-  const active = shown !== "";
   return (
-    <Box
-      component="select"
+    <select
       aria-label={name}
+      className="MyBidsFilters-menu"
+      data-active={shown !== ""}
       value={shown}
-      onChange={(e) => onChange((e.currentTarget as HTMLSelectElement).value)}
-      sx={{
-        flexShrink: 0,
-        appearance: "none",
-        // A select draws no ::after, so the pill takes taps over 48 px of height another way: a
-        // clear border above and below (given back by negative margins) widens the box, the
-        // fill stays inside the border and a 1 px inset shadow draws the pill's edge.
-        border: 0,
-        borderBlock: "10px solid transparent",
-        backgroundClip: "padding-box",
-        boxShadow: `inset 0 0 0 1px ${active ? "#111" : "#D4D4D8"}`,
-        borderRadius: "14.5px / 24.5px",
-        my: "-10px",
-        pl: "13px",
-        py: "7px",
-        fontSize: 13,
-        fontWeight: 700,
-        fontFamily: "inherit",
-        color: active ? "#fff" : "#27272A",
-        backgroundColor: active ? "#111" : "#F4F4F5",
-        cursor: "pointer",
-        maxWidth: 180,
-        pr: "29px",
-        backgroundImage: `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath fill='${active ? "%23fff" : "%2352525B"}' d='M7 10l5 5 5-5z'/%3E%3C/svg%3E")`,
-        backgroundRepeat: "no-repeat",
-        backgroundPosition: "right 9px center",
-        backgroundSize: "18px",
-      }}
+      onChange={(e) => onChange(e.currentTarget.value)}
     >
       {items.map((item) => (
         <option key={item.value} value={item.value}>
           {item.label}
         </option>
       ))}
-    </Box>
+    </select>
   );
 }

@@ -1,6 +1,6 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import RefreshIcon from "@mui/icons-material/Refresh";
-import { Box, Fab, IconButton } from "@mui/material";
+import { Fab, IconButton } from "@mui/material";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useWhileShown } from "../hooks/useWhileShown";
@@ -29,6 +29,7 @@ import {
 import { replyMessageOr } from "../rules/replyMessage";
 import { ApiService } from "../services/ApiService";
 import { LanguageService } from "../services/LanguageService";
+import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import type { FirstPage } from "../widgets/usePagedList";
@@ -50,6 +51,13 @@ export interface MyBidsScreenProps {
 }
 
 const FALLBACK_ERROR = "Unable to load bid history";
+
+installStyleSheet(
+  "MyBidsScreen-styles",
+  `.MyBidsScreen-body {
+  flex: 1; min-height: 0; display: flex; flex-direction: column; position: relative;
+}`,
+);
 
 /** The bid history tab: pages of bids, filters, and a result decided on the phone. */
 export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
@@ -183,37 +191,65 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
     [bids, filters.category, indexes.names],
   );
 
-  const openDatePicker = () => {
+  // The picker reads the day chosen as it opens, so the title bar need not change with it.
+  const chosenDate = useRef(filters.date);
+  chosenDate.current = filters.date;
+  const openDatePicker = useCallback(() => {
     const input = dateInput.current;
     if (input === null) return;
     const bounds = datePickerBounds(now());
     input.min = bounds.min;
     input.max = bounds.max;
     // The picker opens on the chosen day, else today.
-    input.value = /^\d{4}-\d{2}-\d{2}$/.test(filters.date) ? filters.date : localDay(now());
+    const chosen = chosenDate.current;
+    input.value = /^\d{4}-\d{2}-\d{2}$/.test(chosen) ? chosen : localDay(now());
     try {
       input.showPicker();
     } catch {
       input.focus();
     }
-  };
+  }, []);
+
+  // The bar and the refresh button are MUI controls with ripples: built again only when what
+  // they show or do changes, not each time a reply lands in the list.
+  const title = t("bidHistory").toUpperCase();
+  const bar = useMemo(
+    () => (
+      <PageTitleBar
+        title={title}
+        onBack={onBack}
+        trailing={
+          <IconButton aria-label="Pick a date" onClick={openDatePicker} sx={{ color: "#fff" }}>
+            <CalendarMonthIcon />
+          </IconButton>
+        }
+      />
+    ),
+    [title, onBack, openDatePicker],
+  );
+  const refreshButton = useMemo(
+    () => (
+      <Fab
+        size="small"
+        aria-label="Refresh"
+        onClick={() => void refreshAll()}
+        sx={{
+          position: "absolute",
+          left: 16,
+          bottom: 16,
+          backgroundColor: "#111",
+          color: "#fff",
+          "&:hover": { backgroundColor: "#333" },
+        }}
+      >
+        <RefreshIcon />
+      </Fab>
+    ),
+    [refreshAll],
+  );
 
   return (
-    <PageColumn
-      testId="MyBidsScreen"
-      background="#F4F4F5"
-      bar={
-        <PageTitleBar
-          title={t("bidHistory").toUpperCase()}
-          onBack={onBack}
-          trailing={
-            <IconButton aria-label="Pick a date" onClick={openDatePicker} sx={{ color: "#fff" }}>
-              <CalendarMonthIcon />
-            </IconButton>
-          }
-        />
-      }
-    >
+    <PageColumn testId="MyBidsScreen" background="#F4F4F5" bar={bar}>
       <input
         ref={dateInput}
         type="date"
@@ -240,15 +276,7 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
         onSession={bidFilters.pickSession}
         onReset={bidFilters.reset}
       />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          position: "relative",
-        }}
-      >
+      <div className="MyBidsScreen-body">
         <MyBidsList
           paged={paged}
           shown={shown}
@@ -257,22 +285,8 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
           onClearDate={bidFilters.clearDate}
           onRefresh={refreshAll}
         />
-        <Fab
-          size="small"
-          aria-label="Refresh"
-          onClick={() => void refreshAll()}
-          sx={{
-            position: "absolute",
-            left: 16,
-            bottom: 16,
-            backgroundColor: "#111",
-            color: "#fff",
-            "&:hover": { backgroundColor: "#333" },
-          }}
-        >
-          <RefreshIcon />
-        </Fab>
-      </Box>
+        {refreshButton}
+      </div>
     </PageColumn>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { Fragment, memo, useEffect, useMemo, useRef, useState } from "react";
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { PASSBOOK_BID_LIST_KEYS, readBidList } from "../records/BidHistoryList";
@@ -59,6 +58,16 @@ const STYLES = `
 .PassbookRow-amount { font-size: 15px; font-weight: 800; color: #18181B; white-space: nowrap; }
 .PassbookRow-amount[data-credit="true"] { color: ${INK.green}; }
 .PassbookRow-balance { margin-top: 4px !important; font-size: 11.5px; color: #71717A; white-space: nowrap; }
+.PassbookScreen-heads {
+  display: flex;
+  justify-content: space-between;
+  padding: 10px 16px;
+  background-color: #000;
+  color: #fff;
+  font-size: 12.5px;
+  font-weight: 800;
+  letter-spacing: 1px;
+}
 `;
 installStyleSheet("PassbookRow-styles", STYLES);
 
@@ -151,29 +160,17 @@ export function PassbookScreen({ onBack }: PassbookScreenProps) {
     );
   };
 
+  // The title bar is MUI's: built again when its text changes, not each time a reply lands.
+  const title = t("passbook").toUpperCase();
+  const bar = useMemo(() => <PageTitleBar title={title} onBack={onBack} />, [title, onBack]);
+
   return (
-    <PageColumn
-      testId="PassbookScreen"
-      background="#000"
-      bar={<PageTitleBar title={t("passbook").toUpperCase()} onBack={onBack} />}
-    >
+    <PageColumn testId="PassbookScreen" background="#000" bar={bar}>
       <WhiteSheet>
-        <Box
-          sx={{
-            display: "flex",
-            justifyContent: "space-between",
-            px: 2,
-            py: 1.25,
-            backgroundColor: "#000",
-            color: "#fff",
-            fontSize: 12.5,
-            fontWeight: 800,
-            letterSpacing: 1,
-          }}
-        >
+        <div className="PassbookScreen-heads">
           <span>{t("description").toUpperCase()}</span>
           <span>{t("balance").toUpperCase()}</span>
-        </Box>
+        </div>
         {renderList()}
       </WhiteSheet>
     </PageColumn>

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { type BidFilters, NO_FILTERS } from "../rules/bidHistoryRules";
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -22,23 +22,30 @@ export interface MyBidsFilters {
  */
 export function useMyBidsFilters(reloadList: (next: BidFilters) => unknown): MyBidsFilters {
   const [filters, setFilters] = useState<BidFilters>(NO_FILTERS);
+  // The handlers stay the same from render to render, so the filter bar is not drawn again
+  // when only the list changed; they read the filters and the reload of the latest render.
+  const latest = useRef({ filters, reloadList });
+  latest.current = { filters, reloadList };
 
-  const change = (changes: Partial<BidFilters>, reload: boolean) => {
-    const next = { ...filters, ...changes };
-    setFilters(next);
-    if (reload) void reloadList(next);
-  };
+  const handlers = useMemo(() => {
+    const change = (changes: Partial<BidFilters>, reload: boolean) => {
+      const next = { ...latest.current.filters, ...changes };
+      latest.current.filters = next;
+      setFilters(next);
+      if (reload) void latest.current.reloadList(next);
+    };
+    return {
+      pickCategory: (category: string) => change({ category, gameName: "" }, true),
+      pickGameName: (gameName: string) => change({ gameName }, false),
+      pickPlayType: (playType: string) => change({ playType }, false),
+      pickSession: (session: string) => change({ session }, false),
+      pickDate: (day: string) => {
+        if (DAY.test(day)) change({ date: day }, true);
+      },
+      clearDate: () => change({ date: "" }, true),
+      reset: () => change(NO_FILTERS, true),
+    };
+  }, []);
 
-  return {
-    filters,
-    pickCategory: (category) => change({ category, gameName: "" }, true),
-    pickGameName: (gameName) => change({ gameName }, false),
-    pickPlayType: (playType) => change({ playType }, false),
-    pickSession: (session) => change({ session }, false),
-    pickDate: (day) => {
-      if (DAY.test(day)) change({ date: day }, true);
-    },
-    clearDate: () => change({ date: "" }, true),
-    reset: () => change(NO_FILTERS, true),
-  };
+  return { filters, ...handlers };
 }

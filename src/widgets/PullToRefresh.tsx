@@ -1,5 +1,4 @@
 import ArrowDownwardIcon from "@mui/icons-material/ArrowDownward";
-import { Box } from "@mui/material";
 import {
   type MouseEvent as ReactMouseEvent,
   type ReactNode,
@@ -8,8 +7,9 @@ import {
   useState,
 } from "react";
 import { useMounted } from "../hooks/useMounted";
+import { installStyleSheet } from "./installStyleSheet";
 import { Spinner } from "./Spinner";
-import { SCROLL_REGION_FOCUS, scrollRegion } from "./scrollRegion";
+import { scrollRegion } from "./scrollRegion";
 
 export interface PullToRefreshProps {
   /** Runs when a pull from the top is let go far enough; the spinner stays until it settles. */
@@ -33,6 +33,21 @@ const PULL_THRESHOLD = 64;
 const DAMPING = 0.5;
 const MAX_PULL = 110;
 const SPINNER_ROOM = 52;
+
+// Plain elements under fixed rules: a list's page draws the column with its first frame, and
+// again with every reply, without any style serialising. The focus ring is drawn inside: the
+// sheets around the column cut off anything drawn outside.
+installStyleSheet(
+  "PullToRefresh-styles",
+  `.PullToRefresh {
+  flex: 1; min-height: 0; overflow-y: auto; overscroll-behavior-y: contain;
+  display: flex; flex-direction: column;
+}
+.PullToRefresh:focus-visible { outline: 2px solid #111; outline-offset: -2px; }
+.PullToRefresh-room {
+  flex-shrink: 0; overflow: hidden; display: flex; align-items: center; justify-content: center;
+}`,
+);
 
 /** A scrolling column that refreshes when pulled down from its top, by finger or by mouse. */
 export function PullToRefresh({
@@ -114,8 +129,10 @@ export function PullToRefresh({
   };
 
   return (
-    <Box
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pull gesture on the column; a keyboard refreshes through the page's own controls
+    <div
       ref={scroller}
+      className="PullToRefresh"
       data-testid={testId}
       {...(label === undefined ? {} : scrollRegion(label))}
       onScroll={onScroll}
@@ -136,25 +153,12 @@ export function PullToRefresh({
         e.stopPropagation();
         e.preventDefault();
       }}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: "auto",
-        overscrollBehaviorY: "contain",
-        display: "flex",
-        flexDirection: "column",
-        ...SCROLL_REGION_FOCUS,
-      }}
     >
-      <Box
+      <div
         aria-hidden={!refreshing}
-        sx={{
+        className="PullToRefresh-room"
+        style={{
           height: refreshing ? SPINNER_ROOM : pull,
-          flexShrink: 0,
-          overflow: "hidden",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
           transition: dragging ? "none" : "height 180ms ease-out",
         }}
       >
@@ -169,8 +173,8 @@ export function PullToRefresh({
             }}
           />
         ) : null}
-      </Box>
+      </div>
       {children}
-    </Box>
+    </div>
   );
 }
