@@ -13,7 +13,7 @@ import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { useSnackbar } from "../widgets/SnackbarHost";
-import { TAP_RIPPLE_EVENTS } from "../widgets/tapRipple";
+import { PLAIN_BUTTON_RULES, TAP_RIPPLE_EVENTS } from "../widgets/tapRipple";
 import { BidPanaJodiScreen } from "./bids/BidPanaJodiScreen";
 import { BidSangamScreen } from "./bids/BidSangamScreen";
 import { BidSingleDigitBulkScreen } from "./bids/BidSingleDigitBulkScreen";
@@ -47,17 +47,8 @@ const STYLES = `
   display: inline-flex;
   align-items: center;
   justify-content: center;
-  position: relative;
-  box-sizing: border-box;
-  -webkit-tap-highlight-color: transparent;
-  outline: 0;
+${PLAIN_BUTTON_RULES}
   margin: 0;
-  cursor: pointer;
-  user-select: none;
-  vertical-align: middle;
-  appearance: none;
-  text-decoration: none;
-  color: inherit;
   flex-direction: column;
   gap: 10px;
   padding: 18px 8px;

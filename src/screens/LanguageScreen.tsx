@@ -10,7 +10,7 @@ import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
 import { useSnackbar } from "../widgets/SnackbarHost";
-import { TAP_RIPPLE_EVENTS } from "../widgets/tapRipple";
+import { PLAIN_BUTTON_RULES, TAP_RIPPLE_EVENTS } from "../widgets/tapRipple";
 
 // The whole page renders again on each change of language, so its look is one stylesheet written
 // once rather than `sx` objects that emotion would serialise on every change. The rows are plain
@@ -78,16 +78,7 @@ const STYLES = `
 .LanguageTile {
   display: inline-flex;
   align-items: center;
-  position: relative;
-  box-sizing: border-box;
-  -webkit-tap-highlight-color: transparent;
-  outline: 0;
-  cursor: pointer;
-  user-select: none;
-  vertical-align: middle;
-  appearance: none;
-  text-decoration: none;
-  color: inherit;
+${PLAIN_BUTTON_RULES}
   justify-content: flex-start;
   gap: 14px;
   padding: 12px 14px;

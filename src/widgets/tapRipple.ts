@@ -6,6 +6,18 @@ import { installStyleSheet } from "./installStyleSheet";
 // mounts with a page (the grid's cards) keeps the ripple players know at no cost to the mount
 // or to the tap.
 
+/** What a plain <button> that takes the ripple needs in place of the browser's own look. */
+export const PLAIN_BUTTON_RULES = `  position: relative;
+  box-sizing: border-box;
+  -webkit-tap-highlight-color: transparent;
+  outline: 0;
+  cursor: pointer;
+  user-select: none;
+  vertical-align: middle;
+  appearance: none;
+  text-decoration: none;
+  color: inherit;`;
+
 const DURATION_MS = 550;
 /** A touch waits this long before it shows a ripple, so a scroll's touch does not flash one. */
 export const TOUCH_DELAY_MS = 80;
