@@ -107,13 +107,7 @@ export function Navigator({
   const [coveredLanguage, setCoveredLanguage] = useState(language);
   useEffect(() => {
     if (coveredLanguage === language) return;
-    let live = true;
-    afterNextFrame(() => {
-      if (live) setCoveredLanguage(language);
-    });
-    return () => {
-      live = false;
-    };
+    return afterNextFrame(() => setCoveredLanguage(language));
   }, [language, coveredLanguage]);
   const entriesRef = useRef(entries);
   entriesRef.current = entries;

@@ -7,6 +7,7 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
+import { afterNextFrame } from "../navigation/afterNextFrame";
 import { theme } from "../theme";
 import { afterPaintWhenIdle } from "./afterPaintWhenIdle";
 import { installStyleSheet } from "./installStyleSheet";
@@ -191,12 +192,9 @@ function DrawerLayer({ label, open, onClose, width, host, children }: DrawerLaye
     }
     // Focus moves in once the first frame is drawn, so the tap that opened the drawer paints
     // first: in the frame's own callbacks it would work out the paper's styles ahead of it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const node = paper.current;
-        if (node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
-      }, 0);
+    const cancelFocus = afterNextFrame(() => {
+      const node = paper.current;
+      if (node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
     });
     // Focus that wanders out of an open drawer (a click elsewhere, a script) is brought back;
     // Tab past the last control comes round to the first, and Shift+Tab the other way.
@@ -221,8 +219,7 @@ function DrawerLayer({ label, open, onClose, width, host, children }: DrawerLaye
     document.addEventListener("focusin", keepInside);
     document.addEventListener("keydown", closeOnEscape);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelFocus();
       document.removeEventListener("focusin", keepInside);
       document.removeEventListener("keydown", closeOnEscape);
     };
