@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { type LanguageCode, type TextKey, texts } from "../src/services/texts";
+import { englishTexts, type LanguageCode, type TextKey } from "../src/services/texts";
+import { translations } from "../src/services/translations";
 import {
   DEMO,
   keepScreenshot,
@@ -122,7 +123,8 @@ function colonWithItsWord(label: Element) {
 
 for (const language of LANGUAGES) {
   /** The app's own text of a key in this language, as the screens look it up. */
-  const say = (key: TextKey) => texts[language][key] ?? texts.en[key] ?? key;
+  const say = (key: TextKey) =>
+    (language === "en" ? undefined : translations[language][key]) ?? englishTexts[key] ?? key;
   const shot = (page: Page, name: string) => keepScreenshot(page, `small-${language}-${name}`);
 
   async function openLobby(page: Page) {

@@ -1,6 +1,6 @@
 import type { JsonObject } from "../records/read";
 import { readWalletTransaction } from "../records/WalletTransactionRecord";
-import { texts } from "../services/texts";
+import { englishTexts } from "../services/texts";
 import {
   betNamesOf,
   bidsByIdOf,
@@ -11,7 +11,7 @@ import {
   titleForType,
 } from "./passbookRules";
 
-const t = (key: string) => texts.en[key] ?? key;
+const t = (key: string) => (englishTexts as Record<string, string>)[key] ?? key;
 
 /** The row of `raw` in a passbook holding `others` too, with the given bid lookup. */
 function rowOf(raw: JsonObject, others: JsonObject[] = [], bids: JsonObject[] = []): PassbookRow {

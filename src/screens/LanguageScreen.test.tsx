@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { preferences } from "../platform/preferences";
 import { LanguageService } from "../services/LanguageService";
-import { texts } from "../services/texts";
+import { translations as texts } from "../services/translations";
 import { renderScreen } from "../testing/renderScreen";
 import { LanguageScreen } from "./LanguageScreen";
 

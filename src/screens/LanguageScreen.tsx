@@ -5,6 +5,7 @@ import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { afterNextFrame } from "../navigation/afterNextFrame";
 import { type LanguageOption, LanguageService } from "../services/LanguageService";
+import { translations } from "../services/translations";
 import { INK, theme } from "../theme";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
@@ -132,6 +133,9 @@ ${PLAIN_BUTTON_RULES}
 `;
 
 installStyleSheet("LanguageScreen-styles", STYLES);
+
+// The tables come with this page, so a tap on a row switches in its own task.
+LanguageService.installTranslations(translations);
 
 // Shared elements: a row drawn again leaves its icon alone.
 const TRANSLATE_ICON = <TranslateIcon />;

@@ -71,16 +71,17 @@ describe("t", () => {
   describe("with a table holding empty texts", () => {
     afterEach(() => {
       vi.doUnmock("./texts");
+      vi.doUnmock("./translations");
       vi.resetModules();
     });
 
     it("humanises an empty text instead of falling back to English", async () => {
       vi.resetModules();
       vi.doMock("./texts", () => ({
-        texts: {
-          en: { greeting: "Hello", blankEverywhere: "", onlyEnglish: "Only English" },
-          hi: { greeting: "", blankEverywhere: "" },
-        },
+        englishTexts: { greeting: "Hello", blankEverywhere: "", onlyEnglish: "Only English" },
+      }));
+      vi.doMock("./translations", () => ({
+        translations: { hi: { greeting: "", blankEverywhere: "" } },
       }));
       const { LanguageService: Fresh } = await import("./LanguageService");
       // The mocked table's keys are none of the real ones.
@@ -110,16 +111,17 @@ describe("fill", () => {
   describe("with a translation that orders the places its own way", () => {
     afterEach(() => {
       vi.doUnmock("./texts");
+      vi.doUnmock("./translations");
       vi.resetModules();
     });
 
     it("fills them where the translation put them, and leaves unknown places", async () => {
       vi.resetModules();
       vi.doMock("./texts", () => ({
-        texts: {
-          en: { bidsPlacedThen: "{count} bids placed. {refusal}" },
-          hi: { bidsPlacedThen: "{refusal} ({count} बोलियां लगीं) {other}" },
-        },
+        englishTexts: { bidsPlacedThen: "{count} bids placed. {refusal}" },
+      }));
+      vi.doMock("./translations", () => ({
+        translations: { hi: { bidsPlacedThen: "{refusal} ({count} बोलियां लगीं) {other}" } },
       }));
       const { LanguageService: Fresh } = await import("./LanguageService");
       await Fresh.setLanguage("hi");
@@ -282,5 +284,80 @@ describe("setLanguage", () => {
     await expect(LanguageService.setLanguage("kn")).resolves.toBeUndefined();
     expect(LanguageService.currentCode).toBe("kn");
     expect(LanguageService.t("home")).toBe("ಮುಖಪುಟ");
+  });
+});
+
+describe("the other languages' tables", () => {
+  // A module of its own for each test, so the tables start unloaded.
+  const fresh = async (load: () => Promise<object> | object) => {
+    vi.resetModules();
+    vi.doMock("./translations", load);
+    return (await import("./LanguageService")).LanguageService;
+  };
+  const real = () => vi.importActual<typeof import("./translations")>("./translations");
+  const failing = (): object => {
+    throw new Error("chunk failed");
+  };
+
+  afterEach(() => {
+    vi.doUnmock("./translations");
+    vi.resetModules();
+  });
+
+  it.each([[null], ["en"], ["xx"]])("are not loaded for the stored value %j", async (stored) => {
+    const load = vi.fn(real);
+    const Fresh = await fresh(load);
+    prefs.get.mockResolvedValue(stored);
+    await Fresh.init();
+    expect(Fresh.currentCode).toBe("en");
+    expect(Fresh.t("login")).toBe("Login");
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it("start the run in English when they cannot be loaded for the stored language", async () => {
+    const Fresh = await fresh(failing);
+    prefs.get.mockResolvedValue("hi");
+    const listener = vi.fn();
+    Fresh.notifier.subscribe(listener);
+    await expect(Fresh.init()).resolves.toBeUndefined();
+    expect(Fresh.currentCode).toBe("en");
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it("leave the language and the saved choice as they were when a switch cannot load them, and are asked for again", async () => {
+    let fail = true;
+    const Fresh = await fresh(() => (fail ? failing() : real()));
+    const listener = vi.fn();
+    Fresh.notifier.subscribe(listener);
+
+    await expect(Fresh.setLanguage("ta")).rejects.toThrow();
+    expect(Fresh.currentCode).toBe("en");
+    expect(Fresh.t("login")).toBe("Login");
+    expect(listener).not.toHaveBeenCalled();
+    expect(prefs.set).not.toHaveBeenCalled();
+
+    fail = false;
+    vi.resetModules();
+    await Fresh.setLanguage("ta");
+    expect(Fresh.currentCode).toBe("ta");
+    expect(Fresh.t("login")).toBe("உள்நுழை");
+  });
+
+  it("let a choice made while they were on their way hold over the one that waited for them", async () => {
+    const Fresh = await fresh(real);
+    const first = Fresh.setLanguage("hi");
+    // English is at hand, so this choice is made at once, before the tables arrive.
+    await Fresh.setLanguage("en");
+    await first;
+    expect(Fresh.currentCode).toBe("en");
+    expect(prefs.set).not.toHaveBeenCalledWith("selected_language_code", "hi");
+  });
+
+  it("switch in the caller's own task once installed", async () => {
+    const Fresh = await fresh(failing);
+    Fresh.installTranslations((await real()).translations);
+    void Fresh.setLanguage("mr");
+    expect(Fresh.currentCode).toBe("mr");
+    expect(Fresh.t("home")).toBe("होम");
   });
 });

@@ -1,10 +1,10 @@
 import { preferences } from "../platform/preferences";
 import {
+  englishTexts,
   type LanguageCode,
   type ReadableFormKey,
   type TextKey,
   type TextTable,
-  texts,
 } from "./texts";
 import { type Listenable, ValueNotifier } from "./ValueNotifier";
 
@@ -57,6 +57,26 @@ const MODE_KEYS: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([
 
 const notifier = new ValueNotifier<LanguageCode>("en");
 
+type Translations = Readonly<Record<Exclude<LanguageCode, "en">, TextTable>>;
+
+// English comes with the first page; the other tables arrive with the language page or,
+// for a player who chose one, before the first screen.
+let tables: Partial<Record<LanguageCode, TextTable>> = { en: englishTexts };
+let translationsLoad: Promise<void> | null = null;
+let latestChoice = 0;
+
+function loadTranslations(): Promise<void> {
+  translationsLoad ??= import("./translations").then(
+    (module) => LanguageService.installTranslations(module.translations),
+    (error: unknown) => {
+      // Asked for afresh next time.
+      translationsLoad = null;
+      throw error;
+    },
+  );
+  return translationsLoad;
+}
+
 function ownText(table: TextTable, key: string): string | undefined {
   // Only the table's own keys count: "constructor" or "toString" must not reach Object's members.
   return Object.hasOwn(table, key) ? table[key] : undefined;
@@ -84,8 +104,20 @@ export class LanguageService {
     return SUPPORTED_LANGUAGES.some((option) => option.langCode === code);
   }
 
+  /** Makes the other languages' tables at hand, so a switch to one of them is at once. */
+  static installTranslations(translations: Translations): void {
+    tables = { ...translations, en: englishTexts };
+  }
+
+  /** Rejects, leaving the language as it was, when the tables could not be loaded. */
   static async setLanguage(code: string): Promise<void> {
     if (!LanguageService._isSupported(code)) return;
+    const choice = ++latestChoice;
+    if (tables[code] === undefined) {
+      await loadTranslations();
+      // A choice made while the tables were on their way holds over this one.
+      if (choice !== latestChoice) return;
+    }
     if (code === notifier.value) return;
     notifier.value = code;
     try {
@@ -103,14 +135,21 @@ export class LanguageService {
       // An unreadable store starts the app in English.
       return;
     }
-    if (stored !== null && LanguageService._isSupported(stored)) {
-      notifier.value = stored;
+    if (stored === null || !LanguageService._isSupported(stored)) return;
+    if (tables[stored] === undefined) {
+      try {
+        await loadTranslations();
+      } catch {
+        // Without its table the language cannot be shown: this run starts in English.
+        return;
+      }
     }
+    notifier.value = stored;
   }
 
   static t(key: TextKey | ReadableFormKey): string {
-    const table = texts[notifier.value] ?? texts.en;
-    const text = ownText(table, key) ?? ownText(texts.en, key);
+    const table = tables[notifier.value] ?? englishTexts;
+    const text = ownText(table, key) ?? ownText(englishTexts, key);
     return text ? text : LanguageService._humanizeKey(key);
   }
 

@@ -1,4 +1,7 @@
-import { type LanguageCode, READABLE_FORM_KEYS, texts } from "./texts";
+import { englishTexts, type LanguageCode, READABLE_FORM_KEYS, type TextTable } from "./texts";
+import { translations } from "./translations";
+
+const texts: Record<LanguageCode, TextTable> = { en: englishTexts, ...translations };
 
 const OTHER_SEVEN: LanguageCode[] = ["bn", "ta", "te", "ml", "kn", "ur", "mr"];
 

@@ -11,7 +11,7 @@ import { plainNumber, rupees } from "../../rules/formatting";
 import { checkTapPoints } from "../../rules/generatedEntry";
 import { totalPoints } from "../../rules/pendingBids";
 import { type BidSession, bidSessionOf, type SessionMarket } from "../../rules/sessionRules";
-import { bidReportTexts } from "../../services/texts";
+import { bidReportTexts } from "../../services/bidReportTexts";
 import { BidEntryCard } from "./BidEntryCard";
 import { BidFrame, submitBar } from "./BidFrame";
 import type { BidSessionProps } from "./bidScreenProps";

@@ -1,6 +1,6 @@
 import { checkCommonEntry, type PanaKind, type TypedNumbers } from "../../rules/generatedEntry";
 import { matchOn } from "../../rules/pendingBids";
-import { bidReportTexts } from "../../services/texts";
+import { bidReportTexts } from "../../services/bidReportTexts";
 import { BidEntryField } from "./BidEntryField";
 import {
   type FieldsProps,

@@ -1,7 +1,7 @@
 import { checkDigitPanaEntry, type DigitPanas } from "../../rules/digitPanaEntry";
 import type { PanaClass } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
-import { bidReportTexts } from "../../services/texts";
+import { bidReportTexts } from "../../services/bidReportTexts";
 import { BidEntryField } from "./BidEntryField";
 import { CheckBoxRow } from "./CheckBoxRow";
 import {

@@ -13,7 +13,7 @@ import type {
   SessionMarket,
   SessionSource,
 } from "../../rules/sessionRules";
-import { bidReportTexts } from "../../services/texts";
+import { bidReportTexts } from "../../services/bidReportTexts";
 import type { DigitBadge, DigitTilesLayout } from "./DigitTiles";
 import type { PendingBidLine } from "./PendingBidList";
 import {

@@ -1,7 +1,7 @@
 import { jodiBulkJodis } from "../../rules/panaGenerators";
 import { matchOn } from "../../rules/pendingBids";
 import type { BidSession } from "../../rules/sessionRules";
-import { bidReportTexts } from "../../services/texts";
+import { bidReportTexts } from "../../services/bidReportTexts";
 import {
   type FieldsProps,
   type GeneratedBidKind,

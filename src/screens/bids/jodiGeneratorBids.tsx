@@ -10,7 +10,7 @@ import {
 } from "../../rules/jodiEntry";
 import { matchOn } from "../../rules/pendingBids";
 import type { BidSession } from "../../rules/sessionRules";
-import { bidReportTexts } from "../../services/texts";
+import { bidReportTexts } from "../../services/bidReportTexts";
 import { BidEntryField } from "./BidEntryField";
 import {
   type FieldsProps,

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { checkMotorEntry, type PanaKind, type TypedNumbers } from "../../rules/generatedEntry";
 import { matchOn } from "../../rules/pendingBids";
-import { bidReportTexts } from "../../services/texts";
+import { bidReportTexts } from "../../services/bidReportTexts";
 import { BidEntryField } from "./BidEntryField";
 import {
   countedPanaSubmit,

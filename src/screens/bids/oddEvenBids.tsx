@@ -3,7 +3,7 @@ import { checkOddEvenPoints } from "../../rules/generatedEntry";
 import { type OddEven, oddEvenDigits } from "../../rules/panaGenerators";
 import { matchOn } from "../../rules/pendingBids";
 import type { BidSession } from "../../rules/sessionRules";
-import { bidReportTexts } from "../../services/texts";
+import { bidReportTexts } from "../../services/bidReportTexts";
 import { ChoiceChipRow } from "./ChoiceChipRow";
 import type { FieldsProps, GeneratedBidKind } from "./generatedBidKind";
 import { PointsField } from "./PointsField";

@@ -3,7 +3,7 @@
 
 import { panasOf } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
-import { bidReportTexts } from "../../services/texts";
+import { bidReportTexts } from "../../services/bidReportTexts";
 import {
   countedPanaSubmit,
   type FieldsProps,

@@ -1,7 +1,7 @@
 import { checkPanelGroupEntry, type TypedNumbers } from "../../rules/generatedEntry";
 import { type PanaClass, panaClassOf } from "../../rules/panaDigits";
 import { matchOn } from "../../rules/pendingBids";
-import { bidReportTexts } from "../../services/texts";
+import { bidReportTexts } from "../../services/bidReportTexts";
 import { BidEntryField } from "./BidEntryField";
 import {
   type FieldsProps,

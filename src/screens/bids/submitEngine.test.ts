@@ -1,5 +1,5 @@
+import { bidReportTexts } from "../../services/bidReportTexts";
 import { markOutcomeUnknown } from "../../services/outcomeUnknown";
-import { bidReportTexts } from "../../services/texts";
 import {
   type BidRequest,
   JODI_MARKET_CLOSED,

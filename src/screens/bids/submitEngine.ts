@@ -14,9 +14,9 @@ import {
   type SessionChoice,
   type SessionMarket,
 } from "../../rules/sessionRules";
+import { bidReportTexts } from "../../services/bidReportTexts";
 import { LanguageService, type TextKey } from "../../services/LanguageService";
 import { isOutcomeUnknown } from "../../services/outcomeUnknown";
-import { bidReportTexts } from "../../services/texts";
 
 /**
  * `stopAtFirstRefusal`: the first refused bid ends the run and is told, in the player's
