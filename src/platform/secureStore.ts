@@ -102,7 +102,10 @@ function run<T>(
   return new Promise((resolve, reject) => {
     const tx = db.transaction(store, mode);
     const request = op(tx.objectStore(store));
-    tx.oncomplete = () => resolve(request.result as T);
+    // A read has its value at the request's success; the transaction's end comes a turn later,
+    // and every request that needs the token waits on it. A write holds only once committed.
+    if (mode === "readonly") request.onsuccess = () => resolve(request.result as T);
+    else tx.oncomplete = () => resolve(request.result as T);
     tx.onerror = () => reject(tx.error);
     tx.onabort = () => reject(tx.error);
   });
