@@ -1,7 +1,12 @@
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
-import { Box, IconButton, InputAdornment, OutlinedInput, Typography } from "@mui/material";
+import { Box, InputAdornment, OutlinedInput, Typography } from "@mui/material";
 import { type HTMLAttributes, type ReactNode, useId } from "react";
+import { installStyleSheet } from "./installStyleSheet";
+import { PlainButton } from "./PlainButton";
+
+// The eye sits on the field's end edge, as an icon button at the edge does.
+installStyleSheet("AccountField-styles", ".AccountField-eye { margin: 0 -12px 0 0; }");
 
 export interface AccountFieldProps {
   label: string;
@@ -61,13 +66,14 @@ export function AccountField({
         endAdornment={
           secret ? (
             <InputAdornment position="end">
-              <IconButton
-                edge="end"
+              <PlainButton
+                kind="icon"
+                className="AccountField-eye"
                 onClick={secret.onToggle}
                 aria-label={secret.hidden ? `Show ${label}` : `Hide ${label}`}
               >
                 {secret.hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
-              </IconButton>
+              </PlainButton>
             </InputAdornment>
           ) : undefined
         }

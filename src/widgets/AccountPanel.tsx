@@ -1,11 +1,53 @@
-import { Box, Button, Link, Paper, Typography } from "@mui/material";
+import { Box, Paper, Typography } from "@mui/material";
 import type { FormEvent, ReactNode } from "react";
 import logo from "../assets/logo.svg";
 import { PALE_GRADIENT } from "../theme";
 import { ButtonSpinner } from "./ButtonSpinner";
-import { hitArea } from "./hitArea";
+import { HIT_AREA_RULES } from "./hitArea";
+import { installStyleSheet } from "./installStyleSheet";
 import { LanguageChip } from "./LanguageChip";
 import { PageColumn } from "./PageColumn";
+import { PlainButton } from "./PlainButton";
+
+// The panel's action and its link, after the plain button's own rules so these win.
+installStyleSheet(
+  "AccountPanel-styles",
+  `.AccountPanel-action {
+  margin: 8px 0 0;
+  width: 100%;
+  padding: 12.8px 16px;
+  font-size: 16px;
+  font-weight: 700;
+  letter-spacing: 1px;
+  text-transform: none;
+  box-shadow: none;
+}
+.AccountPanel-action:hover { background-color: #18181B; box-shadow: none; }
+.AccountPanel-action:disabled { background-color: #000; color: #fff; opacity: 0.85; }
+.AccountPanel-link {
+  font: inherit;
+  letter-spacing: inherit;
+  text-decoration: none;
+  position: relative;
+  -webkit-tap-highlight-color: transparent;
+  background-color: transparent;
+  outline: 0;
+  border: 0;
+  margin: 0;
+  border-radius: 0;
+  padding: 0;
+  cursor: pointer;
+  user-select: none;
+  appearance: none;
+  font-weight: 700;
+  color: #000;
+  font-size: 14px;
+  white-space: pre;
+  vertical-align: baseline;
+}
+.AccountPanel-link:focus-visible { outline: auto; }
+.AccountPanel-link::after { ${HIT_AREA_RULES} }`,
+);
 
 export interface AccountPanelProps {
   testId: string;
@@ -94,46 +136,21 @@ export function AccountPanel({
             </Typography>
           </Box>
           {children}
-          <Button
+          <PlainButton
+            kind="contained"
             type="submit"
-            fullWidth
-            variant="contained"
+            className="AccountPanel-action"
             disabled={busy}
             aria-busy={busy}
             aria-label={actionLabel}
-            sx={{
-              mt: 1,
-              py: 1.6,
-              borderRadius: "12px",
-              fontSize: 16,
-              fontWeight: 700,
-              letterSpacing: 1,
-              textTransform: "none",
-              boxShadow: "none",
-              "&:hover": { backgroundColor: "#18181B", boxShadow: "none" },
-              "&.Mui-disabled": { backgroundColor: "#000", color: "#fff", opacity: 0.85 },
-            }}
           >
             {busy ? <ButtonSpinner size={22} color="#fff" /> : actionLabel}
-          </Button>
+          </PlainButton>
           <Typography sx={{ textAlign: "center", fontSize: 14, color: "#52525B" }}>
             {prompt}
-            <Link
-              component="button"
-              type="button"
-              underline="none"
-              onClick={onLink}
-              sx={{
-                ...hitArea,
-                fontWeight: 700,
-                color: "#000",
-                fontSize: 14,
-                whiteSpace: "pre",
-                verticalAlign: "baseline",
-              }}
-            >
+            <button type="button" className="AccountPanel-link" onClick={onLink}>
               {` ${linkText}`}
-            </Link>
+            </button>
           </Typography>
         </Paper>
       </Box>
