@@ -1,13 +1,28 @@
 import BuildCircleOutlinedIcon from "@mui/icons-material/BuildCircleOutlined";
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { ApiService } from "../services/ApiService";
 import { INK } from "../theme";
 import { ButtonSpinner } from "../widgets/ButtonSpinner";
+import { installStyleSheet } from "../widgets/installStyleSheet";
+import { PlainButton } from "../widgets/PlainButton";
 import { useSnackbar } from "../widgets/SnackbarHost";
 
 const AMBER = "#D69E2E";
+
+installStyleSheet(
+  "MaintenanceScreen-styles",
+  `.MaintenanceScreen-retry {
+  width: 100%;
+  padding: 14px 16px;
+  background-color: ${INK.amber};
+  color: #fff;
+  font-weight: 700;
+}
+.MaintenanceScreen-retry:hover { background-color: ${INK.amber}; }
+.MaintenanceScreen-retry:disabled { background-color: ${INK.amber}; color: #fff; opacity: 0.85; }`,
+);
 
 export interface MaintenanceScreenProps {
   maintenanceText: string;
@@ -92,23 +107,14 @@ export function MaintenanceScreen({ maintenanceText, onRecovered }: MaintenanceS
         {/* The backend's words, in their own bidi isolation. */}
         <bdi>{maintenanceText}</bdi>
       </Typography>
-      <Button
-        fullWidth
-        variant="contained"
+      <PlainButton
+        kind="contained"
+        className="MaintenanceScreen-retry"
         disabled={isChecking}
         onClick={checkAgain}
-        sx={{
-          backgroundColor: INK.amber,
-          color: "#fff",
-          borderRadius: "12px",
-          py: 1.75,
-          fontWeight: 700,
-          "&:hover": { backgroundColor: INK.amber },
-          "&.Mui-disabled": { backgroundColor: INK.amber, color: "#fff", opacity: 0.85 },
-        }}
       >
         {isChecking ? <ButtonSpinner size={22} color="#fff" /> : "TRY AGAIN / REFRESH"}
-      </Button>
+      </PlainButton>
       <Typography sx={{ color: INK.faintOnDark, fontSize: 13, mt: 3 }}>
         Thank you for your patience
       </Typography>

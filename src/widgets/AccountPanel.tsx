@@ -1,11 +1,92 @@
-import { Box, Button, Link, Paper, Typography } from "@mui/material";
 import type { FormEvent, ReactNode } from "react";
 import logo from "../assets/logo.svg";
-import { PALE_GRADIENT } from "../theme";
+import { PALE_GRADIENT, theme } from "../theme";
 import { ButtonSpinner } from "./ButtonSpinner";
-import { hitArea } from "./hitArea";
+import { HIT_AREA_RULES } from "./hitArea";
+import { installStyleSheet } from "./installStyleSheet";
 import { LanguageChip } from "./LanguageChip";
 import { PageColumn } from "./PageColumn";
+import { PlainButton } from "./PlainButton";
+
+// Plain elements under fixed rules: the login is the first page most players wait for, so
+// it serialises no styles as it mounts. The action's and the link's rules come after the plain
+// button's own, so these win.
+const { fontFamily } = theme.typography;
+installStyleSheet(
+  "AccountPanel-styles",
+  `.AccountPanel-chipRow { display: flex; justify-content: flex-end; padding: 16px 16px 0; }
+.AccountPanel-scroll { flex: 1; min-height: 0; overflow-y: auto; padding: 0 16px 24px; }
+.AccountPanel-logoRow { display: flex; justify-content: center; margin-top: 8px; margin-bottom: 20px; }
+.AccountPanel-logo { height: 64px; }
+.AccountPanel-form {
+  color: rgba(0, 0, 0, 0.87);
+  transition: box-shadow 200ms cubic-bezier(0.4, 0, 0.2, 1);
+  border-radius: 24px;
+  background-color: #fff;
+  box-shadow: 0 8px 28px rgba(0, 0, 0, 0.06);
+  padding: 28px 24px;
+  display: flex;
+  flex-direction: column;
+  gap: 16px;
+}
+.AccountPanel-heading { display: flex; flex-direction: column; align-items: center; gap: 8px; }
+.AccountPanel-badge {
+  width: 64px;
+  height: 64px;
+  border-radius: 50%;
+  background-color: #18181B;
+  color: #fff;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  margin-bottom: 8px;
+}
+.AccountPanel-badge svg { font-size: 30px; }
+.AccountPanel-title, .AccountPanel-subtitle, .AccountPanel-prompt {
+  margin: 0;
+  font-family: ${fontFamily};
+  line-height: 1.5;
+}
+.AccountPanel-title { font-size: 24px; font-weight: 700; color: #09090B; }
+.AccountPanel-subtitle, .AccountPanel-prompt { font-weight: 400; font-size: 14px; text-align: center; }
+.AccountPanel-subtitle { color: #71717A; }
+.AccountPanel-prompt { color: #52525B; }
+.AccountPanel-action {
+  margin: 8px 0 0;
+  width: 100%;
+  padding: 12.8px 16px;
+  font-size: 16px;
+  font-weight: 700;
+  letter-spacing: 1px;
+  text-transform: none;
+  box-shadow: none;
+}
+.AccountPanel-action:hover { background-color: #18181B; box-shadow: none; }
+.AccountPanel-action:disabled { background-color: #000; color: #fff; opacity: 0.85; }
+.AccountPanel-link {
+  font: inherit;
+  letter-spacing: inherit;
+  text-decoration: none;
+  position: relative;
+  -webkit-tap-highlight-color: transparent;
+  background-color: transparent;
+  outline: 0;
+  border: 0;
+  margin: 0;
+  border-radius: 0;
+  padding: 0;
+  cursor: pointer;
+  user-select: none;
+  appearance: none;
+  font-weight: 700;
+  color: #000;
+  font-size: 14px;
+  white-space: pre;
+  vertical-align: baseline;
+}
+.AccountPanel-link:focus-visible { outline: auto; }
+.AccountPanel-link::after { ${HIT_AREA_RULES} }`,
+);
 
 export interface AccountPanelProps {
   testId: string;
@@ -38,105 +119,48 @@ export function AccountPanel({
 }: AccountPanelProps) {
   return (
     <PageColumn testId={testId} background={PALE_GRADIENT}>
-      <Box sx={{ display: "flex", justifyContent: "flex-end", px: 2, pt: 2 }}>
+      <div className="AccountPanel-chipRow">
         <LanguageChip />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pb: 3 }}>
-        <Box sx={{ display: "flex", justifyContent: "center", mt: 1, mb: 2.5 }}>
-          <Box component="img" src={logo} alt="Velmora" sx={{ height: 64 }} />
-        </Box>
+      </div>
+      <div className="AccountPanel-scroll">
+        <div className="AccountPanel-logoRow">
+          <img className="AccountPanel-logo" src={logo} alt="Velmora" />
+        </div>
         {/* A real form: Enter in any field sends it, and the soft keyboard offers Go. */}
-        <Paper
-          component="form"
+        <form
+          className="AccountPanel-form"
           noValidate
           onSubmit={(event: FormEvent) => {
             event.preventDefault();
             if (!busy) onAction();
           }}
-          elevation={0}
-          sx={{
-            borderRadius: "24px",
-            backgroundColor: "#fff",
-            boxShadow: "0 8px 28px rgba(0, 0, 0, 0.06)",
-            px: 3,
-            py: 3.5,
-            display: "flex",
-            flexDirection: "column",
-            gap: 2,
-          }}
         >
-          <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1 }}>
-            <Box
-              sx={{
-                width: 64,
-                height: 64,
-                borderRadius: "50%",
-                backgroundColor: "#18181B",
-                color: "#fff",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                mb: 1,
-                "& svg": { fontSize: 30 },
-              }}
-            >
-              {badgeIcon}
-            </Box>
-            <Typography
-              component="h1"
-              tabIndex={-1}
-              sx={{ fontSize: 24, fontWeight: 700, color: "#09090B" }}
-            >
+          <div className="AccountPanel-heading">
+            <div className="AccountPanel-badge">{badgeIcon}</div>
+            <h1 className="AccountPanel-title" tabIndex={-1}>
               {title}
-            </Typography>
-            <Typography sx={{ fontSize: 14, color: "#71717A", textAlign: "center" }}>
-              {subtitle}
-            </Typography>
-          </Box>
+            </h1>
+            <p className="AccountPanel-subtitle">{subtitle}</p>
+          </div>
           {children}
-          <Button
+          <PlainButton
+            kind="contained"
             type="submit"
-            fullWidth
-            variant="contained"
+            className="AccountPanel-action"
             disabled={busy}
             aria-busy={busy}
             aria-label={actionLabel}
-            sx={{
-              mt: 1,
-              py: 1.6,
-              borderRadius: "12px",
-              fontSize: 16,
-              fontWeight: 700,
-              letterSpacing: 1,
-              textTransform: "none",
-              boxShadow: "none",
-              "&:hover": { backgroundColor: "#18181B", boxShadow: "none" },
-              "&.Mui-disabled": { backgroundColor: "#000", color: "#fff", opacity: 0.85 },
-            }}
           >
             {busy ? <ButtonSpinner size={22} color="#fff" /> : actionLabel}
-          </Button>
-          <Typography sx={{ textAlign: "center", fontSize: 14, color: "#52525B" }}>
+          </PlainButton>
+          <p className="AccountPanel-prompt">
             {prompt}
-            <Link
-              component="button"
-              type="button"
-              underline="none"
-              onClick={onLink}
-              sx={{
-                ...hitArea,
-                fontWeight: 700,
-                color: "#000",
-                fontSize: 14,
-                whiteSpace: "pre",
-                verticalAlign: "baseline",
-              }}
-            >
+            <button type="button" className="AccountPanel-link" onClick={onLink}>
               {` ${linkText}`}
-            </Link>
-          </Typography>
-        </Paper>
-      </Box>
+            </button>
+          </p>
+        </form>
+      </div>
     </PageColumn>
   );
 }

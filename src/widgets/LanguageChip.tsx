@@ -1,12 +1,26 @@
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import TranslateIcon from "@mui/icons-material/Translate";
-import { ButtonBase, Typography } from "@mui/material";
+import { Typography } from "@mui/material";
 import { lazy, Suspense } from "react";
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useNavigator } from "../navigation/Navigator";
 import { LanguageService } from "../services/LanguageService";
 import { usePreloadedView } from "./deferredView";
-import { hitArea } from "./hitArea";
+import { installStyleSheet } from "./installStyleSheet";
+import { PlainButton } from "./PlainButton";
+
+installStyleSheet(
+  "LanguageChip-styles",
+  `.LanguageChip {
+  gap: 6px;
+  padding: 6px 6px 6px 10px;
+  border-radius: 999px;
+  background-color: #fff;
+  border: 1px solid #E4E4E7;
+  box-shadow: 0 2px 6px rgba(0, 0, 0, 0.05);
+  color: #18181B;
+}`,
+);
 
 // Not in the first page; fetched soon after the chip shows, so a tap rarely waits for it.
 const languageScreenChunk = { load: () => import("../screens/LanguageScreen") };
@@ -22,7 +36,9 @@ export function LanguageChip() {
   const { nativeName } = LanguageService.currentLanguage;
   usePreloadedView(languageScreenChunk, PRELOAD_AFTER_MS);
   return (
-    <ButtonBase
+    <PlainButton
+      kind="bare"
+      className="LanguageChip"
       data-testid="LanguageChip"
       onClick={() =>
         void navigator.push(
@@ -31,24 +47,12 @@ export function LanguageChip() {
           </Suspense>,
         )
       }
-      sx={{
-        ...hitArea,
-        gap: 0.75,
-        pl: 1.25,
-        pr: 0.75,
-        py: 0.75,
-        borderRadius: "999px",
-        backgroundColor: "#fff",
-        border: "1px solid #E4E4E7",
-        boxShadow: "0 2px 6px rgba(0, 0, 0, 0.05)",
-        color: "#18181B",
-      }}
     >
       <TranslateIcon sx={{ fontSize: 18 }} />
       <Typography component="span" sx={{ fontSize: 14, fontWeight: 600 }}>
         {nativeName}
       </Typography>
       <KeyboardArrowDownIcon sx={{ fontSize: 18 }} />
-    </ButtonBase>
+    </PlainButton>
   );
 }

@@ -1,8 +1,16 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineRounded";
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { Component, type ReactNode } from "react";
 import { retryFailedLoads } from "../navigation/retryableLazy";
 import { LanguageService } from "../services/LanguageService";
+import { installStyleSheet } from "./installStyleSheet";
+import { PlainButton } from "./PlainButton";
+
+installStyleSheet(
+  "PageErrorBoundary-styles",
+  `.PageErrorBoundary-back { border-color: #111; color: #111; padding: 5px 24px; }
+.PageErrorBoundary-retry { background-color: #111; padding: 6px 24px; }`,
+);
 
 export interface PageErrorBoundaryProps {
   children: ReactNode;
@@ -58,21 +66,13 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
         <Typography sx={{ fontSize: 14, color: "#52525B" }}>{t("pageFailedHint")}</Typography>
         <Box sx={{ display: "flex", gap: 1.5 }}>
           {onBack && (
-            <Button
-              variant="outlined"
-              onClick={onBack}
-              sx={{ borderColor: "#111", color: "#111", borderRadius: 3, px: 3 }}
-            >
+            <PlainButton kind="outlined" className="PageErrorBoundary-back" onClick={onBack}>
               {t("back")}
-            </Button>
+            </PlainButton>
           )}
-          <Button
-            variant="contained"
-            onClick={this.retry}
-            sx={{ backgroundColor: "#111", borderRadius: 3, px: 3 }}
-          >
+          <PlainButton kind="contained" className="PageErrorBoundary-retry" onClick={this.retry}>
             {t("retry")}
-          </Button>
+          </PlainButton>
         </Box>
       </Box>
     );
