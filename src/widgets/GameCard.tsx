@@ -3,11 +3,11 @@ import AlarmOffIcon from "@mui/icons-material/AlarmOff";
 import BarChartIcon from "@mui/icons-material/BarChart";
 import LockClockIcon from "@mui/icons-material/LockClock";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
-import { IconButton } from "@mui/material";
 import { type MouseEvent, memo, type ReactNode, useId } from "react";
 import { useLatestCallback } from "../hooks/useLatestCallback";
 import { theme } from "../theme";
 import { installStyleSheet } from "./installStyleSheet";
+import { PlainButton } from "./PlainButton";
 
 export interface GameCardProps {
   /** Market name. */
@@ -26,10 +26,10 @@ export interface GameCardProps {
 const RESULT_PLACEHOLDER = "***-**-***";
 
 // The lobby can hold hundreds of cards, so their look is one stylesheet written once rather
-// than per-card `sx` objects that emotion would serialise on every render. The buttons keep
-// IconButton for its ripple and focus handling; their rules carry `.MuiIconButton-root` so they
-// outrank its own styles whichever stylesheet comes first. Written from here rather than a .css
-// file so tests under jsdom see the same rules.
+// than per-card `sx` objects that emotion would serialise on every render. The buttons are plain
+// icon buttons with the hand-drawn ripples, so a card mounts no ripple tree and a press renders
+// nothing; their rules carry `.PlainButton` so they outrank its own whichever stylesheet comes
+// first. Written from here rather than a .css file so tests under jsdom see the same rules.
 const STYLE_SHEET_ID = "GameCard-styles";
 const STYLES = `
 .GameCard {
@@ -82,7 +82,7 @@ const STYLES = `
 .GameCard[data-closed="true"] .GameCard-row {
   cursor: default;
 }
-.GameCard-chart.MuiIconButton-root {
+.GameCard-chart.PlainButton {
   width: 44px;
   height: 44px;
   flex-shrink: 0;
@@ -91,7 +91,7 @@ const STYLES = `
   border: 1px solid #E4E4E7;
   color: #111;
 }
-.GameCard-chart.MuiIconButton-root:hover {
+.GameCard-chart.PlainButton:hover {
   background-color: #E4E4E7;
 }
 .GameCard-middle {
@@ -118,7 +118,7 @@ const STYLES = `
   letter-spacing: 2.5px;
   color: #1F1F1F;
 }
-.GameCard-play.MuiIconButton-root {
+.GameCard-play.PlainButton {
   width: 48px;
   height: 48px;
   flex-shrink: 0;
@@ -126,10 +126,10 @@ const STYLES = `
   background-color: #00BCD4;
   box-shadow: 0 0 14px rgba(0, 188, 212, 0.55);
 }
-.GameCard-play.MuiIconButton-root:hover {
+.GameCard-play.PlainButton:hover {
   background-color: #00ACC1;
 }
-.GameCard-play.MuiIconButton-root.Mui-disabled {
+.GameCard-play.PlainButton:disabled {
   background-color: #E4E4E7;
   color: #9E9E9E;
   box-shadow: none;
@@ -269,9 +269,14 @@ const ChartButton = memo(function ChartButton({
   onClick: ButtonHandler;
 }) {
   return (
-    <IconButton className="GameCard-chart" aria-label={`Chart ${title}`} onClick={onClick}>
+    <PlainButton
+      kind="icon"
+      className="GameCard-chart"
+      aria-label={`Chart ${title}`}
+      onClick={onClick}
+    >
       {CHART_ICON}
-    </IconButton>
+    </PlainButton>
   );
 });
 
@@ -288,7 +293,8 @@ const PlayButton = memo(function PlayButton({
   onClick: ButtonHandler;
 }) {
   return (
-    <IconButton
+    <PlainButton
+      kind="icon"
       className="GameCard-play"
       aria-label={`Play ${title}`}
       aria-describedby={stateIds}
@@ -296,6 +302,6 @@ const PlayButton = memo(function PlayButton({
       onClick={onClick}
     >
       {isClosed ? LOCKED_ICON : PLAY_ICON}
-    </IconButton>
+    </PlainButton>
   );
 });
