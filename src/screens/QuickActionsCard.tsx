@@ -1,13 +1,13 @@
-import { ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
 import { LanguageService } from "../services/LanguageService";
 import { theme } from "../theme";
 import { installStyleSheet } from "../widgets/installStyleSheet";
+import { PlainButton } from "../widgets/PlainButton";
 
 // The lobby renders again on each change of language, so the quick actions' look is one
 // stylesheet written once rather than `sx` objects that emotion would serialise each time. The
-// buttons keep ButtonBase for its ripple; their rules carry `.MuiButtonBase-root` so they outrank
-// its own styles whichever stylesheet comes first.
+// buttons are plain ones with the hand-drawn tap ripple, so the lobby mounts no ripple trees for
+// them; their rules carry `.PlainButton` so they outrank its own whichever stylesheet comes first.
 installStyleSheet(
   "QuickActions-styles",
   `
@@ -21,7 +21,7 @@ installStyleSheet(
   row-gap: 12px;
   box-shadow: 0 6px 18px rgba(0, 0, 0, 0.18);
 }
-.QuickActions-action.MuiButtonBase-root {
+.QuickActions-action.PlainButton {
   flex-direction: column;
   gap: 6px;
   padding: 4px 0;
@@ -72,7 +72,8 @@ export function QuickActionsCard<Target>({ actions, onOpen }: QuickActionsCardPr
       {actions.map((action) => {
         const label = action.label(LanguageService.t);
         return (
-          <ButtonBase
+          <PlainButton
+            kind="bare"
             key={label}
             className="QuickActions-action"
             onClick={() => onOpen(action.opens)}
@@ -84,7 +85,7 @@ export function QuickActionsCard<Target>({ actions, onOpen }: QuickActionsCardPr
               {action.icon}
             </div>
             <p className="QuickActions-label">{label.toUpperCase()}</p>
-          </ButtonBase>
+          </PlainButton>
         );
       })}
     </div>
