@@ -1,5 +1,5 @@
 import LogoutIcon from "@mui/icons-material/Logout";
-import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, IconButton, Tooltip, Typography } from "@mui/material";
 import { memo, useMemo, useRef, useState } from "react";
 import logo from "../assets/logo.svg";
 import { useLatestCallback } from "../hooks/useLatestCallback";
@@ -21,6 +21,7 @@ import { LanguageService } from "../services/LanguageService";
 import { INK, PALE_GRADIENT } from "../theme";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
+import { PlainButton } from "../widgets/PlainButton";
 import { useSnackbar } from "../widgets/SnackbarHost";
 import { Spinner } from "../widgets/Spinner";
 
@@ -39,9 +40,9 @@ const DIGIT_ROWS = [
 ] as const;
 
 // The keypad and the dots are drawn again at each digit, and at the fourth every key at once: their
-// look is fixed rules written once rather than `sx` objects serialised on every tap. The keys keep
-// ButtonBase for its ripple and focus handling; their rules carry `.MuiButtonBase-root` so they
-// outrank its own styles whichever stylesheet comes first.
+// look is fixed rules written once rather than `sx` objects serialised on every tap. The keys are
+// plain buttons with the hand-drawn tap ripple, so a tap renders nothing before its click; their
+// rules carry `.PlainButton` so they outrank its own whichever stylesheet comes first.
 installStyleSheet(
   "MPinScreen-styles",
   `.MPinScreen-dots { display: flex; gap: 20px; margin-top: 32px; }
@@ -54,7 +55,7 @@ installStyleSheet(
   transition: background-color 120ms;
 }
 .MPinScreen-dot[data-filled="true"] { background-color: #09090B; border: 2px solid #09090B; }
-.MPinScreen-key.MuiButtonBase-root {
+.MPinScreen-key.PlainButton {
   height: 64px;
   border-radius: 16px;
   background-color: #fff;
@@ -64,9 +65,9 @@ installStyleSheet(
   font-weight: 500;
   letter-spacing: 0;
 }
-.MPinScreen-key.MuiButtonBase-root.Mui-disabled { opacity: 0.6; }
-.MPinScreen-key.MPinScreen-busy.MuiButtonBase-root.Mui-disabled { opacity: 1; }
-.MPinScreen-key.MPinScreen-action.MuiButtonBase-root {
+.MPinScreen-key.PlainButton:disabled { opacity: 0.6; }
+.MPinScreen-key.MPinScreen-busy.PlainButton:disabled { opacity: 1; }
+.MPinScreen-key.MPinScreen-action.PlainButton {
   background-color: transparent;
   box-shadow: none;
   color: #000000;
@@ -100,14 +101,15 @@ const PinKey = memo(function PinKey({
   if (isAction) className += " MPinScreen-action";
   if (spinnerLabel !== null) className += " MPinScreen-busy";
   return (
-    <ButtonBase
+    <PlainButton
+      kind="bare"
       aria-label={label}
       className={className}
       disabled={disabled}
       onClick={() => onTap(value)}
     >
       {spinnerLabel !== null ? <Spinner size={24} color="#18181B" label={spinnerLabel} /> : label}
-    </ButtonBase>
+    </PlainButton>
   );
 });
 
