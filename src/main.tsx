@@ -7,11 +7,21 @@ import { LanguageService } from "./services/LanguageService";
 import { NotificationService } from "./services/NotificationService";
 import { VelmoraApp } from "./VelmoraApp";
 
+/** The weights the first screens draw in. */
+const FIRST_WEIGHTS = [400, 500, 700] as const;
+
 /** The fonts' stylesheet, added from code so it does not hold back the first paint. */
 function loadFonts(): void {
   const link = document.createElement("link");
   link.rel = "stylesheet";
   link.href = fontsUrl;
+  // All at once: left to the layout, each weight is asked for only when some text first needs
+  // it, and the login's weights came one after another.
+  link.onload = () => {
+    for (const weight of FIRST_WEIGHTS) {
+      document.fonts?.load(`${weight} 1em Roboto`).catch(() => undefined);
+    }
+  };
   document.head.appendChild(link);
 }
 
