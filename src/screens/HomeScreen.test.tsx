@@ -632,6 +632,15 @@ describe("HomeScreen drawer", () => {
     expect(api.getBalance).toHaveBeenCalledOnce();
   });
 
+  it("a press on an entry shows a ripple that fades once the press ends", async () => {
+    await open();
+    const entry = (await openDrawer()).getByRole("button", { name: "Game Rules" });
+    fireEvent.mouseDown(entry, { clientX: 40, clientY: 10 });
+    expect(entry.querySelectorAll(".tapRipple-ripple")).toHaveLength(1);
+    fireEvent.mouseUp(entry);
+    expect(entry.querySelector(".tapRipple-leaving")).not.toBeNull();
+  });
+
   it("Logout calls onLogout without asking", async () => {
     const { onLogout } = await open();
     await click((await openDrawer()).getByRole("button", { name: "Logout" }));

@@ -5,15 +5,29 @@ import { MarqueeText } from "./MarqueeText";
 
 // jsdom lays nothing out and runs no animations: sizes come from here, and each animation the
 // banner starts is recorded with the clock position it was given.
-const layout = { visible: 0, content: 0 };
+const layout = { visible: 0, content: 0, reads: 0 };
 const sizes = {
   clientWidth(this: HTMLElement) {
+    layout.reads++;
     return this.dataset.testid === "MarqueeText" ? layout.visible : 0;
   },
   scrollWidth(this: HTMLElement) {
+    layout.reads++;
     return this.dataset.testid === "MarqueeText-row" ? layout.content : 0;
   },
 };
+
+// The size changes jsdom never reports, sent by hand.
+let resize: (() => void) | null = null;
+class FakeResizeObserver {
+  constructor(callback: () => void) {
+    resize = callback;
+  }
+  observe() {}
+  disconnect() {
+    resize = null;
+  }
+}
 
 interface Started {
   keyframes: Keyframe[];
@@ -47,12 +61,14 @@ beforeAll(() => {
     configurable: true,
     value: fakeAnimate,
   });
+  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
 });
 
 afterAll(() => {
   for (const name of [...Object.keys(sizes), "animate"]) {
     Reflect.deleteProperty(HTMLElement.prototype, name);
   }
+  vi.unstubAllGlobals();
 });
 
 beforeEach(() => {
@@ -60,6 +76,7 @@ beforeEach(() => {
   started = [];
   layout.visible = 300;
   layout.content = 360;
+  layout.reads = 0;
 });
 
 afterEach(() => {
@@ -138,6 +155,46 @@ describe("MarqueeText", () => {
     act(() => key.current?.pop());
     const [resumed] = running() as [Started];
     expect(resumed.currentTime).toBeCloseTo(500);
+  });
+
+  it("comes back on top with the range it measured, reading no layout", () => {
+    const key = createNavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        firstPage={<MarqueeText marqueeText="TO VELMORA" speed={30} />}
+      />,
+    );
+    act(() => void key.current?.push(<p>another page</p>));
+    layout.reads = 0;
+    act(() => key.current?.pop());
+    expect(layout.reads).toBe(0);
+    const [resumed] = running() as [Started];
+    expect(resumed.keyframes[1]).toEqual({ transform: "translateX(-60px)" });
+  });
+
+  it.each([
+    ["a wider text", 300, 420, "translateX(-120px)"],
+    ["a narrower strip", 240, 360, "translateX(-120px)"],
+  ])("runs the new range from the same place after %s", (_, visible, content, end) => {
+    render(<MarqueeText marqueeText="TO VELMORA" speed={30} />);
+    const [first] = running() as [Started];
+    first.currentTime = 1000; // halfway through a pass
+    layout.visible = visible;
+    layout.content = content;
+    act(() => resize?.());
+    expect(first.cancelled).toBe(true);
+    const [now] = running() as [Started];
+    expect(now.keyframes[1]).toEqual({ transform: end });
+    expect(now.options.duration).toBe(4000);
+    expect(now.currentTime).toBeCloseTo(2000);
+  });
+
+  it("keeps its animation when a resize leaves the range as it was", () => {
+    render(<MarqueeText marqueeText="TO VELMORA" speed={30} />);
+    act(() => resize?.());
+    expect(started).toHaveLength(1);
+    expect(running()).toHaveLength(1);
   });
 
   it("stops its animation and its retries when it goes away", () => {

@@ -29,7 +29,12 @@ export function MarqueeText({ marqueeText, marqueeStyle, speed }: MarqueeTextPro
   const progress = useRef(0);
   const pixelsPerSecond = speed > 0 ? speed : DEFAULT_SPEED;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text means a new range
+  // The range last measured for this text. A page shown again starts from it instead of
+  // reading the layout, which would lay the whole page out ahead of its first frame; a change
+  // of size (a turn of the phone, a font that arrives) measures it again.
+  const measured = useRef<{ text: string; range: number } | null>(null);
+  const resized = useRef<(() => void) | null>(null);
+
   useEffect(() => {
     const strip = stripRef.current;
     const row = rowRef.current;
@@ -38,13 +43,12 @@ export function MarqueeText({ marqueeText, marqueeStyle, speed }: MarqueeTextPro
     let animation: Animation | null = null;
     let durationMs = 0;
 
-    const start = () => {
+    const measure = () => {
       const range = row.scrollWidth - strip.clientWidth;
-      if (range <= 0) {
-        // Not laid out yet: look again shortly.
-        retry = setTimeout(start, RETRY_MS);
-        return;
-      }
+      if (range > 0) measured.current = { text: marqueeText, range };
+      return range;
+    };
+    const run = (range: number) => {
       durationMs = (range / pixelsPerSecond) * 1000;
       animation = row.animate(
         [{ transform: "translateX(0px)" }, { transform: `translateX(${-range}px)` }],
@@ -52,16 +56,50 @@ export function MarqueeText({ marqueeText, marqueeStyle, speed }: MarqueeTextPro
       );
       animation.currentTime = progress.current * durationMs;
     };
-    start();
-
-    return () => {
-      clearTimeout(retry);
+    const keepProgress = () => {
       if (animation === null) return;
       const time = Number(animation.currentTime ?? 0);
       progress.current = durationMs > 0 ? (time % durationMs) / durationMs : 0;
       animation.cancel();
+      animation = null;
+    };
+    const start = () => {
+      const known = measured.current;
+      const range = known !== null && known.text === marqueeText ? known.range : measure();
+      if (range <= 0) {
+        // Not laid out yet: look again shortly.
+        retry = setTimeout(start, RETRY_MS);
+        return;
+      }
+      run(range);
+    };
+    start();
+    resized.current = () => {
+      if (animation === null) return;
+      const before = measured.current?.range;
+      const range = measure();
+      if (range <= 0 || range === before) return;
+      keepProgress();
+      run(range);
+    };
+
+    return () => {
+      resized.current = null;
+      clearTimeout(retry);
+      keepProgress();
     };
   }, [isTop, pixelsPerSecond, marqueeText]);
+
+  // Called once the frame is laid out, so measuring here costs no layout of its own.
+  useEffect(() => {
+    const strip = stripRef.current;
+    const row = rowRef.current;
+    if (typeof ResizeObserver !== "function" || !strip || !row) return;
+    const observer = new ResizeObserver(() => resized.current?.());
+    observer.observe(strip);
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, []);
 
   return (
     <Box

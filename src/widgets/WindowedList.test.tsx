@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Navigator } from "../navigation/Navigator";
+import { createNavigatorKey } from "../navigation/NavigatorHandle";
 import { WindowedList, type WindowedListProps } from "./WindowedList";
 
 // jsdom lays nothing out: the list's scroller is 600 px tall and every row 100 px.
@@ -130,6 +132,46 @@ describe("WindowedList", () => {
       />,
     );
     expect(shownRows()[0]).toBe(first);
+  });
+
+  it.each([
+    ["at its top, reading no layout", 0, false, 0],
+    ["scrolled, putting its place back", 15 * ROW_PX, true, 1],
+  ])("shown again %s", (_, at, reads, announced) => {
+    const key = createNavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        firstPage={
+          <WindowedList
+            items={rowsOf(200)}
+            renderItem={(item) => <p data-testid="row">{item}</p>}
+            estimateSize={() => ROW_PX}
+            gap={0}
+            paddingX={0}
+            paddingTop={0}
+            paddingBottom={0}
+            onRefresh={() => Promise.resolve()}
+            testId="list"
+          />
+        }
+      />,
+    );
+    const list = screen.getByTestId("list");
+    act(() => {
+      list.scrollTop = at;
+      fireEvent.scroll(list);
+    });
+    act(() => void key.current?.push(<p>another page</p>));
+    // Hidden, the scroller reads as scrolled to the top.
+    list.scrollTop = 0;
+    const scrolls = vi.fn();
+    list.addEventListener("scroll", scrolls);
+    const place = vi.spyOn(list, "scrollTop", "get");
+    act(() => key.current?.pop());
+    expect(place.mock.calls.length > 0).toBe(reads);
+    expect(list.scrollTop).toBe(at);
+    expect(scrolls).toHaveBeenCalledTimes(announced);
   });
 
   it("shows its footer below the rows", () => {

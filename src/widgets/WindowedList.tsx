@@ -161,12 +161,13 @@ function WindowedRows<T>(props: WindowedListProps<T>) {
   if (live) shown.current = rows;
 
   // Hiding the page scrolls its list to the top as far as scripts can tell; the place it had
-  // is put back, and announced, as the page comes back on top.
+  // is put back, and announced, as the page comes back on top. A list left at its top has
+  // nothing to put back: reading its place would only lay the page out ahead of its frame.
   const kept = useRef(0);
   const wasTop = useRef(isTop);
   useLayoutEffect(() => {
     const node = scroller.current;
-    if (node && isTop && !wasTop.current) {
+    if (node && isTop && !wasTop.current && kept.current !== 0) {
       if (node.scrollTop !== kept.current) node.scrollTop = kept.current;
       node.dispatchEvent(new Event("scroll"));
     }
