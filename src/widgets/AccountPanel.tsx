@@ -7,6 +7,7 @@ import { installStyleSheet } from "./installStyleSheet";
 import { LanguageChip } from "./LanguageChip";
 import { PageColumn } from "./PageColumn";
 import { PlainButton } from "./PlainButton";
+import { BUTTON_RESET_RULES } from "./tapRipple";
 
 // Plain elements under fixed rules: the login is the first page most players wait for, so
 // it serialises no styles as it mounts. The action's and the link's rules come after the plain
@@ -66,18 +67,7 @@ installStyleSheet(
 .AccountPanel-link {
   font: inherit;
   letter-spacing: inherit;
-  text-decoration: none;
-  position: relative;
-  -webkit-tap-highlight-color: transparent;
-  background-color: transparent;
-  outline: 0;
-  border: 0;
-  margin: 0;
-  border-radius: 0;
-  padding: 0;
-  cursor: pointer;
-  user-select: none;
-  appearance: none;
+${BUTTON_RESET_RULES}
   font-weight: 700;
   color: #000;
   font-size: 14px;

@@ -3,6 +3,7 @@ import { theme } from "../theme";
 import { HIT_AREA_RULES } from "./hitArea";
 import { installStyleSheet } from "./installStyleSheet";
 import {
+  BUTTON_RESET_RULES,
   CENTRED_RIPPLE_EVENTS,
   dropRipples,
   FOCUS_RIPPLE_EVENTS,
@@ -34,21 +35,7 @@ installStyleSheet(
   display: inline-flex;
   align-items: center;
   justify-content: center;
-  position: relative;
-  box-sizing: border-box;
-  -webkit-tap-highlight-color: transparent;
-  background-color: transparent;
-  outline: 0;
-  border: 0;
-  margin: 0;
-  border-radius: 0;
-  padding: 0;
-  cursor: pointer;
-  user-select: none;
-  vertical-align: middle;
-  appearance: none;
-  text-decoration: none;
-  color: inherit;
+${BUTTON_RESET_RULES}
 }
 .PlainButton:disabled { pointer-events: none; cursor: default; }
 @media print { .PlainButton { print-color-adjust: exact; } }

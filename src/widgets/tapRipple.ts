@@ -23,6 +23,14 @@ export const PLAIN_BUTTON_RULES = `  position: relative;
   text-decoration: none;
   color: inherit;`;
 
+/** The same, with the browser's own box taken off a button as well. */
+export const BUTTON_RESET_RULES = `${PLAIN_BUTTON_RULES}
+  background-color: transparent;
+  border: 0;
+  margin: 0;
+  border-radius: 0;
+  padding: 0;`;
+
 const DURATION_MS = 550;
 /** A touch waits this long before it shows a ripple, so a scroll's touch does not flash one. */
 export const TOUCH_DELAY_MS = 80;
