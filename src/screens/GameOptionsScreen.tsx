@@ -12,8 +12,8 @@ import { BidKindIcon, type BidKindIconKind } from "../widgets/BidKindIcon";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
+import { PlainButton } from "../widgets/PlainButton";
 import { useSnackbar } from "../widgets/SnackbarHost";
-import { PLAIN_BUTTON_RULES, TAP_RIPPLE_EVENTS } from "../widgets/tapRipple";
 import { BidPanaJodiScreen } from "./bids/BidPanaJodiScreen";
 import { BidSangamScreen } from "./bids/BidSangamScreen";
 import { BidSingleDigitBulkScreen } from "./bids/BidSingleDigitBulkScreen";
@@ -30,7 +30,8 @@ import { panelGroupBids } from "./bids/panelGroupBids";
 
 // The grid mounts its 22 cards each time it opens, so they are plain buttons under one stylesheet
 // written once, with the ripple drawn by hand: no per-card component tree or `sx` objects that
-// would be built and serialised on every open.
+// would be built and serialised on every open. Their rules carry `.PlainButton` so they outrank
+// its own whichever stylesheet comes first.
 const STYLES = `
 .GameOptions-body {
   flex: 1;
@@ -43,12 +44,7 @@ const STYLES = `
   grid-template-columns: 1fr 1fr;
   gap: 12px;
 }
-.GameOptionCard {
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-${PLAIN_BUTTON_RULES}
-  margin: 0;
+.GameOptionCard.PlainButton {
   flex-direction: column;
   gap: 10px;
   padding: 18px 8px;
@@ -58,10 +54,10 @@ ${PLAIN_BUTTON_RULES}
   box-shadow: 0 3px 12px rgba(0, 0, 0, 0.06);
   transition: transform 120ms ease;
 }
-.GameOptionCard:active {
+.GameOptionCard.PlainButton:active {
   transform: scale(0.97);
 }
-.GameOptionCard[data-locked="true"] {
+.GameOptionCard.PlainButton[data-locked="true"] {
   background-color: #E4E4E7;
   border-color: #D4D4D8;
   box-shadow: none;
@@ -388,19 +384,18 @@ const OptionCard = memo(function OptionCard({
   onTap: (item: GridItem, locked: boolean) => void;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
+      kind="bare"
       className="GameOptionCard"
       data-testid="GameOptionCard"
       aria-label={item.label}
       data-locked={locked ? "true" : "false"}
       onClick={() => onTap(item, locked)}
-      {...TAP_RIPPLE_EVENTS}
     >
       <div className="GameOptionCard-tile" aria-hidden="true">
         <BidKindIcon kind={item.icon} letter={item.letter} locked={locked} />
       </div>
       <p className="GameOptionCard-label">{item.label}</p>
-    </button>
+    </PlainButton>
   );
 });

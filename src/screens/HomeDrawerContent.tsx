@@ -5,13 +5,14 @@ import { rupees } from "../rules/formatting";
 import { LanguageService } from "../services/LanguageService";
 import { INK, theme } from "../theme";
 import { installStyleSheet } from "../widgets/installStyleSheet";
-import { PLAIN_BUTTON_RULES, TAP_RIPPLE_EVENTS } from "../widgets/tapRipple";
+import { PlainButton } from "../widgets/PlainButton";
 import { type DrawerActions, homeDrawerSections } from "./homeDrawerSections";
 
 // The drawer mounts its content on every open, so its look is one stylesheet written once rather
 // than `sx` objects and styled components that emotion would serialise on each open. The entries
 // are plain buttons with the ripple drawn by hand: they pulse on no keyboard focus, so a press
-// renders nothing.
+// renders nothing. Their rules carry `.PlainButton` so they outrank its own whichever stylesheet
+// comes first.
 const TEXT = `margin: 0;
   font-family: ${theme.typography.fontFamily};
   font-weight: 400;
@@ -69,21 +70,14 @@ const STYLES = `
   letter-spacing: 1.4px;
   color: ${INK.quiet};
 }
-.HomeDrawer-entry {
-${PLAIN_BUTTON_RULES}
+.HomeDrawer-entry.PlainButton {
   width: 100%;
   display: flex;
-  align-items: center;
-  justify-content: center;
   gap: 12px;
-  margin: 0;
-  border: 0;
-  border-radius: 0;
   padding: 8px 18px;
   text-align: left;
-  background-color: transparent;
 }
-.HomeDrawer-entry:hover { background-color: #F4F4F5; }
+.HomeDrawer-entry.PlainButton:hover { background-color: #F4F4F5; }
 .HomeDrawer-entryIcon {
   width: 34px;
   height: 34px;
@@ -218,20 +212,19 @@ export const HomeDrawerContent = memo(function HomeDrawerContent(props: HomeDraw
           <section key={header}>
             <p className="HomeDrawer-header">{header.toUpperCase()}</p>
             {entries.map((entry) => (
-              <button
+              <PlainButton
+                kind="bare"
                 key={entry.label}
-                type="button"
                 className="HomeDrawer-entry"
                 onClick={() => {
                   onClose();
                   entry.action();
                 }}
-                {...TAP_RIPPLE_EVENTS}
               >
                 <span className="HomeDrawer-entryIcon">{entry.icon}</span>
                 <span className="HomeDrawer-entryLabel">{entry.label}</span>
                 {CHEVRON}
-              </button>
+              </PlainButton>
             ))}
           </section>
         ))}

@@ -10,12 +10,13 @@ import { INK, theme } from "../theme";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PageColumn } from "../widgets/PageColumn";
 import { PageTitleBar } from "../widgets/PageTitleBar";
+import { PlainButton } from "../widgets/PlainButton";
 import { useSnackbar } from "../widgets/SnackbarHost";
-import { PLAIN_BUTTON_RULES, TAP_RIPPLE_EVENTS } from "../widgets/tapRipple";
 
 // The whole page renders again on each change of language, so its look is one stylesheet written
 // once rather than `sx` objects that emotion would serialise on every change. The rows are plain
-// buttons with the ripple drawn by hand, so the tap that switches renders no ripple tree first.
+// buttons with the ripple drawn by hand, so the tap that switches renders no ripple tree first;
+// their rules carry `.PlainButton` so they outrank its own whichever stylesheet comes first.
 const STYLES = `
 .LanguageScreen-body {
   flex: 1;
@@ -76,10 +77,7 @@ const STYLES = `
   display: flex;
   flex-direction: column;
 }
-.LanguageTile {
-  display: inline-flex;
-  align-items: center;
-${PLAIN_BUTTON_RULES}
+.LanguageTile.PlainButton {
   justify-content: flex-start;
   gap: 14px;
   padding: 12px 14px;
@@ -90,7 +88,7 @@ ${PLAIN_BUTTON_RULES}
   /* Keeps the row's size the same when the border thickens. */
   margin: 1px;
 }
-.LanguageTile[aria-current="true"] {
+.LanguageTile.PlainButton[aria-current="true"] {
   background-color: #F4F4F5;
   border: 2px solid #18181B;
   margin: 0;
@@ -206,13 +204,12 @@ function LanguageTile({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
+      kind="bare"
       className="LanguageTile"
       aria-current={isSelected ? "true" : undefined}
       data-testid={`language-${option.langCode}`}
       onClick={onTap}
-      {...TAP_RIPPLE_EVENTS}
     >
       {/* A picture of the language's letter; the names say it. */}
       <div className="LanguageTile-letter" aria-hidden="true">
@@ -223,6 +220,6 @@ function LanguageTile({
         <p className="LanguageScreen-text LanguageTile-english">{option.englishName}</p>
       </div>
       {isSelected ? SELECTED_MARK : UNSELECTED_MARK}
-    </button>
+    </PlainButton>
   );
 }

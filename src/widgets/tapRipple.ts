@@ -12,7 +12,7 @@ import { installStyleSheet } from "./installStyleSheet";
 // or to the tap.
 
 /** What a plain <button> that takes the ripple needs in place of the browser's own look. */
-export const PLAIN_BUTTON_RULES = `  position: relative;
+const PLAIN_BUTTON_RULES = `  position: relative;
   box-sizing: border-box;
   -webkit-tap-highlight-color: transparent;
   outline: 0;
