@@ -13,7 +13,7 @@ import { WindowedList } from "../widgets/WindowedList";
 import { categoryLabel, cleanLabel } from "./myBidsLabels";
 
 /** A card's usual height in pixels; cards are measured once drawn. */
-const CARD_ESTIMATE = 132;
+const CARD_ESTIMATE = 136;
 const CARD_GAP = 10;
 const LIST_PADDING_X = 16;
 const LIST_PADDING_TOP = 12;

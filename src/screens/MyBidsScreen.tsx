@@ -2,6 +2,7 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Fab, IconButton } from "@mui/material";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { useNotifierValue } from "../hooks/useNotifierValue";
 import { useWhileShown } from "../hooks/useWhileShown";
 import { now } from "../platform/clock";
@@ -94,7 +95,9 @@ export function MyBidsScreen({ onBack }: MyBidsScreenProps) {
       );
     }
     indexesRef.current = next;
-    setIndexes(next);
+    // Drawn at once as the cards are: a frame of cards without the results would show them
+    // all as pending.
+    flushSync(() => setIndexes(next));
   }, [whileShown]);
 
   const normalize = useCallback((row: Parameters<typeof normalizeBid>[0]) => {

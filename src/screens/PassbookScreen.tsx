@@ -29,7 +29,7 @@ export interface PassbookScreenProps {
 const LOAD_FAILED = "Unable to load passbook";
 
 /** A row of one-line title and description, before it is measured. */
-const ROW_ESTIMATE = 92;
+const ROW_ESTIMATE = 89;
 
 // A statement can run to thousands of rows: one stylesheet rather than per-row `sx`.
 const STYLES = `

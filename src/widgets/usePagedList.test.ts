@@ -111,6 +111,24 @@ describe("the first page", () => {
   });
 });
 
+it("draws the first page in the task its reply comes in, not a task later", async () => {
+  // As in a browser: React schedules its own renders, no act() flushes them.
+  const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = flags.IS_REACT_ACT_ENVIRONMENT;
+  flags.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const fake = setup();
+    void fake.list().reload("all");
+    fake.firsts[0]?.reply.resolve({ list: rows(3) });
+    // The reply's own steps are turns of promises, within the task.
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(fake.list().items).toEqual([1, 2, 3]);
+    expect(fake.list().isLoading).toBe(false);
+  } finally {
+    flags.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+});
+
 describe("later pages", () => {
   async function withFirstPage(count = 20) {
     const fake = setup();

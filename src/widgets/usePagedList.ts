@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { useMounted } from "../hooks/useMounted";
 import type { ListRead } from "../records/read";
 
@@ -104,14 +105,18 @@ export function usePagedList<T, Q>(
       update({ isLoading: true, currentPage: 1, hasMore: true, isLoadingMore: false });
       const first = await sourceRef.current.loadFirst(query, isCurrent);
       if (!isCurrent()) return;
-      if ("error" in first) {
-        setItems([]);
-        setErrorMessage(first.error);
-        update({ isLoading: false });
-        return;
-      }
-      setItems(first.list.items);
-      update({ isLoading: false, hasMore: first.list.receivedCount >= SHORT_PAGE });
+      // Drawn in the task the reply comes in: one sent with the tap is usually in as the page
+      // mounts, and its rows then show in the page's first frame instead of a frame later.
+      flushSync(() => {
+        if ("error" in first) {
+          setItems([]);
+          setErrorMessage(first.error);
+          update({ isLoading: false });
+          return;
+        }
+        setItems(first.list.items);
+        update({ isLoading: false, hasMore: first.list.receivedCount >= SHORT_PAGE });
+      });
     },
     [mounted, update],
   );
