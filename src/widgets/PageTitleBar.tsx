@@ -1,13 +1,13 @@
-import { IconButton } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../navigation/Navigator";
 import { theme } from "../theme";
 import { installStyleSheet } from "./installStyleSheet";
+import { PlainButton } from "./PlainButton";
 
 // Nearly every pushed page mounts this bar in the frame that shows it, so it is plain markup
 // under one stylesheet rather than a tree of styled components serialised on each mount. The
-// back button stays an IconButton for its ripple, its focus ripple and its 48 px hit area;
-// its own rules carry `.MuiIconButton-root` so they outrank the button's whichever comes first.
+// back button is the plain icon button, with the library's ripples and the 48 px hit area; its
+// own rules carry `.PlainButton` so they outrank the button's whichever stylesheet comes first.
 const { fontFamily } = theme.typography;
 const STYLES = `
 .PageTitleBar {
@@ -41,14 +41,14 @@ const STYLES = `
   min-height: 60px;
   gap: 10px;
 }
-.PageTitleBar-back.MuiIconButton-root {
+.PageTitleBar-back.PlainButton {
   color: #fff;
   width: 40px;
   height: 40px;
   flex-shrink: 0;
   background-color: rgba(255, 255, 255, 0.12);
 }
-.PageTitleBar-back.MuiIconButton-root:hover {
+.PageTitleBar-back.PlainButton:hover {
   background-color: rgba(255, 255, 255, 0.2);
 }
 .PageTitleBar-icon {
@@ -138,7 +138,8 @@ export function PageTitleBar({
   return (
     <header className="PageTitleBar">
       <div className={compact ? "PageTitleBar-row PageTitleBar-compact" : "PageTitleBar-row"}>
-        <IconButton
+        <PlainButton
+          kind="icon"
           aria-label="Back"
           className="PageTitleBar-back"
           onClick={() => (onBack ? onBack() : navigator.pop())}
@@ -151,7 +152,7 @@ export function PageTitleBar({
           >
             <path d={compact ? ROUNDED_ARROW : ARROW} />
           </svg>
-        </IconButton>
+        </PlainButton>
         <div className="PageTitleBar-texts">
           <h1
             tabIndex={-1}
