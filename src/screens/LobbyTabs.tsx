@@ -42,6 +42,10 @@ installStyleSheet(
   flex-direction: column;
   flex: 1;
 }
+/* Far past a fingertip each way, so no reach-out box; the library's items had none either. */
+.LobbyTabs-item.PlainButton::after {
+  content: none;
+}
 .LobbyTabs-item.PlainButton.LobbyTabs-selected {
   color: #000;
 }
@@ -63,7 +67,9 @@ installStyleSheet(
   transition: font-size 0.2s ease, opacity 0.2s ease;
   transition-delay: 0.1s;
 }
+/* Black at once, while the item's own colour (the icon's) still eases in, as the library did. */
 .LobbyTabs-selected > .LobbyTabs-label {
+  color: #000;
   font-size: 12px;
   font-weight: 700;
 }
