@@ -126,7 +126,7 @@ const click = (element: HTMLElement) => act(async () => fireEvent.click(element)
 const button = (name: string) => screen.getByRole("button", { name });
 const bottomItem = (name: string) =>
   within(
-    screen.getByTestId("HomeScreen").querySelector(".MuiBottomNavigation-root") as HTMLElement,
+    within(screen.getByTestId("HomeScreen")).getByRole("navigation", { name: "Main sections" }),
   ).getByRole("button", { name });
 
 async function openDrawer() {
@@ -445,8 +445,8 @@ describe("HomeScreen bottom bar and app bar", () => {
     expect(launch).toHaveBeenCalledWith(
       expect.stringMatching(/\?text=Hello%20Admin%2C%20I%20need%20support\.$/),
     );
-    expect(bottomItem("Home")).toHaveClass("Mui-selected");
-    expect(bottomItem("Support")).not.toHaveClass("Mui-selected");
+    expect(bottomItem("Home")).toHaveClass("LobbyTabs-selected");
+    expect(bottomItem("Support")).not.toHaveClass("LobbyTabs-selected");
     expect(screen.getByTestId("HomeScreen-panel")).toBeVisible();
   });
 
@@ -466,10 +466,10 @@ describe("HomeScreen bottom bar and app bar", () => {
     await click(bottomItem(item));
     expect(screen.getByTestId(page)).toBeVisible();
     expect(screen.queryByRole("button", { name: "Menu" })).toBeNull();
-    expect(bottomItem(item)).toHaveClass("Mui-selected");
+    expect(bottomItem(item)).toHaveClass("LobbyTabs-selected");
     await click(within(screen.getByTestId(page)).getByRole("button", { name: "Back" }));
     expect(screen.queryByTestId(page)).toBeNull();
-    expect(bottomItem("Home")).toHaveClass("Mui-selected");
+    expect(bottomItem("Home")).toHaveClass("LobbyTabs-selected");
     expect(api.getMainGames).toHaveBeenCalledTimes(loads);
   });
 

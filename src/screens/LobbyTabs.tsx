@@ -1,18 +1,80 @@
-import AccountBalanceIcon from "@mui/icons-material/AccountBalance";
-import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
-import HomeIcon from "@mui/icons-material/Home";
-import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
-import WhatsAppIcon from "@mui/icons-material/WhatsApp";
-import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
 import { type ReactNode, startTransition, useEffect, useRef } from "react";
 import { useMounted } from "../hooks/useMounted";
 import { afterNextFrame } from "../navigation/afterNextFrame";
 import { LanguageService } from "../services/LanguageService";
-import { INK } from "../theme";
+import { INK, theme } from "../theme";
+import { installStyleSheet } from "../widgets/installStyleSheet";
+import { PlainButton } from "../widgets/PlainButton";
 import { FundsScreen } from "./FundsScreen";
 import { MyBidsScreen } from "./MyBidsScreen";
 import { PassbookScreen } from "./PassbookScreen";
 import { myBidsAhead, passbookAhead } from "./tabsAhead";
+
+// Every tab switch renders the bar again, so it is plain markup under one stylesheet: five
+// library items would each be a tree of styled components and a ripple to render on each tap.
+// It is drawn as the library's bottom navigation was, with the same transitions of colour and
+// of the selected label's size. Its rules carry `.PlainButton` so they outrank the button's own
+// whichever stylesheet comes first.
+const EASE = "cubic-bezier(0.4, 0, 0.2, 1)";
+installStyleSheet(
+  "LobbyTabs-styles",
+  `
+.LobbyTabs-body {
+  flex: 1;
+  min-height: 0;
+  display: flex;
+  flex-direction: column;
+}
+.LobbyTabs-bar {
+  display: flex;
+  justify-content: center;
+  background-color: #fff;
+  flex-shrink: 0;
+  height: 62px;
+  border-top: 1px solid #E4E4E7;
+}
+.LobbyTabs-item.PlainButton {
+  transition: color 250ms ${EASE}, padding-top 250ms ${EASE};
+  padding: 0 4px;
+  min-width: 0;
+  max-width: 168px;
+  color: ${INK.quiet};
+  flex-direction: column;
+  flex: 1;
+}
+/* Far past a fingertip each way, so no reach-out box; the library's items had none either. */
+.LobbyTabs-item.PlainButton::after {
+  content: none;
+}
+.LobbyTabs-item.PlainButton.LobbyTabs-selected {
+  color: #000;
+}
+.LobbyTabs-icon {
+  user-select: none;
+  width: 1em;
+  height: 1em;
+  display: inline-block;
+  flex-shrink: 0;
+  transition: fill 200ms ${EASE};
+  fill: currentColor;
+  font-size: 1.5rem;
+}
+.LobbyTabs-label {
+  font-family: ${theme.typography.fontFamily};
+  font-size: 11.5px;
+  margin-top: 2px;
+  opacity: 1;
+  transition: font-size 0.2s ease, opacity 0.2s ease;
+  transition-delay: 0.1s;
+}
+/* Black at once, while the item's own colour (the icon's) still eases in, as the library did. */
+.LobbyTabs-selected > .LobbyTabs-label {
+  color: #000;
+  font-size: 12px;
+  font-weight: 700;
+}
+`,
+);
 
 const MY_BIDS_TAB = 0;
 const PASSBOOK_TAB = 1;
@@ -21,12 +83,41 @@ export const FUNDS_TAB = 3;
 /** The bar's last item opens WhatsApp and is never the selected tab. */
 const SUPPORT_ITEM = 4;
 
-// Shared elements: the icons stay put when the lobby renders again for a new language.
-const MY_BIDS_ICON = <ReceiptLongIcon />;
-const PASSBOOK_ICON = <AccountBalanceIcon />;
-const HOME_ICON = <HomeIcon />;
-const FUNDS_ICON = <AccountBalanceWalletIcon />;
-const SUPPORT_ICON = <WhatsAppIcon />;
+/** One of the icon set's glyphs, as plain markup that the bar's renders share. */
+function glyph(...paths: string[]): ReactNode {
+  return (
+    <svg className="LobbyTabs-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      {paths.map((path) => (
+        <path key={path} d={path} />
+      ))}
+    </svg>
+  );
+}
+
+// The icon set's receipt, bank, house, wallet and WhatsApp glyphs.
+const MY_BIDS_ICON = glyph(
+  "M19.5 3.5 18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2v14H3v3c0 1.66 1.34 3 3 3h12c1.66 0 3-1.34 3-3V2zM19 19c0 .55-.45 1-1 1s-1-.45-1-1v-3H8V5h11z",
+  "M9 7h6v2H9zm7 0h2v2h-2zm-7 3h6v2H9zm7 0h2v2h-2z",
+);
+const PASSBOOK_ICON = glyph(
+  "M4 10h3v7H4zm6.5 0h3v7h-3zM2 19h20v3H2zm15-9h3v7h-3zm-5-9L2 6v2h20V6z",
+);
+const HOME_ICON = glyph("M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z");
+const WALLET_PATH =
+  "M21 18v1c0 1.1-.9 2-2 2H5c-1.11 0-2-.9-2-2V5c0-1.1.89-2 2-2h14c1.1 0 2 .9 2 2v1h-9c-1.11 0-2 .9-2 2v8c0 1.1.89 2 2 2zm-9-2h10V8H12zm4-2.5c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5";
+const FUNDS_ICON = glyph(WALLET_PATH);
+const SUPPORT_ICON = glyph(
+  "M16.75 13.96c.25.13.41.2.46.3.06.11.04.61-.21 1.18-.2.56-1.24 1.1-1.7 1.12-.46.02-.47.36-2.96-.73-2.49-1.09-3.99-3.75-4.11-3.92-.12-.17-.96-1.38-.92-2.61.05-1.22.69-1.8.95-2.04.24-.26.51-.29.68-.26h.47c.15 0 .36-.06.55.45l.69 1.87c.06.13.1.28.01.44l-.27.41-.39.42c-.12.12-.26.25-.12.5.12.26.62 1.09 1.32 1.78.91.88 1.71 1.17 1.95 1.3.24.14.39.12.54-.04l.81-.94c.19-.25.35-.19.58-.11l1.67.88M12 2a10 10 0 0 1 10 10 10 10 0 0 1-10 10c-1.97 0-3.8-.57-5.35-1.55L2 22l1.55-4.65A9.969 9.969 0 0 1 2 12 10 10 0 0 1 12 2m0 2a8 8 0 0 0-8 8c0 1.72.54 3.31 1.46 4.61L4.5 19.5l2.89-.96A7.95 7.95 0 0 0 12 20a8 8 0 0 0 8-8 8 8 0 0 0-8-8z",
+);
+
+/** The bar's items in order: an item's place is the tab it selects. */
+const ITEMS = [
+  { label: "myBids", icon: MY_BIDS_ICON },
+  { label: "passbook", icon: PASSBOOK_ICON },
+  { label: "home", icon: HOME_ICON },
+  { label: "funds", icon: FUNDS_ICON },
+  { label: "support", icon: SUPPORT_ICON },
+] as const;
 
 export interface LobbyTabsProps {
   selectedTab: number;
@@ -121,42 +212,28 @@ export function LobbyTabs({
     }
   };
 
+  // The selected item is marked by its look alone, as the library's bar marked it.
   return (
     <>
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {renderBody()}
-      </Box>
-      <BottomNavigation
-        ref={bar}
-        component="nav"
-        aria-label={t("mainSections")}
-        showLabels
-        value={selectedTab}
-        onChange={(_, item: number) => onBottomItem(item)}
-        sx={{
-          flexShrink: 0,
-          height: 62,
-          borderTop: "1px solid #E4E4E7",
-          "& .MuiBottomNavigationAction-root": { minWidth: 0, px: 0.5, color: INK.quiet },
-          "& .Mui-selected": { color: "#000" },
-          "& .MuiBottomNavigationAction-label": { fontSize: 11.5, mt: 0.25 },
-          "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12, fontWeight: 700 },
-        }}
-      >
-        <BottomNavigationAction
-          label={t("myBids")}
-          icon={MY_BIDS_ICON}
-          onPointerDown={() => onPress(MY_BIDS_TAB)}
-        />
-        <BottomNavigationAction
-          label={t("passbook")}
-          icon={PASSBOOK_ICON}
-          onPointerDown={() => onPress(PASSBOOK_TAB)}
-        />
-        <BottomNavigationAction label={t("home")} icon={HOME_ICON} />
-        <BottomNavigationAction label={t("funds")} icon={FUNDS_ICON} />
-        <BottomNavigationAction label={t("support")} icon={SUPPORT_ICON} />
-      </BottomNavigation>
+      <div className="LobbyTabs-body">{renderBody()}</div>
+      <nav ref={bar} className="LobbyTabs-bar" aria-label={t("mainSections")}>
+        {ITEMS.map(({ label, icon }, item) => (
+          <PlainButton
+            key={label}
+            kind="bareFocus"
+            className={
+              item === selectedTab ? "LobbyTabs-item LobbyTabs-selected" : "LobbyTabs-item"
+            }
+            onPointerDown={
+              item === MY_BIDS_TAB || item === PASSBOOK_TAB ? () => onPress(item) : undefined
+            }
+            onClick={() => onBottomItem(item)}
+          >
+            {icon}
+            <span className="LobbyTabs-label">{t(label)}</span>
+          </PlainButton>
+        ))}
+      </nav>
     </>
   );
 }

@@ -45,4 +45,22 @@ describe("PlainButton", () => {
     expect(ripples()).toHaveLength(0);
     expect(button).not.toHaveClass(FOCUS_VISIBLE_CLASS);
   });
+
+  it.each([
+    ["bare", 0],
+    ["bareFocus", 1],
+    ["contained", 1],
+    ["icon", 1],
+  ] as const)("a %s button shows %i focus ripple on a keyboard focus", (kind, count) => {
+    const matches = Element.prototype.matches;
+    vi.spyOn(Element.prototype, "matches").mockImplementation(function (
+      this: Element,
+      selector: string,
+    ) {
+      return selector === ":focus-visible" || matches.call(this, selector);
+    });
+    render(<PlainButton kind={kind}>Home</PlainButton>);
+    fireEvent.focus(screen.getByRole("button", { name: "Home" }));
+    expect(document.querySelectorAll(".tapRipple-pulsate")).toHaveLength(count);
+  });
 });

@@ -88,6 +88,8 @@ ${BUTTON_RESET_RULES}
 const KINDS = {
   /** A bare surface (the language chip): the tap ripple only. */
   bare: { className: "PlainButton", events: TAP_RIPPLE_EVENTS },
+  /** A bare surface whose keyboard focus shows the focus ripple too (a bottom bar's item). */
+  bareFocus: { className: "PlainButton", events: FOCUS_RIPPLE_EVENTS },
   contained: {
     className: "PlainButton PlainButton-text PlainButton-contained",
     events: FOCUS_RIPPLE_EVENTS,
