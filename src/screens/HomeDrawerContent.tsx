@@ -6,6 +6,7 @@ import { LanguageService } from "../services/LanguageService";
 import { INK, theme } from "../theme";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PlainButton } from "../widgets/PlainButton";
+import { plainIcon } from "../widgets/plainIcon";
 import { type DrawerActions, homeDrawerSections } from "./homeDrawerSections";
 
 // The drawer mounts its content on every open, so its look is one stylesheet written once rather
@@ -142,14 +143,7 @@ const STYLES = `
   border-radius: 2px;
   background-color: #111;
 }
-.HomeDrawer-chevron {
-  user-select: none;
-  width: 1em;
-  height: 1em;
-  display: inline-block;
-  flex-shrink: 0;
-  transition: ${theme.transitions.create("fill", { duration: theme.transitions.duration.shorter })};
-  fill: currentColor;
+.HomeDrawer-chevron.PlainIcon {
   color: #A1A1AA;
   font-size: 20px;
 }
@@ -158,11 +152,7 @@ installStyleSheet("HomeDrawer-styles", STYLES);
 
 // The entries' chevron, as plain markup that every entry shares: as an icon component it
 // would be a styled component per entry. It is the standard chevron-right glyph.
-const CHEVRON = (
-  <svg className="HomeDrawer-chevron" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-    <path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />
-  </svg>
-);
+const CHEVRON = plainIcon("M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z", "HomeDrawer-chevron");
 
 /** What the drawer shows of the lobby. */
 export interface DrawerFacts {

@@ -4,7 +4,9 @@ import { useNavigator } from "../navigation/Navigator";
 import { rupees } from "../rules/formatting";
 import { LanguageService } from "../services/LanguageService";
 import { installStyleSheet } from "../widgets/installStyleSheet";
+import { BLACK_BAR_RULES } from "../widgets/PageTitleBar";
 import { PlainButton } from "../widgets/PlainButton";
+import { plainIcon, WALLET_GLYPH } from "../widgets/plainIcon";
 import { FundsScreen } from "./FundsScreen";
 import { NotificationsScreen } from "./NotificationsScreen";
 
@@ -12,21 +14,11 @@ import { NotificationsScreen } from "./NotificationsScreen";
 // under one stylesheet, drawn as the library's app bar, toolbar and buttons drew it, rather than
 // a tree of styled components. Its rules carry `.PlainButton` so they outrank the button's own
 // whichever stylesheet comes first.
-const EASE = "cubic-bezier(0.4, 0, 0.2, 1)";
 installStyleSheet(
   "LobbyBar-styles",
   `
 .LobbyBar {
-  display: flex;
-  flex-direction: column;
-  width: 100%;
-  box-sizing: border-box;
-  flex-shrink: 0;
-  position: static;
-  background-color: #000;
-  color: #fff;
-  box-shadow: none;
-  transition: box-shadow 200ms ${EASE};
+${BLACK_BAR_RULES}
 }
 .LobbyBar-row {
   position: relative;
@@ -78,36 +70,15 @@ installStyleSheet(
   font-weight: 700;
   font-size: 14px;
 }
-.LobbyBar-icon {
-  user-select: none;
-  width: 1em;
-  height: 1em;
-  display: inline-block;
-  flex-shrink: 0;
-  transition: fill 200ms ${EASE};
-  fill: currentColor;
-  font-size: 1.5rem;
-}
-.LobbyBar-wallet .LobbyBar-icon { font-size: 18px; }
-.LobbyBar-bell .LobbyBar-icon { font-size: 21px; }
+.LobbyBar-wallet .PlainIcon { font-size: 18px; }
+.LobbyBar-bell .PlainIcon { font-size: 21px; }
 `,
 );
 
-/** One of the icon set's glyphs, as plain markup. */
-function glyph(path: string) {
-  return (
-    <svg className="LobbyBar-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-      <path d={path} />
-    </svg>
-  );
-}
-
 // The icon set's menu, wallet and bell glyphs.
-const MENU_ICON = glyph("M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z");
-const WALLET_ICON = glyph(
-  "M21 18v1c0 1.1-.9 2-2 2H5c-1.11 0-2-.9-2-2V5c0-1.1.89-2 2-2h14c1.1 0 2 .9 2 2v1h-9c-1.11 0-2 .9-2 2v8c0 1.1.89 2 2 2zm-9-2h10V8H12zm4-2.5c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5",
-);
-const BELL_ICON = glyph(
+const MENU_ICON = plainIcon("M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z");
+const WALLET_ICON = plainIcon(WALLET_GLYPH);
+const BELL_ICON = plainIcon(
   "M12 22c1.1 0 2-.9 2-2h-4c0 1.1.9 2 2 2m6-6v-5c0-3.07-1.63-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.64 5.36 6 7.92 6 11v5l-2 2v1h16v-1zm-2 1H8v-6c0-2.48 1.51-4.5 4-4.5s4 2.02 4 4.5z",
 );
 

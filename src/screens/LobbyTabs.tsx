@@ -5,6 +5,7 @@ import { LanguageService } from "../services/LanguageService";
 import { INK, theme } from "../theme";
 import { installStyleSheet } from "../widgets/installStyleSheet";
 import { PlainButton } from "../widgets/PlainButton";
+import { plainIcon, WALLET_GLYPH } from "../widgets/plainIcon";
 import { FundsScreen } from "./FundsScreen";
 import { MyBidsScreen } from "./MyBidsScreen";
 import { PassbookScreen } from "./PassbookScreen";
@@ -49,16 +50,6 @@ installStyleSheet(
 .LobbyTabs-item.PlainButton.LobbyTabs-selected {
   color: #000;
 }
-.LobbyTabs-icon {
-  user-select: none;
-  width: 1em;
-  height: 1em;
-  display: inline-block;
-  flex-shrink: 0;
-  transition: fill 200ms ${EASE};
-  fill: currentColor;
-  font-size: 1.5rem;
-}
 .LobbyTabs-label {
   font-family: ${theme.typography.fontFamily};
   font-size: 11.5px;
@@ -83,30 +74,17 @@ export const FUNDS_TAB = 3;
 /** The bar's last item opens WhatsApp and is never the selected tab. */
 const SUPPORT_ITEM = 4;
 
-/** One of the icon set's glyphs, as plain markup that the bar's renders share. */
-function glyph(...paths: string[]): ReactNode {
-  return (
-    <svg className="LobbyTabs-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-      {paths.map((path) => (
-        <path key={path} d={path} />
-      ))}
-    </svg>
-  );
-}
-
 // The icon set's receipt, bank, house, wallet and WhatsApp glyphs.
-const MY_BIDS_ICON = glyph(
+const MY_BIDS_ICON = plainIcon([
   "M19.5 3.5 18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2v14H3v3c0 1.66 1.34 3 3 3h12c1.66 0 3-1.34 3-3V2zM19 19c0 .55-.45 1-1 1s-1-.45-1-1v-3H8V5h11z",
   "M9 7h6v2H9zm7 0h2v2h-2zm-7 3h6v2H9zm7 0h2v2h-2z",
-);
-const PASSBOOK_ICON = glyph(
+]);
+const PASSBOOK_ICON = plainIcon(
   "M4 10h3v7H4zm6.5 0h3v7h-3zM2 19h20v3H2zm15-9h3v7h-3zm-5-9L2 6v2h20V6z",
 );
-const HOME_ICON = glyph("M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z");
-const WALLET_PATH =
-  "M21 18v1c0 1.1-.9 2-2 2H5c-1.11 0-2-.9-2-2V5c0-1.1.89-2 2-2h14c1.1 0 2 .9 2 2v1h-9c-1.11 0-2 .9-2 2v8c0 1.1.89 2 2 2zm-9-2h10V8H12zm4-2.5c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5";
-const FUNDS_ICON = glyph(WALLET_PATH);
-const SUPPORT_ICON = glyph(
+const HOME_ICON = plainIcon("M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z");
+const FUNDS_ICON = plainIcon(WALLET_GLYPH);
+const SUPPORT_ICON = plainIcon(
   "M16.75 13.96c.25.13.41.2.46.3.06.11.04.61-.21 1.18-.2.56-1.24 1.1-1.7 1.12-.46.02-.47.36-2.96-.73-2.49-1.09-3.99-3.75-4.11-3.92-.12-.17-.96-1.38-.92-2.61.05-1.22.69-1.8.95-2.04.24-.26.51-.29.68-.26h.47c.15 0 .36-.06.55.45l.69 1.87c.06.13.1.28.01.44l-.27.41-.39.42c-.12.12-.26.25-.12.5.12.26.62 1.09 1.32 1.78.91.88 1.71 1.17 1.95 1.3.24.14.39.12.54-.04l.81-.94c.19-.25.35-.19.58-.11l1.67.88M12 2a10 10 0 0 1 10 10 10 10 0 0 1-10 10c-1.97 0-3.8-.57-5.35-1.55L2 22l1.55-4.65A9.969 9.969 0 0 1 2 12 10 10 0 0 1 12 2m0 2a8 8 0 0 0-8 8c0 1.72.54 3.31 1.46 4.61L4.5 19.5l2.89-.96A7.95 7.95 0 0 0 12 20a8 8 0 0 0 8-8 8 8 0 0 0-8-8z",
 );
 

@@ -3,25 +3,30 @@ import { useNavigator } from "../navigation/Navigator";
 import { theme } from "../theme";
 import { installStyleSheet } from "./installStyleSheet";
 import { PlainButton } from "./PlainButton";
+import { plainIcon } from "./plainIcon";
 
 // Nearly every pushed page mounts this bar in the frame that shows it, so it is plain markup
 // under one stylesheet rather than a tree of styled components serialised on each mount. The
 // back button is the plain icon button, with the library's ripples and the 48 px hit area; its
 // own rules carry `.PlainButton` so they outrank the button's whichever stylesheet comes first.
 const { fontFamily } = theme.typography;
-const STYLES = `
-.PageTitleBar {
-  display: flex;
+
+/** The library's static app bar in black, as the page bars and the lobby's bar draw it. */
+export const BLACK_BAR_RULES = `  display: flex;
   flex-direction: column;
   width: 100%;
   box-sizing: border-box;
   flex-shrink: 0;
   position: static;
-  z-index: ${theme.zIndex.appBar};
   background-color: #000;
   color: #fff;
   box-shadow: none;
-  transition: box-shadow 200ms cubic-bezier(0.4, 0, 0.2, 1);
+  transition: box-shadow 200ms cubic-bezier(0.4, 0, 0.2, 1);`;
+
+const STYLES = `
+.PageTitleBar {
+${BLACK_BAR_RULES}
+  z-index: ${theme.zIndex.appBar};
 }
 .PageTitleBar-row {
   position: relative;
@@ -51,15 +56,8 @@ const STYLES = `
 .PageTitleBar-back.PlainButton:hover {
   background-color: rgba(255, 255, 255, 0.2);
 }
-.PageTitleBar-icon {
-  user-select: none;
-  width: 1em;
-  height: 1em;
-  display: inline-block;
-  flex-shrink: 0;
-  fill: currentColor;
+.PageTitleBar-icon.PlainIcon {
   font-size: 20px;
-  transition: fill 200ms cubic-bezier(0.4, 0, 0.2, 1);
 }
 .PageTitleBar-texts {
   flex: 1;
@@ -106,6 +104,8 @@ installStyleSheet("PageTitleBar-styles", STYLES);
 const ARROW = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z";
 const ROUNDED_ARROW =
   "M19 11H7.83l4.88-4.88c.39-.39.39-1.03 0-1.42a.996.996 0 0 0-1.41 0l-6.59 6.59c-.39.39-.39 1.02 0 1.41l6.59 6.59c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L7.83 13H19c.55 0 1-.45 1-1s-.45-1-1-1";
+const BACK_ICON = plainIcon(ARROW, "PageTitleBar-icon");
+const COMPACT_BACK_ICON = plainIcon(ROUNDED_ARROW, "PageTitleBar-icon");
 
 export interface PageTitleBarProps {
   /**
@@ -144,14 +144,7 @@ export function PageTitleBar({
           className="PageTitleBar-back"
           onClick={() => (onBack ? onBack() : navigator.pop())}
         >
-          <svg
-            className="PageTitleBar-icon"
-            focusable="false"
-            aria-hidden="true"
-            viewBox="0 0 24 24"
-          >
-            <path d={compact ? ROUNDED_ARROW : ARROW} />
-          </svg>
+          {compact ? COMPACT_BACK_ICON : BACK_ICON}
         </PlainButton>
         <div className="PageTitleBar-texts">
           <h1
